@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -6,6 +7,9 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // The same settings the sandbox and `npm start` use.
+    env: loadEnv('sandbox', process.cwd(), 'VITE_'),
+    silent: 'passed-only',
     testTimeout: 20000,
     hookTimeout: 30000,
   },

@@ -1,0 +1,8 @@
+import type { Flavor } from './Flavor';
+
+export class AppConfig {
+  constructor(
+    readonly title: string,
+    readonly flavor: Flavor,
+  ) {}
+}

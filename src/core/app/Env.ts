@@ -1,0 +1,4 @@
+export enum Env {
+  dev = 'dev',
+  prod = 'prod',
+}

@@ -1,0 +1,3 @@
+export enum Flavor {
+  sorendal = 'sorendal',
+}

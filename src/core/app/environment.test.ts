@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryStore } from '@/core/testing/MemoryStore';
+
+const env = import.meta.env;
+
+/** Each case loads the modules afresh: the derived values are computed once per process. */
+async function startIn(envName: 'dev' | 'prod', baseUrlPreference?: string) {
+  vi.resetModules();
+  const { AppManager } = await import('./AppManager');
+  const { PreferencesManager } = await import('@/core/utils/PreferencesManager');
+  const { AppUrl } = await import('./AppUrl');
+  const { AppConstants } = await import('./AppConstants');
+  const store = new MemoryStore();
+  if (baseUrlPreference) await store.set('baseUrl', baseUrlPreference);
+  AppManager.instance.env = envName as never;
+  await PreferencesManager.setupSharedPreferences(store);
+  return { AppUrl, AppConstants, AppManager };
+}
+
+describe('environment-derived settings', () => {
+  beforeEach(() => vi.resetModules());
+
+  it.each([
+    ['prod', undefined, env.VITE_API_BASE_URL_PROD, 30, env.VITE_PAYMENT_LIVE_PUBLISHABLE_KEY],
+    ['dev', undefined, env.VITE_API_BASE_URL_QC, 15, env.VITE_PAYMENT_TEST_PUBLISHABLE_KEY],
+    ['prod', 'http://override.test/', 'http://override.test/', 30, env.VITE_PAYMENT_LIVE_PUBLISHABLE_KEY],
+    ['dev', 'http://override.test/', 'http://override.test/', 15, env.VITE_PAYMENT_TEST_PUBLISHABLE_KEY],
+  ] as const)('%s with baseUrl preference %s', async (envName, preference, baseUrl, timeout, key) => {
+    const { AppUrl, AppConstants } = await startIn(envName, preference);
+    expect(AppUrl.baseUrl).toBe(baseUrl);
+    expect(AppConstants.requestTimeoutSeconds).toBe(timeout);
+    expect(AppConstants.paymentPublishableKey).toBe(key);
+  });
+
+  it('keeps the values of the first read for the life of the process', async () => {
+    const { AppUrl, AppConstants, AppManager } = await startIn('dev');
+    expect(AppConstants.requestTimeoutSeconds).toBe(15);
+    const first = AppUrl.baseUrl;
+    AppManager.instance.env = 'prod' as never;
+    expect(AppConstants.requestTimeoutSeconds).toBe(15);
+    expect(AppUrl.baseUrl).toBe(first);
+  });
+
+  it('runs in production once started, whatever it held before', async () => {
+    vi.resetModules();
+    const { AppManager } = await import('./AppManager');
+    const { AppConfig } = await import('./AppConfig');
+    const { Flavor } = await import('./Flavor');
+    expect(AppManager.instance.env).toBe('dev');
+    let envDuringRun: string | undefined;
+    await AppManager.instance.init(new AppConfig('Sorendal', Flavor.sorendal), async () => {
+      envDuringRun = AppManager.instance.env;
+    });
+    expect(envDuringRun).toBe('prod');
+    expect(AppManager.instance.appConfig.title).toBe('Sorendal');
+  });
+});

@@ -1,0 +1,33 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppInitializer } from './AppInitializer';
+import { AppScreen } from './AppScreen';
+import { reportFrameworkError } from './crashHandlers';
+import { loadFeatures } from './features';
+import { AppLocale } from '@/core/app_locale/AppLocale';
+import { AppRouter } from '@/core/app_router/AppRouter';
+import { installBackButtons } from '@/core/app_router/backButtons';
+import { installScaling } from '@/core/app_themes/scaling';
+import { StartScreen } from '@/core/screens/StartScreen';
+
+/** Brings up the framework, the languages and every setting and service, then starts the interface. */
+export async function run(): Promise<void> {
+  // Our router owns the stack, so Ionic must not pop anything on the hardware back button.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  installScaling();
+  await AppLocale.init();
+  await AppInitializer.initSettingsAndServices();
+  installBackButtons();
+  AppRouter.offAll(<StartScreen />);
+  createRoot(document.getElementById('root')!, {
+    onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
+    onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
+  }).render(
+    <StrictMode>
+      <AppScreen />
+    </StrictMode>,
+  );
+  // Feature chunks start loading once the first screen is on its way.
+  requestAnimationFrame(() => void loadFeatures());
+}

@@ -1,0 +1,21 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { AppRouter } from './AppRouter';
+
+/**
+ * The Android back button and the browser's back button both mean AppRouter's back.
+ * In a browser one guard history entry is kept armed, so the history never really moves.
+ */
+export function installBackButtons(): void {
+  if (Capacitor.isNativePlatform()) {
+    void App.addListener('backButton', () => {
+      if (!AppRouter.handleBackButton() && AppRouter.stack.length <= 1) void App.exitApp();
+    });
+    return;
+  }
+  history.pushState({ guard: true }, '');
+  window.addEventListener('popstate', () => {
+    history.pushState({ guard: true }, '');
+    AppRouter.handleBackButton();
+  });
+}

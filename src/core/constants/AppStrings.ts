@@ -1,0 +1,3 @@
+export const AppStrings = {
+  appName: 'Sorendal',
+} as const;

@@ -1,0 +1,257 @@
+import axios from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiHandler } from './ApiHandler';
+import { ApiHelper } from './ApiHelper';
+import { NetworkChecker } from './NetworkChecker';
+import { AppInitializer } from '@/core/app/AppInitializer';
+import { AppManager } from '@/core/app/AppManager';
+import { setDeviceTimeZoneName } from '@/core/app/startupValues';
+import { serviceLocator } from '@/core/app_injections/serviceLocator';
+import {
+  DataTypeChangeFailure,
+  OfflineFailure,
+  ServerFailure,
+  UnauthorizedFailure,
+  ValidationFailure,
+  type Failure,
+} from '@/core/errors/failures';
+import { crashReporting } from '@/core/platform/platformServices';
+import { startEchoServer } from '@/core/testing/echoServer';
+import { MemoryStore } from '@/core/testing/MemoryStore';
+import { PreferencesManager } from '@/core/utils/PreferencesManager';
+
+const env = import.meta.env;
+let online = true;
+class FakeNetworkChecker extends NetworkChecker {
+  async isConnected() {
+    return online;
+  }
+}
+
+const routes = {
+  '/ok/': { status: 200, body: '{"data":{"name":"x"}}' },
+  '/created/': { status: 201, body: '{"data":{"name":"y"}}' },
+  '/empty/': { status: 204 },
+  '/invalid/': { status: 422, body: '{"errors":[{"password":"Too short"},{"email":"Taken"}]}' },
+  '/bad-request/': { status: 400, body: '{"errors":[]}' },
+  '/no-errors-list/': { status: 422, body: '{"errors":{"email":"Taken"}}' },
+  '/errors-not-objects/': { status: 400, body: '{"errors":["Taken", 3, {"email":"Taken"}]}' },
+  '/unauthorized/': { status: 401, body: '{"detail":"expired"}' },
+  '/forbidden/': { status: 403, body: '{}' },
+  '/missing/': { status: 404, body: '{}' },
+  '/broken/': { status: 500, body: 'oops', contentType: 'text/plain' },
+  '/not-json/': { status: 200, body: '<html>proxy page</html>', contentType: 'application/json' },
+  '/slow/': { status: 200, body: '{}', delayMs: 400 },
+  '/dropped/': 'drop' as const,
+};
+
+let server: Awaited<ReturnType<typeof startEchoServer>>;
+
+const nameParser = (reply: { data: unknown }) => {
+  const name = (reply.data as { data?: { name?: unknown } } | null)?.data?.name;
+  if (typeof name !== 'string') throw new TypeError('name is not text');
+  return name;
+};
+
+function call(path: string, parser: (reply: { data: unknown }) => unknown = nameParser) {
+  return ApiHandler.handleRepoFunction(() =>
+    ApiHandler.handleDataSourceRequest(() => ApiHelper.instance.apiClient.get(path), parser),
+  );
+}
+
+function failureOf(result: Awaited<ReturnType<typeof call>>): Failure | undefined {
+  return result.fold(
+    (failure) => failure,
+    () => undefined,
+  );
+}
+
+beforeAll(async () => {
+  server = await startEchoServer(routes);
+  AppManager.instance.env = 'prod' as never;
+  const store = new MemoryStore();
+  await store.set('baseUrl', server.url);
+  await PreferencesManager.setupSharedPreferences(store);
+  setDeviceTimeZoneName('Africa/Cairo');
+  serviceLocator.registerLazySingleton(NetworkChecker, () => new FakeNetworkChecker());
+  ApiHelper.instance.initializeClient();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  online = true;
+  server.received.length = 0;
+  ApiHelper.instance.userToken = undefined;
+  ApiHelper.instance.customHost = undefined;
+});
+
+describe('default headers', () => {
+  it('sends the client headers, the device zone, "en-US" and the anonymous token before any sign-in', async () => {
+    await call('ok/');
+    const { headers } = server.received[0];
+    expect(headers['content-type']).toBe('application/json');
+    expect(headers['client-id']).toBe(env.VITE_API_CLIENT_ID);
+    expect(headers['client-secret']).toBe(env.VITE_API_CLIENT_SECRET);
+    expect(headers['accept-language']).toBe('en-US');
+    expect(headers['user-timezone']).toBe('Africa/Cairo');
+    expect(headers.authorization).toBe(`Bearer ${env.VITE_API_ANONYMOUS_TOKEN}`);
+    expect(headers).not.toHaveProperty('custom-host');
+  });
+
+  it('carries the user token and custom host once set, and falls back to anonymous after resetData', async () => {
+    ApiHelper.instance.userToken = 'user-token-1';
+    ApiHelper.instance.customHost = 'school.example.test';
+    await call('ok/');
+    AppInitializer.resetData();
+    await call('ok/');
+    expect(server.received[0].headers.authorization).toBe('Bearer user-token-1');
+    expect(server.received[0].headers['custom-host']).toBe('school.example.test');
+    expect(server.received[1].headers.authorization).toBe(`Bearer ${env.VITE_API_ANONYMOUS_TOKEN}`);
+  });
+
+  it('never sends an empty CUSTOM-HOST header', async () => {
+    ApiHelper.instance.customHost = '';
+    await call('ok/');
+    expect(server.received[0].headers).not.toHaveProperty('custom-host');
+  });
+});
+
+describe('URL joining', () => {
+  it.each(['ok/', '/ok/', '//ok/', 'ok//'])('reaches the same URL for %s', async (path) => {
+    await call(path);
+    expect(server.received[0].url.replace(/\/+$/, '/')).toBe('/ok/');
+  });
+
+  it('collapses a doubled slash inside the path', async () => {
+    await call('/auth/profile_info//7/', () => null);
+    expect(server.received[0].url).toBe('/auth/profile_info/7/');
+  });
+});
+
+describe('status handling', () => {
+  it.each([
+    ['ok/', 'x'],
+    ['created/', 'y'],
+  ])('decodes a %s reply', async (path, name) => {
+    const result = await call(path);
+    expect(
+      result.fold(
+        () => 'failed',
+        (value) => value,
+      ),
+    ).toBe(name);
+  });
+
+  it('accepts a 204 with no body when the parser expects nothing', async () => {
+    const result = await call('empty/', () => undefined);
+    expect(failureOf(result)).toBeUndefined();
+  });
+
+  it('hands the server field errors over in order', async () => {
+    const failure = failureOf(await call('invalid/'));
+    expect(failure).toBeInstanceOf(ValidationFailure);
+    expect((failure as ValidationFailure).errors).toEqual([{ password: 'Too short' }, { email: 'Taken' }]);
+  });
+
+  it.each([
+    ['bad-request/', []],
+    ['no-errors-list/', []],
+    ['errors-not-objects/', [{ email: 'Taken' }]],
+  ])('reads %s as a validation failure without crashing', async (path, errors) => {
+    const failure = failureOf(await call(path));
+    expect(failure).toBeInstanceOf(ValidationFailure);
+    expect((failure as ValidationFailure).errors).toEqual(errors);
+  });
+
+  it.each([
+    ['unauthorized/', UnauthorizedFailure],
+    ['forbidden/', ServerFailure],
+    ['missing/', ServerFailure],
+    ['broken/', ServerFailure],
+    ['dropped/', ServerFailure],
+  ])('turns %s into %o', async (path, kind) => {
+    expect(failureOf(await call(path))).toBeInstanceOf(kind);
+  });
+
+  it('records the last reply for the debug dialog', async () => {
+    await call('missing/');
+    expect(ApiHandler.debugStatusCode).toBe('404');
+    expect(ApiHandler.debugResponse).toBe('{}');
+    expect(ApiHandler.debugTransportError).toBeUndefined();
+    await call('dropped/');
+    expect(ApiHandler.debugStatusCode).toBeUndefined();
+    expect(ApiHandler.debugResponse).toBeUndefined();
+    expect(ApiHandler.debugTransportError).toMatch(/socket hang up|ECONNRESET|Network Error/i);
+  });
+
+  it('reports a time-out as a server failure', async () => {
+    const result = await ApiHandler.handleRepoFunction(() =>
+      ApiHandler.handleDataSourceRequest(
+        async () => {
+          const response = await axios.get(`${server.url}slow/`, { timeout: 50 });
+          return { status: response.status, data: response.data, headers: {} };
+        },
+        () => 'never',
+      ),
+    );
+    expect(failureOf(result)).toBeInstanceOf(ServerFailure);
+    expect(ApiHandler.debugTransportError).toMatch(/timeout/i);
+  });
+
+  it('gives every request a finite time-out', () => {
+    expect(ApiHelper.instance['client']?.defaults.timeout).toBe(30_000);
+  });
+});
+
+describe('decoding', () => {
+  it('reports one crash record and a data-type failure for a reply the parser refuses, body redacted', async () => {
+    const record = vi.spyOn(crashReporting(), 'recordError');
+    const failure = failureOf(
+      await call('ok/', () => {
+        throw new TypeError('missing key');
+      }),
+    );
+    expect(failure).toBeInstanceOf(DataTypeChangeFailure);
+    expect(record).toHaveBeenCalledTimes(1);
+    const [error, , options] = record.mock.calls[0];
+    expect(error).toBe('TypeError');
+    expect(options.information?.[0]).toBe('No User');
+    expect(options.information?.[1]).toBe(`\n\n${'='.repeat(87)}\n\n`);
+    expect(options.information?.[2]).toContain('"name":"x"');
+    record.mockRestore();
+  });
+
+  it('treats a 200 whose body is not JSON as a data-type failure', async () => {
+    expect(failureOf(await call('not-json/'))).toBeInstanceOf(DataTypeChangeFailure);
+  });
+});
+
+describe('offline', () => {
+  it('fails at once without sending anything', async () => {
+    online = false;
+    expect(failureOf(await call('ok/'))).toBeInstanceOf(OfflineFailure);
+    expect(server.received).toHaveLength(0);
+  });
+});
+
+describe('request log', () => {
+  it('writes the path as given, and an ERROR line only for transport errors', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await call('//ok/');
+    await call('unauthorized/');
+    await call('dropped/');
+    const lines = log.mock.calls.map((args) => String(args[0]));
+    const everything = log.mock.calls
+      .flat()
+      .map((part) => JSON.stringify(part))
+      .join('\n');
+    log.mockRestore();
+    expect(lines).toContain('REQUEST[GET] => PATH: //ok/');
+    expect(lines.filter((line) => line.startsWith('ERROR['))).toEqual([
+      expect.stringMatching(/^ERROR\[null\] => PATH: dropped\/, .+/),
+    ]);
+    expect(everything).not.toContain(env.VITE_API_CLIENT_SECRET);
+    expect(everything).not.toContain(env.VITE_API_ANONYMOUS_TOKEN);
+  });
+});

@@ -1,0 +1,112 @@
+import axios from 'axios';
+import type { ApiReply } from './ApiReply';
+import { NetworkChecker } from './NetworkChecker';
+import { redactBody } from './redact';
+import { appRoot } from '@/core/app/AppRoot';
+import { serviceLocator } from '@/core/app_injections/serviceLocator';
+import {
+  DataTypeChangeException,
+  ServerException,
+  UnauthorizedException,
+  ValidationException,
+  type ValidationErrors,
+} from '@/core/errors/exceptions';
+import {
+  DataTypeChangeFailure,
+  ServerFailure,
+  UnauthorizedFailure,
+  ValidationFailure,
+  OfflineFailure,
+} from '@/core/errors/failures';
+import { type AsyncResult, Result } from '@/core/errors/Result';
+import { crashReporting } from '@/core/platform/platformServices';
+
+const reportSeparator = `\n\n${'='.repeat(87)}\n\n`;
+
+let networkChecker: NetworkChecker | undefined;
+
+function textForm(data: unknown): string {
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+/** The "errors" list of a 400/422 reply; anything that is not a list of objects counts as no errors. */
+function errorsOf(data: unknown): ValidationErrors {
+  const errors = (data as { errors?: unknown } | null)?.errors;
+  if (!Array.isArray(errors)) return [];
+  return errors.filter(
+    (error): error is Record<string, unknown> =>
+      !!error && typeof error === 'object' && !Array.isArray(error),
+  );
+}
+
+export const ApiHandler = {
+  debugStatusCode: undefined as string | undefined,
+  debugResponse: undefined as string | undefined,
+  debugTransportError: undefined as string | undefined,
+
+  get networkChecker(): NetworkChecker {
+    networkChecker ??= serviceLocator.get(NetworkChecker);
+    return networkChecker;
+  },
+
+  async handleDataSourceRequest<T>(
+    request: () => Promise<ApiReply>,
+    parser: (reply: ApiReply) => T,
+  ): Promise<T> {
+    let reply: ApiReply;
+    try {
+      reply = await request();
+    } catch (error) {
+      if (!axios.isAxiosError(error)) throw error;
+      ApiHandler.debugResponse = undefined;
+      ApiHandler.debugStatusCode = undefined;
+      ApiHandler.debugTransportError = String(error);
+      throw new ServerException();
+    }
+    ApiHandler.debugResponse = textForm(reply.data);
+    ApiHandler.debugStatusCode = String(reply.status);
+    ApiHandler.debugTransportError = undefined;
+    switch (reply.status) {
+      case 200:
+      case 201:
+      case 204:
+        return handleDataTypeException(parser, reply);
+      case 400:
+      case 422:
+        throw new ValidationException(errorsOf(reply.data));
+      case 401:
+        throw new UnauthorizedException();
+      default:
+        throw new ServerException();
+    }
+  },
+
+  async handleRepoFunction<T>(operation: () => Promise<T>): AsyncResult<T> {
+    if (!(await ApiHandler.networkChecker.isConnected())) return Result.failure(new OfflineFailure());
+    try {
+      return Result.success(await operation());
+    } catch (error) {
+      if (error instanceof ValidationException) return Result.failure(new ValidationFailure(error.errors));
+      if (error instanceof UnauthorizedException) return Result.failure(new UnauthorizedFailure());
+      if (error instanceof DataTypeChangeException) return Result.failure(new DataTypeChangeFailure());
+      if (error instanceof ServerException) return Result.failure(new ServerFailure());
+      throw error;
+    }
+  },
+};
+
+async function handleDataTypeException<T>(parser: (reply: ApiReply) => T, reply: ApiReply): Promise<T> {
+  try {
+    return parser(reply);
+  } catch (error) {
+    const user = appRoot.signedInUser();
+    const information = [user ? `User: ${user.id}` : 'No User', reportSeparator];
+    if (reply.data !== undefined && reply.data !== null && reply.data !== '')
+      information.push(textForm(redactBody(reply.data)));
+    await crashReporting().recordError(error?.constructor?.name ?? typeof error, (error as Error)?.stack, {
+      reason: error,
+      information,
+    });
+    throw new DataTypeChangeException();
+  }
+}

@@ -1,0 +1,111 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { ApiReply } from './ApiReply';
+import { FormattingLogger } from './FormattingLogger';
+import { joinUrl } from './joinUrl';
+import { Logging } from './Logging';
+import { AppConstants } from '@/core/app/AppConstants';
+import { AppUrl } from '@/core/app/AppUrl';
+import { settings } from '@/core/app/settings';
+import { deviceTimeZoneName } from '@/core/app/startupValues';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The path as the data source wrote it, for the request log. */
+    path?: string;
+  }
+}
+
+type JsonBody = Record<string, unknown>;
+
+/** The one HTTP client of the app and the headers every request carries. */
+export class ApiHelper {
+  private static singleton: ApiHelper | undefined;
+
+  static get instance(): ApiHelper {
+    ApiHelper.singleton ??= new ApiHelper();
+    return ApiHelper.singleton;
+  }
+
+  private client: AxiosInstance | undefined;
+  private baseUrl = '';
+  private token: string | undefined;
+  private host: string | undefined;
+
+  private constructor() {}
+
+  initializeClient(): void {
+    this.baseUrl = AppUrl.baseUrl;
+    this.client = axios.create({
+      timeout: AppConstants.requestTimeoutSeconds * 1000,
+      responseType: 'json',
+      // Every status is a reply; only the request handler judges status codes.
+      validateStatus: () => true,
+    });
+    this.writeHeaders();
+    // Axios runs request interceptors last-registered first: Logging must see the request first.
+    this.client.interceptors.request.use(FormattingLogger.onRequest);
+    this.client.interceptors.request.use(Logging.onRequest);
+    this.client.interceptors.response.use(undefined, Logging.onError);
+    this.client.interceptors.response.use(FormattingLogger.onResponse, FormattingLogger.onError);
+  }
+
+  set userToken(token: string | null | undefined) {
+    this.token = token || undefined;
+    this.writeHeaders();
+  }
+
+  get userToken(): string | undefined {
+    return this.token;
+  }
+
+  set customHost(host: string | null | undefined) {
+    this.host = host || undefined;
+    this.writeHeaders();
+  }
+
+  get customHost(): string | undefined {
+    return this.host;
+  }
+
+  /** The default headers in their order; a header without a value is not sent. */
+  get defaultHeaders(): Record<string, string> {
+    const headers: [string, string | undefined][] = [
+      ['Content-Type', 'application/json'],
+      ['Client-Id', settings.clientId],
+      ['Client-Secret', settings.clientSecret],
+      ['Accept-Language', 'en-US'],
+      ['USER-TIMEZONE', deviceTimeZoneName],
+      ['CUSTOM-HOST', this.host],
+      ['Authorization', `Bearer ${this.token ?? settings.anonymousToken}`],
+    ];
+    return Object.fromEntries(headers.filter((header): header is [string, string] => !!header[1]));
+  }
+
+  private writeHeaders(): void {
+    if (this.client) this.client.defaults.headers.common = this.defaultHeaders;
+  }
+
+  readonly apiClient = {
+    get: (path: string) => this.send({ method: 'GET', path }),
+    post: (path: string, body?: JsonBody | FormData) =>
+      this.send({
+        method: 'POST',
+        path,
+        data: body,
+        // The browser must write the multipart boundary itself.
+        headers: body instanceof FormData ? { 'Content-Type': 'multipart/form-data' } : undefined,
+      }),
+    put: (path: string, body?: JsonBody) => this.send({ method: 'PUT', path, data: body }),
+    delete: (path: string, body?: JsonBody) => this.send({ method: 'DELETE', path, data: body }),
+  };
+
+  private async send(config: AxiosRequestConfig & { path: string }): Promise<ApiReply> {
+    if (!this.client) throw new Error('initializeClient has not run');
+    const response = await this.client.request({ ...config, url: joinUrl(this.baseUrl, config.path) });
+    return {
+      status: response.status,
+      data: response.data,
+      headers: response.headers as Record<string, unknown>,
+    };
+  }
+}

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { UserModel } from './UserModel';
+
+const user = (fields: Record<string, unknown>) => ({ user: { id: 1, age: 30, ...fields } });
+
+describe('UserModel', () => {
+  it.each([
+    ['age as text', user({ age: '30' }), 30],
+    ['age as number', user({ age: 30 }), 30],
+  ])('reads %s', (_, json, age) => {
+    expect(UserModel.fromJson(json).age).toBe(age);
+  });
+
+  it.each([
+    ['age null', user({ age: null })],
+    ['age absent', { user: { id: 1 } }],
+    ['age not numeric', user({ age: '30 years' })],
+    ['id missing', { user: { age: 3 } }],
+    ['user_type capitalised', user({ user_type: 'Student' })],
+    ['gender lower case', user({ gender: 'male' })],
+    ['email a number', user({ email: 5 })],
+  ])('refuses a reply with %s', (_, json) => {
+    expect(() => UserModel.fromJson(json)).toThrow();
+  });
+
+  it('has no tokens when token_data is absent or null', () => {
+    for (const json of [user({}), { ...user({}), token_data: null }]) {
+      const parsed = UserModel.fromJson(json);
+      expect([parsed.accessToken, parsed.refreshToken]).toEqual([null, null]);
+    }
+  });
+
+  it('keeps the signed-in tokens on a profile reply, which carries none', () => {
+    const fresh = UserModel.fromGetMe(
+      { id: 1, age: 31, first_name: 'Omar' },
+      { accessToken: 'a', refreshToken: 'r' },
+    );
+    expect([fresh.firstName, fresh.accessToken, fresh.refreshToken]).toEqual(['Omar', 'a', 'r']);
+  });
+});
