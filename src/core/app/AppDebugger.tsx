@@ -7,9 +7,13 @@ import { ApiHandler } from '@/core/network/ApiHandler';
 const separator = '-'.repeat(40);
 
 /** The last exchange as text lines: the reply when one came, the transport error when it failed. */
-export function debugLines(
-  values: Pick<typeof ApiHandler, 'debugStatusCode' | 'debugResponse' | 'debugTransportError'>,
-): string[] {
+export interface DebugValues {
+  debugStatusCode?: string;
+  debugResponse?: string;
+  debugTransportError?: string;
+}
+
+export function debugLines(values: DebugValues): string[] {
   const lines: string[] = [];
   if (values.debugStatusCode !== undefined) {
     lines.push(

@@ -15,7 +15,7 @@ export interface HolderSpec<T = unknown> {
 /** A feature's code, loaded in its own chunk: its registrations and its root holders. */
 export interface FeatureModule {
   registerServices(locator: ServiceLocator): void;
-  holders: Record<string, HolderSpec<never>>;
+  holders: Record<string, HolderSpec<unknown>>;
 }
 
 /** Features add their holders' types here through declaration merging. */
@@ -38,7 +38,7 @@ export class AppRoot {
   private readonly instances = new Map<string, unknown>();
 
   /** Adds holder specs; eager ones are created at once, in the order given. */
-  addHolders(holders: Record<string, HolderSpec<never>>): void {
+  addHolders(holders: Record<string, HolderSpec<unknown>>): void {
     for (const [key, spec] of Object.entries(holders)) {
       this.specs.set(key, spec as HolderSpec);
       if (spec.eager) this.read(key as HolderKey);

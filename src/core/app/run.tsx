@@ -5,6 +5,8 @@ import { AppInitializer } from './AppInitializer';
 import { AppScreen } from './AppScreen';
 import { reportFrameworkError } from './crashHandlers';
 import { loadFeatures } from './features';
+import { appRoot } from './AppRoot';
+import { firstChunkHolders } from './firstChunkHolders';
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { installBackButtons } from '@/core/app_router/backButtons';
@@ -18,6 +20,7 @@ export async function run(): Promise<void> {
   installScaling();
   await AppLocale.init();
   await AppInitializer.initSettingsAndServices();
+  appRoot.addHolders(firstChunkHolders);
   installBackButtons();
   AppRouter.offAll(<StartScreen />);
   createRoot(document.getElementById('root')!, {
