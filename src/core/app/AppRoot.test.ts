@@ -31,7 +31,7 @@ describe('AppRoot', () => {
     const log: string[] = [];
     root.addHolders({ Eager: spec(log, 'Eager', { eager: true }), Lazy: spec(log, 'Lazy') });
     expect(log).toEqual(['create Eager']);
-    const lazy = root.read("Lazy" as never) as unknown as Holder;
+    const lazy = root.read('Lazy' as never) as unknown as Holder;
     expect(root.read('Lazy' as never)).toBe(lazy);
     expect(log).toEqual(['create Eager', 'create Lazy']);
     expect(lazy.events).toEqual([]);
@@ -48,7 +48,7 @@ describe('AppRoot', () => {
     root.reload('A');
     root.reset('A');
     await flush();
-    expect((root.peek("A" as never) as unknown as Holder).events).toEqual(['reload', 'reset', 'first']);
+    expect((root.peek('A' as never) as unknown as Holder).events).toEqual(['reload', 'reset', 'first']);
   });
 
   it('refuses a lookup of a holder no feature provides', () => {

@@ -199,8 +199,8 @@ describe('status handling', () => {
     expect(ApiHandler.debugTransportError).toMatch(/timeout/i);
   });
 
-  it('gives every request a finite time-out', () => {
-    expect(ApiHelper.instance['client']?.defaults.timeout).toBe(30_000);
+  it('gives every request a finite time-out', async () => {
+    expect((await ApiHelper.instance.configuredClient)?.defaults.timeout).toBe(30_000);
   });
 });
 

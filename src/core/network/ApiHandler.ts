@@ -1,4 +1,3 @@
-import axios from 'axios';
 import type { ApiReply } from './ApiReply';
 import { NetworkChecker } from './NetworkChecker';
 import { redactBody } from './redact';
@@ -24,6 +23,11 @@ import { crashReporting } from '@/core/platform/platformServices';
 const reportSeparator = `\n\n${'='.repeat(87)}\n\n`;
 
 let networkChecker: NetworkChecker | undefined;
+
+/** Axios marks its own errors; checked by the flag so the HTTP library stays out of the first chunk. */
+function isTransportError(error: unknown): boolean {
+  return (error as { isAxiosError?: unknown } | null)?.isAxiosError === true;
+}
 
 function textForm(data: unknown): string {
   return typeof data === 'string' ? data : JSON.stringify(data);
@@ -57,7 +61,7 @@ export const ApiHandler = {
     try {
       reply = await request();
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isTransportError(error)) throw error;
       ApiHandler.debugResponse = undefined;
       ApiHandler.debugStatusCode = undefined;
       ApiHandler.debugTransportError = String(error);

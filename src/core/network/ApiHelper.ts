@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { ApiReply } from './ApiReply';
 import { FormattingLogger } from './FormattingLogger';
 import { joinUrl } from './joinUrl';
@@ -26,32 +26,40 @@ export class ApiHelper {
     return ApiHelper.singleton;
   }
 
-  private client: AxiosInstance | undefined;
+  private client: Promise<AxiosInstance> | undefined;
   private baseUrl = '';
   private token: string | undefined;
   private host: string | undefined;
 
   private constructor() {}
 
+  /** Fixes the options now; the HTTP library itself arrives in its own chunk, after the first paint. */
   initializeClient(): void {
     this.baseUrl = AppUrl.baseUrl;
-    this.client = axios.create({
-      timeout: AppConstants.requestTimeoutSeconds * 1000,
-      responseType: 'json',
-      // Every status is a reply; only the request handler judges status codes.
-      validateStatus: () => true,
+    const timeout = AppConstants.requestTimeoutSeconds * 1000;
+    this.client = import('axios').then(({ default: axios }) => {
+      const client = axios.create({
+        timeout,
+        responseType: 'json',
+        // Every status is a reply; only the request handler judges status codes.
+        validateStatus: () => true,
+      });
+      // Axios runs request interceptors last-registered first: Logging must see the request first.
+      client.interceptors.request.use(FormattingLogger.onRequest);
+      client.interceptors.request.use(Logging.onRequest);
+      client.interceptors.response.use(undefined, Logging.onError);
+      client.interceptors.response.use(FormattingLogger.onResponse, FormattingLogger.onError);
+      return client;
     });
-    this.writeHeaders();
-    // Axios runs request interceptors last-registered first: Logging must see the request first.
-    this.client.interceptors.request.use(FormattingLogger.onRequest);
-    this.client.interceptors.request.use(Logging.onRequest);
-    this.client.interceptors.response.use(undefined, Logging.onError);
-    this.client.interceptors.response.use(FormattingLogger.onResponse, FormattingLogger.onError);
+  }
+
+  /** The configured client; for tests that check its options. */
+  get configuredClient(): Promise<AxiosInstance> | undefined {
+    return this.client;
   }
 
   set userToken(token: string | null | undefined) {
     this.token = token || undefined;
-    this.writeHeaders();
   }
 
   get userToken(): string | undefined {
@@ -60,7 +68,6 @@ export class ApiHelper {
 
   set customHost(host: string | null | undefined) {
     this.host = host || undefined;
-    this.writeHeaders();
   }
 
   get customHost(): string | undefined {
@@ -81,10 +88,6 @@ export class ApiHelper {
     return Object.fromEntries(headers.filter((header): header is [string, string] => !!header[1]));
   }
 
-  private writeHeaders(): void {
-    if (this.client) this.client.defaults.headers.common = this.defaultHeaders;
-  }
-
   readonly apiClient = {
     get: (path: string) => this.send({ method: 'GET', path }),
     post: (path: string, body?: JsonBody | FormData) =>
@@ -101,7 +104,10 @@ export class ApiHelper {
 
   private async send(config: AxiosRequestConfig & { path: string }): Promise<ApiReply> {
     if (!this.client) throw new Error('initializeClient has not run');
-    const response = await this.client.request({ ...config, url: joinUrl(this.baseUrl, config.path) });
+    // Headers are read when the request starts: a later token or host change never alters a request in flight.
+    const headers = { ...this.defaultHeaders, ...config.headers };
+    const client = await this.client;
+    const response = await client.request({ ...config, headers, url: joinUrl(this.baseUrl, config.path) });
     return {
       status: response.status,
       data: response.data,

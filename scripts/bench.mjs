@@ -1,0 +1,119 @@
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
+import { build } from 'vite';
+import { measureBundle } from './bundleSizes.mjs';
+import { chromiumArgs, findChromium } from './chromium.mjs';
+import { root } from './paths.mjs';
+import { serveDirectory } from './staticServer.mjs';
+
+const budget = 1.4;
+const runs = 5;
+const cpuSlowdown = 4;
+const network = { latencyMs: 150, downloadKbps: 1600, uploadKbps: 750 };
+const phone = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
+
+const targets = [
+  { name: 'app', root, mode: 'sandbox', outDir: join(root, 'bench-dist', 'app') },
+  {
+    name: 'reference',
+    root: join(root, 'scripts', 'bench-fixture'),
+    mode: 'production',
+    outDir: join(root, 'bench-dist', 'reference'),
+  },
+];
+
+async function buildTarget(target) {
+  await build({
+    configFile: join(root, 'vite.config.ts'),
+    root: target.root,
+    mode: target.mode,
+    logLevel: 'warn',
+    build: { outDir: target.outDir, emptyOutDir: true, manifest: true },
+  });
+}
+
+// First contentful paint of a cold start: a fresh context has no cache, storage or compiled code.
+async function coldStartFcp(browser, url, sandboxUrl) {
+  const context = await browser.newContext(phone);
+  try {
+    // The app finds its API through a stored preference; the reference ignores it.
+    await context.addInitScript((apiUrl) => {
+      if (location.protocol === 'http:') localStorage.setItem('CapacitorStorage.baseUrl', apiUrl);
+    }, sandboxUrl);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latencyMs,
+      downloadThroughput: (network.downloadKbps * 1000) / 8,
+      uploadThroughput: (network.uploadKbps * 1000) / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    return await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          setTimeout(() => reject(new Error('no contentful paint within 30 s')), 30_000);
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+for (const target of targets) await buildTarget(target);
+const sizes = Object.fromEntries(targets.map((target) => [target.name, measureBundle(target.outDir)]));
+
+const { startSandbox } = await tsImport('../sandbox/src/server.ts', import.meta.url);
+const sandbox = await startSandbox({ port: 0, db: ':memory:', tutorCount: 600, quiet: true });
+const servers = Object.fromEntries(
+  await Promise.all(targets.map(async (target) => [target.name, await serveDirectory(target.outDir)])),
+);
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+const paints = Object.fromEntries(targets.map((target) => [target.name, []]));
+try {
+  // Alternating the targets spreads any drift in the machine's load over both alike.
+  for (let run = 0; run < runs; run++) {
+    for (const target of targets) {
+      paints[target.name].push(await coldStartFcp(browser, servers[target.name].url, sandbox.url));
+    }
+  }
+} finally {
+  await browser.close();
+  await Promise.all(Object.values(servers).map((server) => server.close()));
+  await sandbox.close();
+}
+
+const ratio = sizes.app.initial / sizes.reference.initial;
+const rows = [
+  ['', 'app', 'reference'],
+  ['initial JS (gzip)', kB(sizes.app.initial), kB(sizes.reference.initial)],
+  ['all JS (gzip)', kB(sizes.app.all), kB(sizes.reference.all)],
+  [
+    `FCP, median of ${runs}`,
+    `${Math.round(median(paints.app))} ms`,
+    `${Math.round(median(paints.reference))} ms`,
+  ],
+];
+console.log(
+  `\nCold start under ${cpuSlowdown}x CPU slowdown, ${network.latencyMs} ms latency, ` +
+    `${network.downloadKbps / 1000} Mbps down, ${network.uploadKbps} kbps up\n`,
+);
+for (const row of rows) console.log(`${row[0].padEnd(20)}${row[1].padStart(12)}${row[2].padStart(12)}`);
+const verdict = ratio <= budget ? 'within budget' : 'OVER BUDGET';
+console.log(`\ninitial JS app/reference: ${ratio.toFixed(2)} (budget ${budget}): ${verdict}`);
+process.exitCode = ratio <= budget ? 0 : 1;

@@ -1,0 +1,8 @@
+export interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+export function initialFiles(manifest: Record<string, ManifestChunk>): string[];
+export function measureBundle(outDir: string): { initial: number; all: number };

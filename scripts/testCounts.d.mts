@@ -1,0 +1,6 @@
+export interface Counts {
+  passed: number;
+  failed: number;
+}
+export function countVitest(file: string, exitStatus: number | null): Counts;
+export function countPlaywright(file: string, exitStatus: number | null): Counts;
