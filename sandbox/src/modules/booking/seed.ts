@@ -1,0 +1,7 @@
+import type { SandboxContext } from '../../core/context';
+import { startSandboxClock } from './clock';
+
+/** Booking starts empty; the demo reservations are seeded with the classes. */
+export function seedBooking(ctx: SandboxContext): void {
+  startSandboxClock(ctx);
+}
