@@ -2,7 +2,10 @@ import { appRoot, type FeatureModule } from './AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 
 /** Feature code outside the first chunk, in registration order. Each feature adds its loader here. */
-export const lazyFeatures: (() => Promise<FeatureModule>)[] = [];
+export const lazyFeatures: (() => Promise<FeatureModule>)[] = [
+  () => import('@/modules/tutors/feature').then((m) => m.feature),
+  () => import('@/modules/courses/feature').then((m) => m.feature),
+];
 
 let loading: Promise<void> | undefined;
 

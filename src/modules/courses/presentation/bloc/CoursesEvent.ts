@@ -1,0 +1,3 @@
+export abstract class CoursesEvent {}
+
+export class GetAllCourses extends CoursesEvent {}

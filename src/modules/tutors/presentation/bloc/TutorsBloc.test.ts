@@ -1,0 +1,275 @@
+import i18next from 'i18next';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { TutorsBloc } from './TutorsBloc';
+import { AddTutorsEvent, BackToTutor, FilterTutors, GetAllTutors } from './TutorsEvent';
+import {
+  FailedGetAllTutorsState,
+  LoadingTutorState,
+  OfflineTutorState,
+  SuccessGetAllTutorsState,
+  SuccessGetFilterOptions,
+  TutorInitial,
+  type TutorsState,
+  UnauthorizedTutorState,
+} from './TutorsState';
+import { FilterOptions } from '../../domain/entities/FilterOptions';
+import { Tutor } from '../../domain/entities/Tutor';
+import type { TutorListingRequest } from '../../domain/entities/TutorListingQuery';
+import { TutorsRepository } from '../../domain/repositories/TutorsRepository';
+import { TutorsUseCases } from '../../domain/usecases/TutorsUseCases';
+import {
+  DataTypeChangeFailure,
+  type Failure,
+  OfflineFailure,
+  ServerFailure,
+  UnauthorizedFailure,
+  ValidationFailure,
+} from '@/core/errors/failures';
+import { Result } from '@/core/errors/Result';
+
+type Reply<T> = Result<Failure, T>;
+
+interface Pending<T> {
+  resolve(reply: Reply<T>): void;
+}
+
+/** A repository whose replies the test releases, in whatever order it likes. */
+class DeferredRepository extends TutorsRepository {
+  readonly listings: { request: TutorListingRequest; reply: Pending<Tutor[]> }[] = [];
+  readonly filterRequests: Pending<FilterOptions[]>[] = [];
+
+  getAllTutors(request: TutorListingRequest) {
+    return new Promise<Reply<Tutor[]>>((resolve) => this.listings.push({ request, reply: { resolve } }));
+  }
+
+  getTutorDetails(): Promise<Reply<Tutor>> {
+    throw new Error('not used');
+  }
+
+  getFilterOptions() {
+    return new Promise<Reply<FilterOptions[]>>((resolve) => this.filterRequests.push({ resolve }));
+  }
+}
+
+function tutor(id: number): Tutor {
+  return new Tutor({
+    id,
+    firstName: null,
+    lastName: null,
+    fullName: `Tutor ${id}`,
+    profilePictureUrl: '',
+    courses: [],
+    languages: [],
+    ratePerHour: 10,
+    reviews: 5,
+    studentCount: 0,
+    audioDocuments: [],
+    videoDocuments: [],
+    bioData: null,
+    slots: null,
+  });
+}
+
+const tutors = (...ids: number[]) => ids.map(tutor);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp() {
+  const repository = new DeferredRepository();
+  const bloc = new TutorsBloc(new TutorsUseCases(repository));
+  const states: TutorsState[] = [];
+  bloc.listen((state) => states.push(state));
+  /** Releases the listing request number `index` and lets the bloc handle the reply. */
+  const answer = async (index: number, reply: Reply<Tutor[]>) => {
+    repository.listings[index].reply.resolve(reply);
+    await settle();
+  };
+  const shown = () => {
+    const last = states[states.length - 1];
+    return last instanceof SuccessGetAllTutorsState ? last.tutors.map((t) => t.id) : last?.constructor.name;
+  };
+  return { repository, bloc, states, answer, shown };
+}
+
+beforeAll(async () => {
+  await i18next.init({
+    lng: 'en',
+    resources: {
+      en: { translation: { server_message: 'Server error', data_type_change_message: 'Bad data' } },
+    },
+  });
+});
+
+describe('TutorsBloc listing', () => {
+  it('starts in TutorInitial, shows loading, then the first page from offset 0 with its sort order', async () => {
+    const { bloc, repository, states, answer } = setUp();
+    expect(bloc.state).toBeInstanceOf(TutorInitial);
+    bloc.sortOrder = 'desc';
+    bloc.add(new GetAllTutors({ courseTypes: [2], genders: ['Female'], searchText: 'am' }));
+    expect(states.map((s) => s.constructor)).toEqual([LoadingTutorState]);
+    expect(repository.listings[0].request).toEqual({
+      courseTypes: [2],
+      genders: ['Female'],
+      languageIds: null,
+      locationIds: null,
+      offset: 0,
+      searchKeywords: 'am',
+      sortOrder: 'desc',
+      limit: 12,
+      sortBy: 'first_name',
+    });
+    await answer(0, Result.success(tutors(1, 2)));
+    expect((states[1] as SuccessGetAllTutorsState).tutors).toEqual(tutors(1, 2));
+    expect(bloc.tutors).toEqual(tutors(1, 2));
+  });
+
+  it('asks for each "Load More" offset and appends the pages after the tutors shown, without a loading state', async () => {
+    const { bloc, repository, states, answer, shown } = setUp();
+    bloc.add(new GetAllTutors());
+    await answer(0, Result.success(tutors(1, 2)));
+    bloc.add(new AddTutorsEvent(12, { languageIds: [4], searchText: 'x' }));
+    await answer(1, Result.success(tutors(3, 4)));
+    bloc.add(new AddTutorsEvent(24));
+    await answer(2, Result.success([]));
+    expect(
+      repository.listings.map((l) => [l.request.offset, l.request.languageIds, l.request.searchKeywords]),
+    ).toEqual([
+      [0, null, null],
+      [12, [4], 'x'],
+      [24, null, null],
+    ]);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'LoadingTutorState',
+      'SuccessGetAllTutorsState',
+      'SuccessGetAllTutorsState',
+      'SuccessGetAllTutorsState',
+    ]);
+    expect(shown()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('shows the reply of the newest listing even when an older one arrives last', async () => {
+    const { bloc, answer, shown } = setUp();
+    for (const text of ['a', 'ab', 'abc']) bloc.add(new GetAllTutors({ searchText: text }));
+    await answer(2, Result.success(tutors(3)));
+    await answer(0, Result.success(tutors(1)));
+    await answer(1, Result.failure(new ServerFailure()));
+    expect(shown()).toEqual([3]);
+    expect(bloc.tutors).toEqual(tutors(3));
+  });
+
+  it('still shows the newest listing when the replies arrive in order', async () => {
+    const { bloc, answer, shown } = setUp();
+    bloc.add(new GetAllTutors({ searchText: 'a' }));
+    bloc.add(new GetAllTutors({ searchText: 'ab' }));
+    await answer(0, Result.success(tutors(1)));
+    await answer(1, Result.success(tutors(2)));
+    expect(shown()).toEqual([2]);
+  });
+
+  it('drops a page when a fresh listing started after it, and keeps one started after the listing', async () => {
+    const { bloc, answer, shown } = setUp();
+    bloc.add(new GetAllTutors());
+    await answer(0, Result.success(tutors(1)));
+    bloc.add(new AddTutorsEvent(12));
+    bloc.add(new GetAllTutors({ searchText: 'new' }));
+    await answer(2, Result.success(tutors(7)));
+    await answer(1, Result.success(tutors(2)));
+    expect(shown()).toEqual([7]);
+    bloc.add(new AddTutorsEvent(12, { searchText: 'new' }));
+    await answer(3, Result.success(tutors(8)));
+    expect(shown()).toEqual([7, 8]);
+  });
+
+  it('replaces the list by the error view when "Load More" fails, keeping the tutors', async () => {
+    const { bloc, answer, shown } = setUp();
+    bloc.add(new GetAllTutors());
+    await answer(0, Result.success(tutors(1)));
+    bloc.add(new AddTutorsEvent(12));
+    await answer(1, Result.failure(new OfflineFailure()));
+    expect(shown()).toBe('OfflineTutorState');
+    bloc.add(new BackToTutor());
+    expect(shown()).toEqual([1]);
+  });
+
+  it.each([
+    ['offline', new OfflineFailure(), new OfflineTutorState()],
+    ['unauthorised', new UnauthorizedFailure(), new UnauthorizedTutorState()],
+    ['validation', new ValidationFailure([{ general: 'No' }]), new FailedGetAllTutorsState('Server error')],
+    ['server', new ServerFailure(), new FailedGetAllTutorsState('Server error')],
+    ['data-type', new DataTypeChangeFailure(), new FailedGetAllTutorsState('Bad data')],
+  ])('turns a %s failure into its state', async (_, failure, state) => {
+    const { bloc, answer, states } = setUp();
+    bloc.add(new GetAllTutors());
+    await answer(0, Result.failure(failure));
+    expect(states[1]).toEqual(state);
+    expect(states[1].constructor).toBe(state.constructor);
+  });
+});
+
+describe('TutorsBloc filter options', () => {
+  it('shows loading, then the groups; back to the list shows the tutors without asking again', async () => {
+    const { bloc, repository, states } = setUp();
+    const groups = [new FilterOptions({ title: 'Courses', apiParamName: 'course_types', options: [] })];
+    bloc.add(new FilterTutors());
+    repository.filterRequests[0].resolve(Result.success(groups));
+    await settle();
+    bloc.add(new BackToTutor());
+    expect(states.map((s) => s.constructor)).toEqual([
+      LoadingTutorState,
+      SuccessGetFilterOptions,
+      SuccessGetAllTutorsState,
+    ]);
+    expect((states[1] as SuccessGetFilterOptions).filters).toEqual(groups);
+    expect(repository.listings).toEqual([]);
+  });
+
+  it('maps a failure of the filter options like a listing failure', async () => {
+    const { bloc, repository, states } = setUp();
+    bloc.add(new FilterTutors());
+    repository.filterRequests[0].resolve(Result.failure(new ServerFailure()));
+    await settle();
+    expect(states[1]).toEqual(new FailedGetAllTutorsState('Server error'));
+  });
+});
+
+describe('TutorsBloc filter values', () => {
+  const option = { title: 'Arabic', value: 2 };
+
+  it.each([
+    ['nothing chosen', {}, false],
+    ['a course type', { selectedCourseTypes: [1] }, true],
+    ['a language', { selectedLanguageIds: [2] }, true],
+    ['a location', { selectedLocationIds: [63] }, true],
+    ['duration "All"', { durationChoice: 1 }, true],
+    ['a gender choice', { selectedGenders: ['Male', 'Female'] }, true],
+    ['only chosen options and a sort order', { chosenLanguageOptions: [option], sortOrder: 'desc' }, false],
+  ] as const)('isFilter with %s is %s', (_, values, expected) => {
+    const { bloc } = setUp();
+    Object.assign(bloc, values);
+    expect(bloc.isFilter).toBe(expected);
+  });
+
+  it('resetFilterValues clears every choice but keeps the sort order and the tutors', async () => {
+    const { bloc, answer } = setUp();
+    bloc.add(new GetAllTutors());
+    await answer(0, Result.success(tutors(1)));
+    Object.assign(bloc, {
+      selectedCourseTypes: [1],
+      selectedLanguageIds: [2],
+      selectedLocationIds: [3],
+      selectedGenders: ['Male'],
+      chosenCourseOptions: [option],
+      chosenLanguageOptions: [option],
+      chosenLocationOptions: [option],
+      durationChoice: 2,
+      sortOrder: 'desc',
+    });
+    bloc.resetFilterValues();
+    expect(bloc.isFilter).toBe(false);
+    expect([bloc.chosenCourseOptions, bloc.chosenLanguageOptions, bloc.chosenLocationOptions]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    expect([bloc.sortOrder, bloc.tutors]).toEqual(['desc', tutors(1)]);
+  });
+});

@@ -1,0 +1,122 @@
+import { AddTutorsEvent, BackToTutor, FilterTutors, GetAllTutors, type TutorsEvent } from './TutorsEvent';
+import {
+  FailedGetAllTutorsState,
+  LoadingTutorState,
+  OfflineTutorState,
+  SuccessGetAllTutorsState,
+  SuccessGetFilterOptions,
+  TutorInitial,
+  type TutorsState,
+  UnauthorizedTutorState,
+} from './TutorsState';
+import type { FilterOption } from '../../domain/entities/FilterOptions';
+import type { Tutor } from '../../domain/entities/Tutor';
+import type { SortOrder, TutorListingQuery } from '../../domain/entities/TutorListingQuery';
+import type { TutorsUseCases } from '../../domain/usecases/TutorsUseCases';
+import { Bloc } from '@/core/bloc/Bloc';
+import type { Failure } from '@/core/errors/failures';
+import { stateForFailure } from '@/core/errors/stateForFailure';
+
+/** The tutor listing shared by the home, tutors, filter and sort screens, with the filters chosen there. */
+export class TutorsBloc extends Bloc<TutorsEvent, TutorsState> {
+  tutors: readonly Tutor[] = [];
+  selectedCourseTypes: readonly number[] = [];
+  selectedLanguageIds: readonly number[] = [];
+  /** Sent as country ids. */
+  selectedLocationIds: readonly number[] = [];
+  selectedGenders: readonly string[] | null = null;
+  chosenCourseOptions: readonly FilterOption[] = [];
+  chosenLanguageOptions: readonly FilterOption[] = [];
+  chosenLocationOptions: readonly FilterOption[] = [];
+  /** 1 "All", 2 "30 min", 3 "60 min". */
+  durationChoice: number | null = null;
+  sortOrder: SortOrder = 'asc';
+
+  /** Counts fresh listings: a reply counts only while no newer listing has started. */
+  private listing = 0;
+
+  constructor(private readonly useCases: TutorsUseCases) {
+    super(new TutorInitial());
+
+    this.on(GetAllTutors, async (event, emit) => {
+      const listing = ++this.listing;
+      emit(new LoadingTutorState());
+      const result = await this.useCases.getAllTutors(this.query(event, 0));
+      // Typing fast starts overlapping listings: an older reply arriving last must not win.
+      if (listing !== this.listing) return;
+      result.fold(
+        (failure) => emit(failureState(failure)),
+        (tutors) => {
+          this.tutors = tutors;
+          emit(new SuccessGetAllTutorsState(tutors));
+        },
+      );
+    });
+
+    this.on(AddTutorsEvent, async (event, emit) => {
+      const listing = this.listing;
+      const result = await this.useCases.getAllTutors(this.query(event, event.offset));
+      // A page of a list that a fresh listing has since replaced belongs to no list on screen.
+      if (listing !== this.listing) return;
+      result.fold(
+        (failure) => emit(failureState(failure)),
+        (page) => {
+          this.tutors = [...this.tutors, ...page];
+          emit(new SuccessGetAllTutorsState(this.tutors));
+        },
+      );
+    });
+
+    this.on(FilterTutors, async (_, emit) => {
+      emit(new LoadingTutorState());
+      (await this.useCases.getFilterOptions()).fold(
+        (failure) => emit(failureState(failure)),
+        (filters) => emit(new SuccessGetFilterOptions(filters)),
+      );
+    });
+
+    this.on(BackToTutor, (_, emit) => emit(new SuccessGetAllTutorsState(this.tutors)));
+  }
+
+  get isFilter(): boolean {
+    return (
+      this.selectedCourseTypes.length > 0 ||
+      this.selectedLanguageIds.length > 0 ||
+      this.selectedLocationIds.length > 0 ||
+      this.durationChoice !== null ||
+      this.selectedGenders !== null
+    );
+  }
+
+  /** Clears every filter choice; the sort order and the tutors list stay. */
+  resetFilterValues(): void {
+    this.selectedCourseTypes = [];
+    this.selectedLanguageIds = [];
+    this.selectedLocationIds = [];
+    this.chosenCourseOptions = [];
+    this.chosenLanguageOptions = [];
+    this.chosenLocationOptions = [];
+    this.selectedGenders = null;
+    this.durationChoice = null;
+  }
+
+  private query(event: GetAllTutors | AddTutorsEvent, offset: number): TutorListingQuery {
+    return {
+      courseTypes: event.courseTypes,
+      genders: event.genders,
+      languageIds: event.languageIds,
+      locationIds: event.locationIds,
+      offset,
+      searchKeywords: event.searchText,
+      sortOrder: this.sortOrder,
+    };
+  }
+}
+
+function failureState(failure: Failure): TutorsState {
+  return stateForFailure<TutorsState>(failure, {
+    offline: () => new OfflineTutorState(),
+    unauthorized: () => new UnauthorizedTutorState(),
+    failed: (message) => new FailedGetAllTutorsState(message),
+  });
+}
