@@ -45,12 +45,12 @@ function defaultBody(status: number): unknown {
   return { detail: 'Injected fault.' };
 }
 
-function actionOf(spec: z.infer<typeof faultSchema>): FaultAction {
-  if (spec.delayMs !== undefined) return { kind: 'delay', ms: spec.delayMs };
-  if (spec.status !== undefined) {
-    return { kind: 'status', status: spec.status, body: spec.body ?? defaultBody(spec.status) };
+function actionOf(fault: z.infer<typeof faultSchema>): FaultAction {
+  if (fault.delayMs !== undefined) return { kind: 'delay', ms: fault.delayMs };
+  if (fault.status !== undefined) {
+    return { kind: 'status', status: fault.status, body: fault.body ?? defaultBody(fault.status) };
   }
-  return spec.malformed ? { kind: 'malformed' } : { kind: 'drop' };
+  return fault.malformed ? { kind: 'malformed' } : { kind: 'drop' };
 }
 
 /** Faults waiting for matching requests, first registered first served. */
@@ -65,14 +65,14 @@ export class FaultStore {
         errors: result.error.issues.map((i) => ({ [i.path.join('.') || 'general']: i.message })),
       });
     }
-    const spec = result.data;
-    const prefix = spec.path.endsWith('*');
+    const fault = result.data;
+    const prefix = fault.path.endsWith('*');
     this.faults.push({
-      path: normalisePath(prefix ? spec.path.slice(0, -1) : spec.path),
+      path: normalisePath(prefix ? fault.path.slice(0, -1) : fault.path),
       prefix,
-      method: spec.method,
-      remaining: spec.times,
-      action: actionOf(spec),
+      method: fault.method,
+      remaining: fault.times,
+      action: actionOf(fault),
     });
   }
 

@@ -12,7 +12,7 @@ class Holder {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function spec(log: string[], name: string, extra: Partial<HolderSpec<Holder>> = {}): HolderSpec<Holder> {
+function recipe(log: string[], name: string, extra: Partial<HolderSpec<Holder>> = {}): HolderSpec<Holder> {
   return {
     create: () => {
       log.push(`create ${name}`);
@@ -29,7 +29,7 @@ describe('AppRoot', () => {
   it('creates eager holders at once and lazy ones at first lookup, each once, first event after creation', async () => {
     const root = new AppRoot();
     const log: string[] = [];
-    root.addHolders({ Eager: spec(log, 'Eager', { eager: true }), Lazy: spec(log, 'Lazy') });
+    root.addHolders({ Eager: recipe(log, 'Eager', { eager: true }), Lazy: recipe(log, 'Lazy') });
     expect(log).toEqual(['create Eager']);
     const lazy = root.read('Lazy' as never) as unknown as Holder;
     expect(root.read('Lazy' as never)).toBe(lazy);
@@ -42,7 +42,7 @@ describe('AppRoot', () => {
   it('resets only holders that exist, and reload creates the holder it reloads', async () => {
     const root = new AppRoot();
     const log: string[] = [];
-    root.addHolders({ A: spec(log, 'A') });
+    root.addHolders({ A: recipe(log, 'A') });
     root.reset('A');
     expect(log).toEqual([]);
     root.reload('A');

@@ -34,29 +34,29 @@ export interface SessionUser {
  * Code outside the screens reaches them through `appRoot`.
  */
 export class AppRoot {
-  private readonly specs = new Map<string, HolderSpec>();
+  private readonly recipes = new Map<string, HolderSpec>();
   private readonly instances = new Map<string, unknown>();
 
-  /** Adds holder specs; eager ones are created at once, in the order given. */
+  /** Adds holder recipes; eager ones are created at once, in the order given. */
   addHolders(holders: Record<string, HolderSpec<unknown>>): void {
-    for (const [key, spec] of Object.entries(holders)) {
-      this.specs.set(key, spec as HolderSpec);
-      if (spec.eager) this.read(key as HolderKey);
+    for (const [key, recipe] of Object.entries(holders)) {
+      this.recipes.set(key, recipe as HolderSpec);
+      if (recipe.eager) this.read(key as HolderKey);
     }
   }
 
   has(key: string): boolean {
-    return this.specs.has(key);
+    return this.recipes.has(key);
   }
 
   read<K extends HolderKey>(key: K): RootHolders[K] {
     if (!this.instances.has(key)) {
-      const spec = this.specs.get(key);
-      if (!spec) throw new Error(`No root holder ${key}`);
-      const holder = spec.create();
+      const recipe = this.recipes.get(key);
+      if (!recipe) throw new Error(`No root holder ${key}`);
+      const holder = recipe.create();
       this.instances.set(key, holder);
       // Deferred so that a lookup during a render never updates other components mid-render.
-      if (spec.firstEvent) queueMicrotask(() => spec.firstEvent?.(holder));
+      if (recipe.firstEvent) queueMicrotask(() => recipe.firstEvent?.(holder));
     }
     return this.instances.get(key) as RootHolders[K];
   }
@@ -67,14 +67,14 @@ export class AppRoot {
   }
 
   reload(key: string): void {
-    const spec = this.specs.get(key);
-    if (spec?.reload) spec.reload(this.read(key as HolderKey));
+    const recipe = this.recipes.get(key);
+    if (recipe?.reload) recipe.reload(this.read(key as HolderKey));
   }
 
   /** A holder never created is still in its reset state, so only existing ones are reset. */
   reset(key: string): void {
     const holder = this.instances.get(key);
-    if (holder !== undefined) this.specs.get(key)?.reset?.(holder);
+    if (holder !== undefined) this.recipes.get(key)?.reset?.(holder);
   }
 
   signedInUser(): SessionUser | undefined {
