@@ -5,9 +5,26 @@ import {
   AuthLocalDataSourceImpl,
 } from '@/modules/auth/data/datasources/AuthLocalDataSource';
 import {
+  AuthRemoteDataSource,
+  AuthRemoteDataSourceImpl,
+} from '@/modules/auth/data/datasources/AuthRemoteDataSource';
+import { AuthRepositoryImpl } from '@/modules/auth/data/repositories/AuthRepositoryImpl';
+import { AuthRepository } from '@/modules/auth/domain/repositories/AuthRepository';
+import { AuthUseCases } from '@/modules/auth/domain/usecases/AuthUseCases';
+import { AuthBloc } from '@/modules/auth/presentation/bloc/AuthBloc';
+import {
   ConfigsLocalDataSource,
   ConfigsLocalDataSourceImpl,
 } from '@/modules/configs/data/datasources/ConfigsLocalDataSource';
+import {
+  ConfigsRemoteDataSource,
+  ConfigsRemoteDataSourceImpl,
+} from '@/modules/configs/data/datasources/ConfigsRemoteDataSource';
+import { ConfigsRepositoryImpl } from '@/modules/configs/data/repositories/ConfigsRepositoryImpl';
+import { ConfigsRepository } from '@/modules/configs/domain/repositories/ConfigsRepository';
+import { ConfigsUseCases } from '@/modules/configs/domain/usecases/ConfigsUseCases';
+import { ConfigsBloc } from '@/modules/configs/presentation/bloc/ConfigsBloc';
+import { ProgramsBloc } from '@/modules/configs/presentation/bloc/ProgramsBloc';
 import { NetworkChecker, NetworkCheckerImpl } from '@/core/network/NetworkChecker';
 import { PreferencesStore } from '@/core/platform/KeyValueStore';
 import { CapacitorReachability, Reachability } from '@/core/platform/Reachability';
@@ -24,7 +41,36 @@ function userStore() {
  */
 export const DependencyInjectionServices = {
   async diInit(): Promise<void> {
+    serviceLocator.registerFactory(AuthBloc, () => new AuthBloc(serviceLocator.get(AuthUseCases)));
+    serviceLocator.registerFactory(ConfigsBloc, () => new ConfigsBloc(serviceLocator.get(ConfigsUseCases)));
+    serviceLocator.registerFactory(ProgramsBloc, () => new ProgramsBloc(serviceLocator.get(ConfigsUseCases)));
+    serviceLocator.registerLazySingleton(
+      AuthUseCases,
+      () => new AuthUseCases(serviceLocator.get(AuthRepository)),
+    );
+    serviceLocator.registerLazySingleton(
+      ConfigsUseCases,
+      () => new ConfigsUseCases(serviceLocator.get(ConfigsRepository)),
+    );
+    serviceLocator.registerLazySingleton(
+      AuthRepository,
+      () =>
+        new AuthRepositoryImpl(
+          serviceLocator.get(AuthRemoteDataSource),
+          serviceLocator.get(AuthLocalDataSource),
+        ),
+    );
+    serviceLocator.registerLazySingleton(
+      ConfigsRepository,
+      () =>
+        new ConfigsRepositoryImpl(
+          serviceLocator.get(ConfigsRemoteDataSource),
+          serviceLocator.get(ConfigsLocalDataSource),
+        ),
+    );
+    serviceLocator.registerLazySingleton(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl());
     serviceLocator.registerLazySingleton(AuthLocalDataSource, () => new AuthLocalDataSourceImpl(userStore()));
+    serviceLocator.registerLazySingleton(ConfigsRemoteDataSource, () => new ConfigsRemoteDataSourceImpl());
     serviceLocator.registerLazySingleton(
       ConfigsLocalDataSource,
       () => new ConfigsLocalDataSourceImpl(serviceLocator.get(PreferencesStore)),

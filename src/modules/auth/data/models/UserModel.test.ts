@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserModel } from './UserModel';
+import { Gender } from '../../domain/entities/Gender';
+import { UserType } from '../../domain/entities/UserType';
 
 const user = (fields: Record<string, unknown>) => ({ user: { id: 1, age: 30, ...fields } });
 
@@ -20,6 +22,27 @@ describe('UserModel', () => {
     ['gender lower case', user({ gender: 'male' })],
     ['email a number', user({ email: 5 })],
   ])('refuses a reply with %s', (_, json) => {
+    expect(() => UserModel.fromJson(json)).toThrow();
+  });
+
+  it.each(Object.values(UserType))('reads the user type %s by its member name', (type) => {
+    expect(UserModel.fromJson(user({ user_type: type })).userType).toBe(type);
+  });
+
+  it.each(Object.values(Gender))('reads the gender %s by its member name', (gender) => {
+    expect(UserModel.fromJson(user({ gender })).gender).toBe(gender);
+  });
+
+  it.each([
+    ['user_type with a capital', user({ user_type: 'Kids' })],
+    ['user_type unknown', user({ user_type: 'parent' })],
+    ['gender upper case', user({ gender: 'FEMALE' })],
+    ['a flag as text', user({ is_email_verified: 'true' })],
+    ['the id as text', { user: { id: '1', age: 3 } }],
+    ['age as a fraction', user({ age: 30.5 })],
+    ['an access token as a number', { ...user({}), token_data: { access_token: 5 } }],
+    ['no user object', { token_data: { access_token: 'a' } }],
+  ])('also refuses %s', (_, json) => {
     expect(() => UserModel.fromJson(json)).toThrow();
   });
 

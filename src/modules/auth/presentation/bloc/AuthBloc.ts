@@ -1,0 +1,171 @@
+import {
+  type AuthEvent,
+  ChangePasswordEvent,
+  ForgetPasswordRequestEvent,
+  GetCashedUserEvent,
+  GetProfileInfoEvent,
+  RemoveCashedUserEvent,
+  SignInEvent,
+  SignUpEvent,
+  UpdateProfileInfoEvent,
+  UploadProfilePictureEvent,
+} from './AuthEvent';
+import {
+  AuthInitial,
+  AuthLoadingState,
+  type AuthState,
+  AuthValidationErrorState,
+  FailedChangePasswordState,
+  FailedForgetPasswordRequestState,
+  FailedGetProfileInfoState,
+  FailedSignInState,
+  FailedSignUpState,
+  FailedUpdateProfileInfoState,
+  FailedUploadProfilePictureState,
+  NoUserCashedState,
+  SuccessChangePasswordState,
+  SuccessForgetPasswordRequestState,
+  SuccessGetCashedUserState,
+  SuccessGetProfileInfoState,
+  SuccessSignInState,
+  SuccessSignUpState,
+  SuccessUpdateProfileInfoState,
+  SuccessUploadProfilePictureState,
+  UnauthorizedAuthState,
+} from './AuthState';
+import type { User } from '../../domain/entities/User';
+import type { AuthUseCases } from '../../domain/usecases/AuthUseCases';
+import { Bloc } from '@/core/bloc/Bloc';
+import type { ValidationErrors } from '@/core/errors/exceptions';
+import { stateForFailure } from '@/core/errors/stateForFailure';
+
+const validation = (errors: ValidationErrors): AuthState => new AuthValidationErrorState(errors);
+
+/** Who is signed in. States compare equal by kind, so a repeat of the current kind is not delivered. */
+export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  /** The signed-in user with their tokens; the one answer to "is somebody signed in". */
+  user: User | undefined;
+
+  constructor(private readonly useCases: AuthUseCases) {
+    super(new AuthInitial(), { dropSameKind: true });
+
+    this.on(GetCashedUserEvent, async (_, emit) => {
+      emit(new AuthLoadingState());
+      (await this.useCases.getCashedUser()).fold(
+        () => emit(new NoUserCashedState()),
+        (user) => {
+          this.user = user;
+          emit(new SuccessGetCashedUserState());
+        },
+      );
+    });
+
+    this.on(SignUpEvent, async (event, emit) => {
+      emit(new AuthLoadingState());
+      (await this.useCases.signUpCall(event.request)).fold(
+        (failure) =>
+          emit(stateForFailure(failure, { validation, failed: (message) => new FailedSignUpState(message) })),
+        () => emit(new SuccessSignUpState()),
+      );
+    });
+
+    this.on(SignInEvent, async (event, emit) => {
+      emit(new AuthLoadingState());
+      (await this.useCases.signInCall(event.password, event.userType, event.username)).fold(
+        (failure) =>
+          emit(stateForFailure(failure, { validation, failed: (message) => new FailedSignInState(message) })),
+        (user) => {
+          this.user = user;
+          emit(new SuccessSignInState());
+        },
+      );
+    });
+
+    this.on(UploadProfilePictureEvent, async (event, emit) => {
+      emit(new AuthLoadingState());
+      (await this.useCases.uploadProfilePicture(event.upload)).fold(
+        (failure) =>
+          emit(
+            stateForFailure(failure, {
+              validation,
+              failed: (message) => new FailedUploadProfilePictureState(message),
+            }),
+          ),
+        (user) => {
+          this.user = user;
+          emit(new SuccessUploadProfilePictureState());
+        },
+      );
+    });
+
+    this.on(UpdateProfileInfoEvent, async (event, emit) => {
+      emit(new AuthLoadingState());
+      (await this.useCases.updateProfileInfo(event.request)).fold(
+        (failure) =>
+          emit(
+            stateForFailure(failure, {
+              unauthorized: () => new UnauthorizedAuthState(),
+              validation,
+              failed: (message) => new FailedUpdateProfileInfoState(message),
+            }),
+          ),
+        () => emit(new SuccessUpdateProfileInfoState()),
+      );
+    });
+
+    this.on(ForgetPasswordRequestEvent, async (event, emit) => {
+      emit(new AuthLoadingState());
+      (await this.useCases.forgetPasswordRequestCall(event.email)).fold(
+        (failure) =>
+          emit(
+            stateForFailure(failure, {
+              validation,
+              failed: (message) => new FailedForgetPasswordRequestState(message),
+            }),
+          ),
+        (response) => emit(new SuccessForgetPasswordRequestState(response)),
+      );
+    });
+
+    this.on(RemoveCashedUserEvent, async () => {
+      await this.useCases.removeCashedUser();
+      this.user = undefined;
+    });
+
+    // A background refresh: no loading state, so an unchanged failure is not delivered twice.
+    this.on(GetProfileInfoEvent, async (_, emit) => {
+      (await this.useCases.getProfileInfo()).fold(
+        (failure) =>
+          emit(
+            stateForFailure(failure, {
+              unauthorized: () => new UnauthorizedAuthState(),
+              failed: () => new FailedGetProfileInfoState(),
+            }),
+          ),
+        (user) => {
+          this.user = user;
+          emit(new SuccessGetProfileInfoState());
+        },
+      );
+    });
+
+    this.on(ChangePasswordEvent, async (event, emit) => {
+      emit(new AuthLoadingState());
+      (await this.useCases.changePasswordCall(event.request)).fold(
+        (failure) =>
+          emit(
+            stateForFailure(failure, {
+              validation,
+              failed: (message) => new FailedChangePasswordState(message),
+            }),
+          ),
+        () => emit(new SuccessChangePasswordState()),
+      );
+    });
+  }
+
+  /** Clears a shown result without an event: the sign-in/sign-up link, typing after a server error. */
+  toInitial(): void {
+    this.emit(new AuthInitial());
+  }
+}

@@ -1,0 +1,13 @@
+import type { Country } from '../entities/Country';
+import type { Institute } from '../entities/Institute';
+import type { Program } from '../entities/Program';
+import type { AsyncResult } from '@/core/errors/Result';
+
+export abstract class ConfigsRepository {
+  abstract getAllCountries(): AsyncResult<Country[]>;
+  abstract getAllPrograms(): AsyncResult<Program[]>;
+  /** Also refreshes the cached institute. */
+  abstract getInstitute(instituteId: number): AsyncResult<Institute>;
+  /** The cache only: no network check, no request. */
+  abstract getCachedInstitute(): AsyncResult<Institute>;
+}

@@ -1,0 +1,79 @@
+import {
+  type ConfigsEvent,
+  GetAllCountriesEvent,
+  GetCachedInstituteEvent,
+  GetInstituteEvent,
+} from './ConfigsEvent';
+import {
+  ConfigsInitial,
+  type ConfigsState,
+  FailedGetAllCountriesState,
+  FailedGetInstituteState,
+  LoadingConfigsState,
+  NoInstituteCachedState,
+  OfflineConfigsState,
+  SuccessGetAllCountriesState,
+  SuccessGetCachedInstituteState,
+  SuccessGetInstituteState,
+  ValidationConfigsState,
+} from './ConfigsState';
+import type { Country } from '../../domain/entities/Country';
+import type { Institute } from '../../domain/entities/Institute';
+import type { ConfigsUseCases } from '../../domain/usecases/ConfigsUseCases';
+import { Bloc } from '@/core/bloc/Bloc';
+import { stateForFailure } from '@/core/errors/stateForFailure';
+
+/** Countries and the user's institute; other features read both from the root instance. */
+export class ConfigsBloc extends Bloc<ConfigsEvent, ConfigsState> {
+  countries: readonly Country[] = [];
+  institute: Institute | null = null;
+
+  constructor(private readonly useCases: ConfigsUseCases) {
+    super(new ConfigsInitial());
+
+    this.on(GetAllCountriesEvent, async (_, emit) => {
+      emit(new LoadingConfigsState());
+      (await this.useCases.getAllCountries()).fold(
+        (failure) =>
+          emit(
+            stateForFailure(failure, {
+              offline: () => new OfflineConfigsState(),
+              failed: () => new FailedGetAllCountriesState(),
+            }),
+          ),
+        (countries) => {
+          this.countries = countries;
+          emit(new SuccessGetAllCountriesState());
+        },
+      );
+    });
+
+    this.on(GetCachedInstituteEvent, async (_, emit) => {
+      emit(new LoadingConfigsState());
+      (await this.useCases.getCachedInstitute()).fold(
+        () => emit(new NoInstituteCachedState()),
+        (institute) => {
+          this.institute = institute;
+          emit(new SuccessGetCachedInstituteState());
+        },
+      );
+    });
+
+    this.on(GetInstituteEvent, async (event, emit) => {
+      emit(new LoadingConfigsState());
+      (await this.useCases.getInstitute(event.instituteId)).fold(
+        (failure) =>
+          emit(
+            stateForFailure<ConfigsState>(failure, {
+              validation: (errors) => new ValidationConfigsState(errors),
+              failed: (message) => new FailedGetInstituteState(message),
+            }),
+          ),
+        (institute) => {
+          this.institute = institute;
+          emit(new SuccessGetInstituteState(institute));
+        },
+      );
+    });
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class ProgramsEvent {}
+
+export class GetAllProgramsEvent extends ProgramsEvent {}
