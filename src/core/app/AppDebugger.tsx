@@ -1,8 +1,8 @@
 import { AppManager } from './AppManager';
 import { Env } from './Env';
-import { DebugDialog } from './DebugDialog';
-import { AppRouter } from '@/core/app_router/AppRouter';
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { ApiHandler } from '@/core/network/ApiHandler';
+import { appDialog } from '@/core/widgets/appDialog';
 
 const separator = '-'.repeat(40);
 
@@ -31,6 +31,13 @@ export const AppDebugger = {
   /** Development builds only: never in production, whatever the server replied. */
   showDebugDialog(): void {
     if (AppManager.instance.env !== Env.dev) return;
-    void AppRouter.show(<DebugDialog lines={debugLines(ApiHandler)} />);
+    void appDialog(
+      <div className="app-dialog-body app-debug-lines">
+        {debugLines(ApiHandler).map((line, i) => (
+          <p key={i}>{line}</p>
+        ))}
+      </div>,
+      { dismissible: true, label: AppLocale.t('debug_info') },
+    );
   },
 };

@@ -1,0 +1,44 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import '@/core/app_themes/widgets.css';
+
+export interface DialogScrimProps {
+  /** A tap on the dimmed area outside the card; nothing when not given. */
+  onOutsideTap?: () => void;
+  label: string;
+  /** Side inset in design units. */
+  inset?: number;
+  className?: string;
+  children: ReactNode;
+}
+
+/** The dimmed area under every dialog: takes the focus while open and gives it back when closed. */
+export function DialogScrim({ onOutsideTap, label, inset = 15, className, children }: DialogScrimProps) {
+  const card = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const before = document.activeElement;
+    card.current?.focus();
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    };
+  }, []);
+  return (
+    <div
+      className="app-dialog-scrim"
+      style={{ paddingInline: `calc(${inset} * var(--w))` }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onOutsideTap?.();
+      }}
+    >
+      <div
+        ref={card}
+        className={className ?? 'app-dialog'}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

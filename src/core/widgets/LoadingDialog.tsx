@@ -1,0 +1,30 @@
+import { IonSpinner } from '@ionic/react';
+import { AppText } from './AppText';
+import { DialogScrim } from './DialogScrim';
+import { openDialog } from './openDialog';
+
+const pleaseWait = 'Please wait...';
+
+export function LoadingDialog() {
+  return (
+    <div className="app-loading-dialog" aria-busy="true">
+      <IonSpinner name="circular" color="primary" />
+      <AppText text={pleaseWait} fontSize={13} fontWeight={600} />
+    </div>
+  );
+}
+
+/**
+ * The blocking loading dialog: neither a tap outside nor the back button closes it; its caller closes
+ * it with `AppRouter.back()` when the request ends. `modal: false` opens it as an ordinary dialog.
+ */
+export function loadingDialog({ modal = true }: { modal?: boolean } = {}): Promise<unknown> {
+  return openDialog(
+    (close) => (
+      <DialogScrim label={pleaseWait} onOutsideTap={modal ? undefined : () => close()}>
+        <LoadingDialog />
+      </DialogScrim>
+    ),
+    { blocksBackButton: modal },
+  );
+}

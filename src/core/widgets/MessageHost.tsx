@@ -1,0 +1,60 @@
+import { useSyncExternalStore } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { MessageQueue, QueuedMessage } from './MessageQueue';
+import { type SnackBar, snackBars, type Toast, toasts } from './messageQueues';
+import { AppColors } from '@/core/constants/AppColors';
+import '@/core/app_themes/widgets.css';
+
+const snackBarColours = { error: AppColors.errorBar, success: AppColors.success, warning: AppColors.warning };
+
+function useCurrent<M extends QueuedMessage>(queue: MessageQueue<M>): M | undefined {
+  return useSyncExternalStore(queue.listen, () => queue.current);
+}
+
+/** The height of the bottom tab bar of the screen on show, so messages sit above it. */
+function visibleTabBarHeight(): number {
+  const bar = document.querySelector('.app-page:not([hidden]) ion-tab-bar');
+  return bar instanceof HTMLElement ? bar.getBoundingClientRect().height : 0;
+}
+
+function MessageHost() {
+  const snackBar = useCurrent<SnackBar>(snackBars);
+  const toast = useCurrent<Toast>(toasts);
+  const bottom = snackBar || toast ? visibleTabBarHeight() : 0;
+  return (
+    <div className="app-messages" style={{ bottom }}>
+      {toast && (
+        <div
+          key={`toast-${toasts.shown}`}
+          className="app-toast"
+          role={toast.success ? 'status' : 'alert'}
+          style={{ background: toast.success ? AppColors.success : AppColors.errorBar }}
+        >
+          {toast.text}
+        </div>
+      )}
+      {snackBar && (
+        <div
+          key={`bar-${snackBars.shown}`}
+          className="app-snack-bar"
+          role={snackBar.kind === 'error' ? 'alert' : 'status'}
+          style={{ background: snackBarColours[snackBar.kind] }}
+        >
+          {snackBar.text}
+        </div>
+      )}
+    </div>
+  );
+}
+
+let mounted = false;
+
+/** Messages live in a layer of their own above the screens and dialogs, made on the first message. */
+export function mountMessageHost(): void {
+  if (mounted) return;
+  mounted = true;
+  const layer = document.createElement('div');
+  layer.className = 'app-message-layer';
+  document.body.append(layer);
+  createRoot(layer).render(<MessageHost />);
+}

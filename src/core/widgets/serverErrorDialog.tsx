@@ -1,0 +1,12 @@
+import { appDialog } from './appDialog';
+import { ServerErrorWidget } from './ServerErrorWidget';
+import { AppLocale } from '@/core/app_locale/AppLocale';
+
+/** The back button cannot close it; retry closes it first, then retries. */
+export function serverErrorDialog(onRetry: () => void): Promise<unknown> {
+  return appDialog((close) => <ServerErrorWidget onRetry={() => close(undefined, onRetry)} />, {
+    inset: 10,
+    canPop: false,
+    label: AppLocale.t('server_message'),
+  });
+}

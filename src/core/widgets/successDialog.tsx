@@ -1,0 +1,19 @@
+import { appDialog } from './appDialog';
+import { AppButton } from './AppButton';
+import { AppText } from './AppText';
+import { appScreens } from './appScreens';
+import '@/core/app_themes/widgets.css';
+
+const title = 'Success';
+
+/** Its "Home" button leaves the main screen alone on the stack. */
+export function successDialog(message: string): Promise<unknown> {
+  return appDialog(
+    <div className="app-dialog-body">
+      <AppText text={title} fontSize={16} fontWeight={700} textAlign="center" />
+      <AppText text={message} fontSize={14} textAlign="center" />
+      <AppButton title="Home" onPress={() => appScreens.openAlone('home')} width="100%" />
+    </div>,
+    { label: title },
+  );
+}
