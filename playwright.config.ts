@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
-const appUrl = 'http://127.0.0.1:4173/';
+// Another port can be chosen when a second checkout runs its journeys at the same time.
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+const appUrl = `http://127.0.0.1:${appPort}/`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,8 +27,7 @@ export default defineConfig({
   },
   // Journeys run against the production build, which `vite build --mode sandbox` must have made first.
   webServer: {
-    command:
-      'node_modules/.bin/vite preview --mode sandbox --port 4173 --strictPort --host 127.0.0.1 --bypass-lock',
+    command: `node_modules/.bin/vite preview --mode sandbox --port ${appPort} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: appUrl,
     reuseExistingServer: !process.env.CI,
   },
