@@ -45,12 +45,18 @@ const failureOf = (result: Result<Failure, unknown>): Failure | undefined =>
   );
 
 /** The states a bloc goes through for one event, by class name. */
+/** The states an event produces, up to the first one that is not a loading state. */
 async function statesOf<S extends object>(bloc: Cubit<S> & { add(event: object): void }, event: object) {
   const seen: string[] = [];
-  const stop = bloc.listen((state) => seen.push(state.constructor.name));
-  bloc.add(event);
-  await settle();
-  stop();
+  await new Promise<void>((resolve) => {
+    const stop = bloc.listen((state) => {
+      seen.push(state.constructor.name);
+      if (state.constructor.name.startsWith('Loading')) return;
+      stop();
+      resolve();
+    });
+    bloc.add(event);
+  });
   return seen;
 }
 
