@@ -124,7 +124,7 @@ const test = appTest.extend<object, { appFromSources: string }>({
 
 async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await expect(page.locator('[data-screen="StartScreen"]')).toBeVisible();
+  await expect(page.locator('[data-screen="AuthGateScreen"]')).toBeVisible();
   await page.evaluate(async (id) => {
     window.journey = ((await import(/* @vite-ignore */ id)) as { journey: Journey }).journey;
   }, `/@id/__x00__${journeyModule}`);
@@ -436,7 +436,7 @@ test.describe('dialogs', () => {
     await expectNoSeriousViolations(page);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.locator('[data-screen="StartScreen"]')).toBeVisible();
+    await expect(page.locator('[data-screen="AuthGateScreen"]')).toBeVisible();
 
     await open();
     await dialog.getByRole('button', { name: 'Yes' }).click();
@@ -465,7 +465,7 @@ test.describe('dialogs', () => {
       await expect(dialog).toBeVisible();
       await closeIt();
       await expect(dialog).toHaveCount(0);
-      await expect(page.locator('[data-screen="StartScreen"]')).toBeVisible();
+      await expect(page.locator('[data-screen="AuthGateScreen"]')).toBeVisible();
     }
   });
 });

@@ -11,7 +11,10 @@ import { AppLocale } from '@/core/app_locale/AppLocale';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { installBackButtons } from '@/core/app_router/backButtons';
 import { installScaling } from '@/core/app_themes/scaling';
-import { StartScreen } from '@/core/screens/StartScreen';
+import { BottomNavScreenLazy } from '@/core/screens/shellScreens';
+import { SplashScreen } from '@/core/screens/SplashScreen';
+import { appScreens } from '@/core/widgets/appScreens';
+import { provideAccountScreens } from '@/modules/auth/presentation/screens/accountScreens';
 
 /** Brings up the framework, the languages and every setting and service, then starts the interface. */
 export async function run(): Promise<void> {
@@ -22,7 +25,9 @@ export async function run(): Promise<void> {
   await AppInitializer.initSettingsAndServices();
   appRoot.addHolders(firstChunkHolders);
   installBackButtons();
-  AppRouter.offAll(<StartScreen />);
+  provideAccountScreens();
+  appScreens.provide('home', () => <BottomNavScreenLazy selectedIndex={0} isDashboard={false} />);
+  AppRouter.offAll(<SplashScreen />);
   createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
     onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),

@@ -11,9 +11,11 @@ import '@/core/app_themes/widgets.css';
 export type KeyboardType = 'text' | 'email' | 'number' | 'decimal' | 'phone' | 'url';
 export type KeyboardAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'enter';
 
+// An e-mail keyboard, not an e-mail input: the browser strips the spaces from an e-mail input's text,
+// and forms judge and send texts as typed.
 const keyboards = {
   text: { type: 'text', inputmode: 'text' },
-  email: { type: 'email', inputmode: 'email' },
+  email: { type: 'text', inputmode: 'email' },
   number: { type: 'text', inputmode: 'numeric' },
   decimal: { type: 'text', inputmode: 'decimal' },
   phone: { type: 'tel', inputmode: 'tel' },

@@ -8,10 +8,16 @@ import { AppColors } from '@/core/constants/AppColors';
 import '@/core/app_themes/widgets.css';
 
 /** Offered to guests before something that needs an account. */
-export function SignInOrSignUpDialog({ close }: { close: CloseDialog }) {
+export function SignInOrSignUpDialog({
+  close,
+  dismissible = true,
+}: {
+  close: CloseDialog;
+  dismissible?: boolean;
+}) {
   const { t } = useTranslation();
   return (
-    <DialogScrim label={t('login_or_signup')} onOutsideTap={() => close()}>
+    <DialogScrim label={t('login_or_signup')} onOutsideTap={dismissible ? () => close() : undefined}>
       <div className="app-dialog-body">
         <AppText text={t('login_or_signup')} fontSize={16} fontWeight={700} textAlign="center" />
         <div className="app-dialog-actions">
@@ -30,6 +36,9 @@ export function SignInOrSignUpDialog({ close }: { close: CloseDialog }) {
   );
 }
 
-export function showSignInOrSignUpDialog(): Promise<unknown> {
-  return openDialog((close) => <SignInOrSignUpDialog close={close} />);
+/** `dismissible: false` keeps it open on a tap outside. */
+export function showSignInOrSignUpDialog({
+  dismissible = true,
+}: { dismissible?: boolean } = {}): Promise<unknown> {
+  return openDialog((close) => <SignInOrSignUpDialog close={close} dismissible={dismissible} />);
 }

@@ -1,0 +1,26 @@
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { UserAppBarActions } from './UserAppBarActions';
+import './PaymentScreen.css';
+
+/** The payment tab, not in use yet. */
+export function PaymentScreen() {
+  const { t } = useTranslation();
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle role="heading" aria-level={1}>
+            {t('Payment')}
+          </IonTitle>
+          <div slot="end">
+            <UserAppBarActions />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <p className="payment-coming-soon">Coming Soon</p>
+      </IonContent>
+    </>
+  );
+}

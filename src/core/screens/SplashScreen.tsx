@@ -1,0 +1,44 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { AuthGateScreen } from './AuthGateScreen';
+import { prepareLaunch } from './prepareLaunch';
+import { BottomNavScreenLazy } from './shellScreens';
+import { useRootHolder } from '@/core/app/AppRootProvider';
+import { loadFeatures } from '@/core/app/features';
+import { AppRouter } from '@/core/app_router/AppRouter';
+import { LogoWidget } from '@/core/widgets/LogoWidget';
+import './SplashScreen.css';
+
+const stayMs = 2500;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The first screen: the logo while the host header is set and the feature chunks arrive. */
+export function SplashScreen() {
+  const configsBloc = useRootHolder('ConfigsBloc');
+  const [launchElapsedMs] = useState(() => Math.round(performance.now()));
+
+  useEffect(() => {
+    let alive = true;
+    // A cached user lands on the main screen, so its chunk is fetched while the logo shows.
+    void BottomNavScreenLazy.preload();
+    void Promise.all([prepareLaunch(configsBloc, () => alive), pause(stayMs), loadFeatures()]).then(() => {
+      if (alive) AppRouter.off(<AuthGateScreen />);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [configsBloc]);
+
+  return (
+    <IonContent className="splash-screen">
+      {/* The slide is timed from the launch, so it carries on from the page's static launch splash. */}
+      <div className="splash-logo" style={{ animationDelay: `-${launchElapsedMs}ms` }}>
+        <LogoWidget />
+      </div>
+    </IonContent>
+  );
+}
+
+// Minified builds rename functions; the stack and analytics know the screen by this name.
+SplashScreen.displayName = 'SplashScreen';

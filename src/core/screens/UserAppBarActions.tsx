@@ -1,0 +1,40 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { ComingLaterScreenLazy } from './shellScreens';
+import { useRootHolder } from '@/core/app/AppRootProvider';
+import { AppRouter } from '@/core/app_router/AppRouter';
+import { useBlocState } from '@/core/bloc/hooks';
+import { CircleCachedNetworkImage } from '@/core/widgets/CircleCachedNetworkImage';
+import './UserAppBarActions.css';
+
+/**
+ * The signed-in user's app-bar actions: notifications, then their round picture with 16 units on its
+ * outer side in either direction. Draws nothing for a guest.
+ */
+export function UserAppBarActions() {
+  const { t } = useTranslation();
+  const authBloc = useRootHolder('AuthBloc');
+  useBlocState(authBloc);
+  const user = authBloc.user;
+  if (!user) return null;
+  return (
+    <div className="user-app-bar-actions">
+      <IonButton
+        fill="clear"
+        aria-label={t('Notifications')}
+        onClick={() => void AppRouter.to(<ComingLaterScreenLazy titleKey="Notifications" withBackButton />)}
+      >
+        <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
+      </IonButton>
+      <IonButton
+        fill="clear"
+        className="user-app-bar-picture"
+        aria-label={t('profile')}
+        onClick={() => void AppRouter.to(<ComingLaterScreenLazy titleKey="profile" withBackButton />)}
+      >
+        <CircleCachedNetworkImage imageUrl={user.profilePictureUrl} radius={16} />
+      </IonButton>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { IonContent } from '@ionic/react';
+import { type ComponentType, lazy, Suspense } from 'react';
+
+export interface LazyScreen<P> {
+  (props: P): React.JSX.Element;
+  displayName: string;
+  /** Starts fetching the screen's chunk before it is first shown. */
+  preload(): Promise<unknown>;
+}
+
+/**
+ * A screen whose code arrives in its own chunk when it is first shown (or preloaded). It carries the
+ * real screen's name, so the stack and analytics know it by that name; a blank page body stands in
+ * while the chunk loads.
+ */
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): LazyScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const preload = () => (loading ??= load().then((component) => ({ default: component })));
+  const Loaded = lazy(preload);
+  const Screen = (props: P) => (
+    <Suspense fallback={<IonContent />}>
+      <Loaded {...props} />
+    </Suspense>
+  );
+  return Object.assign(Screen, { displayName: name, preload });
+}

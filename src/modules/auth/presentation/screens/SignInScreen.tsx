@@ -1,0 +1,141 @@
+import { IonCheckbox, IonContent } from '@ionic/react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LazyForgetPasswordScreen } from './accountScreens';
+import { refusedSignInMessage } from './authMessages';
+import { signInEvent } from './signInEvent';
+import { AuthValidationErrorState, FailedSignInState, SuccessSignInState } from '../bloc/AuthState';
+import { ShowPasswordCubit } from '../bloc/ShowPasswordCubit';
+import { AuthLoadingOverlay } from '../widgets/AuthLoadingOverlay';
+import { removeFocus } from '../widgets/removeFocus';
+import { ShowPasswordButton } from '../widgets/ShowPasswordButton';
+import { StudentTutorTabBar } from '../widgets/StudentTutorTabBar';
+import { SwitchSignInSignupWidget } from '../widgets/SwitchSignInSignupWidget';
+import { useAuthForm } from '../widgets/useAuthForm';
+import { AppInitializer } from '@/core/app/AppInitializer';
+import { useRootHolder } from '@/core/app/AppRootProvider';
+import { AppRouter } from '@/core/app_router/AppRouter';
+import { useBlocState } from '@/core/bloc/hooks';
+import { BottomNavScreenLazy } from '@/core/screens/shellScreens';
+import { Validator } from '@/core/utils/Validator';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppForm } from '@/core/widgets/AppForm';
+import { AppText } from '@/core/widgets/AppText';
+import { AppTextFormField } from '@/core/widgets/AppTextFormField';
+import { ChangeLanguageWidget } from '@/core/widgets/ChangeLanguageWidget';
+import { FormController } from '@/core/widgets/FormController';
+import { LogoWidget } from '@/core/widgets/LogoWidget';
+import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
+import { TextController } from '@/core/widgets/TextController';
+import './SignInScreen.css';
+
+const linkOrange = '#E68C05';
+
+/** Sign-in for students, their children (by pass code) and tutors. */
+export function SignInScreen() {
+  const { t } = useTranslation();
+  const [isStudent, setIsStudent] = useState(true);
+  const kidStudent = useRootHolder('KidStudentCubit');
+  const isKid = useBlocState(kidStudent);
+  const [showPassword] = useState(() => new ShowPasswordCubit());
+  const passwordShown = useBlocState(showPassword);
+  const [form] = useState(() => new FormController());
+  const [fields] = useState(() => ({
+    email: new TextController(),
+    password: new TextController(),
+    passCode: new TextController(),
+  }));
+  const { requests, loading } = useAuthForm((state) => {
+    if (state instanceof FailedSignInState) SnackBarMessage.error(state.message);
+    else if (state instanceof AuthValidationErrorState)
+      SnackBarMessage.error(refusedSignInMessage(state.errors));
+    else if (state instanceof SuccessSignInState) {
+      AppRouter.offAll(<BottomNavScreenLazy selectedIndex={0} isDashboard={false} />);
+      AppInitializer.recallData();
+    }
+  });
+  const kidMode = isStudent && isKid;
+
+  const signIn = () => {
+    if (!form.validate()) return;
+    removeFocus();
+    requests.send(
+      signInEvent({
+        isStudent,
+        isKid,
+        email: fields.email.text,
+        password: fields.password.text,
+        passCode: fields.passCode.text,
+      }),
+    );
+  };
+
+  return (
+    <>
+      <IonContent>
+        <div className="sign-in-body" inert={loading}>
+          <ChangeLanguageWidget />
+          <LogoWidget />
+          <StudentTutorTabBar isStudent={isStudent} onChange={setIsStudent} />
+          {isStudent && (
+            <IonCheckbox
+              className="sign-in-kid-box"
+              color="primary"
+              labelPlacement="end"
+              justify="start"
+              checked={isKid}
+              onIonChange={() => kidStudent.toggleState()}
+            >
+              {t('i_am_kid')}
+            </IonCheckbox>
+          )}
+          <AppForm controller={form} onSubmit={signIn}>
+            <div className="sign-in-fields">
+              {kidMode ? (
+                <AppTextFormField
+                  controller={fields.passCode}
+                  validator={Validator.passcodeValidator}
+                  hint={t('enter_pass_code')}
+                  autocomplete="off"
+                />
+              ) : (
+                <>
+                  <AppTextFormField
+                    controller={fields.email}
+                    validator={Validator.emailValidator}
+                    hint={t('email')}
+                    keyboardType="email"
+                    autocomplete="email"
+                  />
+                  <AppTextFormField
+                    controller={fields.password}
+                    validator={Validator.passwordValidator}
+                    hint={t('password')}
+                    obscure={!passwordShown}
+                    suffix={<ShowPasswordButton cubit={showPassword} />}
+                    autocomplete="current-password"
+                  />
+                  <button
+                    type="button"
+                    className="sign-in-forget-password"
+                    onClick={() => void AppRouter.to(<LazyForgetPasswordScreen />)}
+                  >
+                    <AppText
+                      text={t('forget_password_q')}
+                      fontSize={13}
+                      fontWeight={500}
+                      color={linkOrange}
+                    />
+                  </button>
+                </>
+              )}
+              <AppButton title={t('sign_in')} onPress={signIn} />
+            </div>
+          </AppForm>
+          {isStudent && !isKid && <SwitchSignInSignupWidget toSignIn={false} />}
+        </div>
+      </IonContent>
+      <AuthLoadingOverlay loading={loading} />
+    </>
+  );
+}

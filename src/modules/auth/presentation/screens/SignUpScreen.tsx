@@ -1,0 +1,180 @@
+import { IonContent } from '@ionic/react';
+import { useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LazyAddKidScreen, LazySignInScreen } from './accountScreens';
+import { kidsErrorMessage } from './authMessages';
+import { signUpRequest } from './signUpRequest';
+import { SignUpEvent } from '../bloc/AuthEvent';
+import { AuthValidationErrorState, FailedSignUpState, SuccessSignUpState } from '../bloc/AuthState';
+import { ShowPasswordCubit } from '../bloc/ShowPasswordCubit';
+import { AuthLoadingOverlay } from '../widgets/AuthLoadingOverlay';
+import { BirthDateField } from '../widgets/BirthDateField';
+import { signUpBirthDateBounds } from '../widgets/birthDateBounds';
+import { GenderDropDown } from '../widgets/GenderDropDown';
+import { KidCard } from '../widgets/KidCard';
+import { removeFocus } from '../widgets/removeFocus';
+import { ShowPasswordButton } from '../widgets/ShowPasswordButton';
+import { SwitchSignInSignupWidget } from '../widgets/SwitchSignInSignupWidget';
+import { TutorSwitch } from '../widgets/TutorSwitch';
+import { useAuthForm } from '../widgets/useAuthForm';
+import { useRootHolder } from '@/core/app/AppRootProvider';
+import { AppRouter } from '@/core/app_router/AppRouter';
+import { useBlocState } from '@/core/bloc/hooks';
+import { AppColors } from '@/core/constants/AppColors';
+import { Validator } from '@/core/utils/Validator';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppForm } from '@/core/widgets/AppForm';
+import { AppText } from '@/core/widgets/AppText';
+import { AppTextFormField } from '@/core/widgets/AppTextFormField';
+import { FormController } from '@/core/widgets/FormController';
+import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
+import { TextController } from '@/core/widgets/TextController';
+import './SignUpScreen.css';
+
+const kidsErrorDurationMs = 5000;
+
+/** A new student (with any children) or tutor account; it does not sign anybody in. */
+export function SignUpScreen() {
+  const { t } = useTranslation();
+  const kidsList = useRootHolder('KidsListCubit');
+  const kids = useBlocState(kidsList);
+  const [isTutor, setIsTutor] = useState(false);
+  const [showPassword] = useState(() => new ShowPasswordCubit());
+  const passwordShown = useBlocState(showPassword);
+  const [form] = useState(() => new FormController());
+  const [fields] = useState(() => ({
+    firstName: new TextController(),
+    lastName: new TextController(),
+    email: new TextController(),
+    phoneNumber: new TextController(),
+    password: new TextController(),
+    confirmPassword: new TextController(),
+    dateOfBirth: new TextController(),
+    gender: new TextController(),
+  }));
+  // Each visit starts without the children of an earlier one.
+  useLayoutEffect(() => kidsList.reset(), [kidsList]);
+  const { requests, loading, errors } = useAuthForm((state) => {
+    if (state instanceof FailedSignUpState) SnackBarMessage.error(state.message);
+    else if (state instanceof AuthValidationErrorState) {
+      const message = kidsErrorMessage(state.errors, t('kids'));
+      if (message !== undefined) SnackBarMessage.error(message, kidsErrorDurationMs);
+    } else if (state instanceof SuccessSignUpState) {
+      SnackBarMessage.success(t('success_email_massege'));
+      AppRouter.offAll(<LazySignInScreen />);
+    }
+  });
+
+  const signUp = () => {
+    if (!form.validate()) return;
+    removeFocus();
+    const typed = {
+      firstName: fields.firstName.text,
+      lastName: fields.lastName.text,
+      email: fields.email.text,
+      phoneNumber: fields.phoneNumber.text,
+      password: fields.password.text,
+      confirmPassword: fields.confirmPassword.text,
+      dateOfBirth: fields.dateOfBirth.text,
+      gender: fields.gender.text,
+      isTutor,
+    };
+    requests.send(new SignUpEvent(signUpRequest(typed, kidsList.state)));
+  };
+
+  const passwordEye = <ShowPasswordButton cubit={showPassword} />;
+
+  return (
+    <>
+      <IonContent>
+        <div className="sign-up-body" inert={loading}>
+          <h1 className="sign-up-title">
+            <AppText text={t('sign_up')} fontSize={18} fontWeight={500} />
+          </h1>
+          <TutorSwitch initialValue={false} onChange={setIsTutor} />
+          <AppForm controller={form} onSubmit={signUp}>
+            <div className="sign-up-fields">
+              <AppTextFormField
+                controller={fields.firstName}
+                validator={Validator.firstNameValidator}
+                hint={t('enter_first_name')}
+                autocomplete="name"
+                errorFieldName="first_name"
+                serverErrors={errors}
+              />
+              <AppTextFormField
+                controller={fields.lastName}
+                validator={Validator.lastNameValidator}
+                hint={t('enter_last_name')}
+                errorFieldName="last_name"
+                serverErrors={errors}
+              />
+              <AppTextFormField
+                controller={fields.email}
+                validator={Validator.emailValidator}
+                hint={t('email')}
+                keyboardType="email"
+                autocomplete="email"
+                errorFieldName="general"
+                serverErrors={errors}
+              />
+              <AppTextFormField
+                controller={fields.phoneNumber}
+                validator={Validator.phoneValidator}
+                hint={t('phone_number')}
+                keyboardType="phone"
+                autocomplete="tel"
+                errorFieldName="phone_number"
+                serverErrors={errors}
+              />
+              <AppTextFormField
+                controller={fields.password}
+                validator={Validator.passwordValidator}
+                hint={t('password')}
+                obscure={!passwordShown}
+                suffix={passwordEye}
+                autocomplete="new-password"
+                errorFieldName="password"
+                serverErrors={errors}
+              />
+              <AppTextFormField
+                controller={fields.confirmPassword}
+                validator={(text) => Validator.confirmPasswordValidator(text, fields.password.text)}
+                hint={t('confirm_password_hint')}
+                obscure={!passwordShown}
+                suffix={passwordEye}
+                autocomplete="new-password"
+                errorFieldName="confirm_password"
+                serverErrors={errors}
+              />
+              <BirthDateField
+                controller={fields.dateOfBirth}
+                hint={t('date_of_birth')}
+                bounds={signUpBirthDateBounds}
+                serverErrors={errors}
+              />
+              <GenderDropDown controller={fields.gender} />
+            </div>
+          </AppForm>
+          {!isTutor && (
+            <div className="sign-up-kids">
+              {kids.map((kid, index) => (
+                <KidCard key={index} kid={kid} />
+              ))}
+              <AppButton
+                title={t('save_and_kids')}
+                onPress={() => void AppRouter.to(<LazyAddKidScreen />)}
+                backgroundColor="transparent"
+                textColor={AppColors.primary}
+                border={{ color: AppColors.primary }}
+              />
+            </div>
+          )}
+          <AppButton title={t('sign_up')} onPress={signUp} />
+          <SwitchSignInSignupWidget toSignIn />
+        </div>
+      </IonContent>
+      <AuthLoadingOverlay loading={loading} />
+    </>
+  );
+}

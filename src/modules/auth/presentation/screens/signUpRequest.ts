@@ -1,0 +1,34 @@
+import type { Gender } from '../../domain/entities/Gender';
+import type { KidRequest } from '../../domain/entities/KidRequest';
+import { UserRequest } from '../../domain/entities/UserRequest';
+import { UserType } from '../../domain/entities/UserType';
+
+export interface SignUpForm {
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneNumber: string;
+  password: string;
+  confirmPassword: string;
+  dateOfBirth: string;
+  gender: string;
+  isTutor: boolean;
+}
+
+/** The registration as typed, with every child entered so far (a tutor's too). */
+export function signUpRequest(form: SignUpForm, kids: readonly KidRequest[]): UserRequest {
+  return new UserRequest({
+    firstName: form.firstName,
+    lastName: form.lastName,
+    email: form.email,
+    phoneNumber: form.phoneNumber,
+    password: form.password,
+    confirmPassword: form.confirmPassword,
+    dateOfBirth: form.dateOfBirth,
+    gender: form.gender as Gender,
+    registerType: form.isTutor ? UserType.tutor : UserType.student,
+    isTermsAndConditionsAccepted: true,
+    isMarketingEmailsAllowed: true,
+    kids,
+  });
+}

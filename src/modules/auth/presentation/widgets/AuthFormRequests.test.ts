@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { AuthFormRequests } from './AuthFormRequests';
+import type { AuthRepository } from '../../domain/repositories/AuthRepository';
+import { UserType } from '../../domain/entities/UserType';
+import { AuthUseCases } from '../../domain/usecases/AuthUseCases';
+import { AuthBloc } from '../bloc/AuthBloc';
+import { ForgetPasswordRequestEvent, SignInEvent } from '../bloc/AuthEvent';
+import type { AuthState } from '../bloc/AuthState';
+import { ValidationFailure } from '@/core/errors/failures';
+import { Result } from '@/core/errors/Result';
+
+const refusedSignIn = [{ general: 'Unable to sign in with the given credentials.' }];
+const unknownEmail = [{ general: 'No account is registered with this e-mail address.' }];
+
+// Both requests are refused by the server, each with its own message.
+const repository = {
+  signIn: async () => Result.failure(new ValidationFailure(refusedSignIn)),
+  forgetPasswordRequest: async () => Result.failure(new ValidationFailure(unknownEmail)),
+} as unknown as AuthRepository;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A mounted form: what it reacted to and which errors it would show under its fields now. */
+function form(bloc: AuthBloc) {
+  const requests = new AuthFormRequests(bloc);
+  const replies: string[] = [];
+  bloc.listen((state: AuthState) => {
+    if (requests.isReply(state)) replies.push(state.constructor.name);
+  });
+  return { requests, replies, errors: () => requests.errors(bloc.state) };
+}
+
+describe('account forms answer only their own requests', () => {
+  it("keeps the sign-in screen under the password reset out of the reset's reply", async () => {
+    const bloc = new AuthBloc(new AuthUseCases(repository));
+    const signIn = form(bloc);
+    const reset = form(bloc);
+
+    signIn.requests.send(new SignInEvent('student@sandbox.test', 'wrong', UserType.student));
+    await settle();
+    expect(signIn.replies).toEqual(['AuthValidationErrorState']);
+    expect(signIn.errors()).toBe(refusedSignIn);
+    // The reset screen opens on top while the bloc still holds the sign-in's errors.
+    expect(reset.errors()).toBeUndefined();
+
+    reset.requests.send(new ForgetPasswordRequestEvent('nobody@sandbox.test'));
+    await settle();
+    expect(reset.replies).toEqual(['AuthValidationErrorState']);
+    expect(reset.errors()).toBe(unknownEmail);
+    expect(signIn.replies).toEqual(['AuthValidationErrorState']);
+    expect(signIn.errors()).toBeUndefined();
+  });
+
+  it('shows no errors once the bloc has left its validation state', async () => {
+    const bloc = new AuthBloc(new AuthUseCases(repository));
+    const reset = form(bloc);
+    reset.requests.send(new ForgetPasswordRequestEvent('nobody@sandbox.test'));
+    await settle();
+    bloc.toInitial();
+    expect(reset.errors()).toBeUndefined();
+  });
+});

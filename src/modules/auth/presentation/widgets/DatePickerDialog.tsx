@@ -1,0 +1,47 @@
+import { IonDatetime } from '@ionic/react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type DateBounds, pickedDateText } from './birthDateBounds';
+import { AppColors } from '@/core/constants/AppColors';
+import { appDialog } from '@/core/widgets/appDialog';
+import { AppButton } from '@/core/widgets/AppButton';
+import type { CloseDialog } from '@/core/widgets/openDialog';
+import './authWidgets.css';
+
+function DatePicker({ bounds, close }: { bounds: DateBounds; close: CloseDialog }) {
+  const { t, i18n } = useTranslation();
+  const [value, setValue] = useState(bounds.initial);
+  return (
+    <div className="date-picker-dialog">
+      <IonDatetime
+        presentation="date"
+        color="primary"
+        locale={i18n.language}
+        min={bounds.earliest}
+        max={bounds.latest}
+        value={value}
+        onIonChange={(event) => {
+          if (typeof event.detail.value === 'string') setValue(event.detail.value);
+        }}
+      />
+      <div className="date-picker-actions">
+        <AppButton
+          title={t('cancel')}
+          onPress={() => close()}
+          backgroundColor="transparent"
+          textColor={AppColors.primary}
+        />
+        <AppButton title={t('pick')} onPress={() => close(pickedDateText(value))} />
+      </div>
+    </div>
+  );
+}
+
+/** Asks for a date within the bounds; resolves with it as yyyy-MM-dd, or nothing when cancelled. */
+export function pickDate(bounds: DateBounds, label: string): Promise<string | undefined> {
+  return appDialog<string>((close) => <DatePicker bounds={bounds} close={close} />, {
+    label,
+    dismissible: true,
+    inset: 16,
+  });
+}
