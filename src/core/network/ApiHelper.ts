@@ -1,8 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { ApiReply } from './ApiReply';
-import { FormattingLogger } from './FormattingLogger';
 import { joinUrl } from './joinUrl';
-import { Logging } from './Logging';
 import { AppConstants } from '@/core/app/AppConstants';
 import { AppUrl } from '@/core/app/AppUrl';
 import { settings } from '@/core/app/settings';
@@ -37,20 +35,7 @@ export class ApiHelper {
   initializeClient(): void {
     this.baseUrl = AppUrl.baseUrl;
     const timeout = AppConstants.requestTimeoutSeconds * 1000;
-    this.client = import('axios').then(({ default: axios }) => {
-      const client = axios.create({
-        timeout,
-        responseType: 'json',
-        // Every status is a reply; only the request handler judges status codes.
-        validateStatus: () => true,
-      });
-      // Axios runs request interceptors last-registered first: Logging must see the request first.
-      client.interceptors.request.use(FormattingLogger.onRequest);
-      client.interceptors.request.use(Logging.onRequest);
-      client.interceptors.response.use(undefined, Logging.onError);
-      client.interceptors.response.use(FormattingLogger.onResponse, FormattingLogger.onError);
-      return client;
-    });
+    this.client = import('./createHttpClient').then(({ createHttpClient }) => createHttpClient(timeout));
   }
 
   /** The configured client; for tests that check its options. */

@@ -1,4 +1,6 @@
-import { IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
+import { IonLabel } from '@/core/widgets/ionic/IonLabel';
+import { IonTabBar } from '@/core/widgets/ionic/IonTabBar';
+import { IonTabButton } from '@/core/widgets/ionic/IonTabButton';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { bottomNavTabs, selectTab } from './bottomNavTabs';

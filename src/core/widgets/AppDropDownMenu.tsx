@@ -1,4 +1,5 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect } from '@/core/widgets/ionic/IonSelect';
+import { IonSelectOption } from '@/core/widgets/ionic/IonSelectOption';
 import { caretDown } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,5 @@
-import { IonInput, IonTextarea } from '@ionic/react';
+import { IonInput } from '@/core/widgets/ionic/IonInput';
+import { IonTextarea } from '@/core/widgets/ionic/IonTextarea';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { fieldErrorText } from './fieldErrorText';
 import type { Spacing } from './Spacing';

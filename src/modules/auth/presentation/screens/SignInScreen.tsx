@@ -1,4 +1,5 @@
-import { IonCheckbox, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonCheckbox } from '@/core/widgets/ionic/IonCheckbox';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LazyForgetPasswordScreen } from './accountScreens';

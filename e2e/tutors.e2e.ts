@@ -1,0 +1,337 @@
+import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, injectFault, setLocale, test } from './fixtures';
+import { pullDown } from './touchGestures';
+
+// The tutor list of the home and tutors tabs, its filter and sort screens, and the tutor profile, as a
+// guest uses them, in English and in Arabic.
+
+const shots = '/tmp/shots';
+const table = (name: string) =>
+  JSON.parse(readFileSync(`public/assets/languages/${name}.json`, 'utf8')) as Record<string, string>;
+const locales = [
+  { locale: 'en_US', dir: 'ltr', t: table('en-US') },
+  { locale: 'ar_EG', dir: 'rtl', t: table('ar-EG') },
+] as const;
+type Texts = Record<string, string>;
+
+/** The screen on show; those under it stay in the page, hidden. */
+const onTop = (page: Page) => page.locator('[data-screen]:not([hidden])');
+const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+const cards = (page: Page) => onTop(page).locator('.tutor-card');
+const cardNames = (page: Page) => cards(page).locator('.tutor-card-name').allTextContents();
+const loadMore = (page: Page) => button(page, 'Load More');
+/** A drop-down of the filter screen; its name is its label and what it shows. */
+const dropDownName = (label: string) => ({ name: new RegExp(`^${label}, `) });
+const dropDown = (page: Page, label: string) => onTop(page).getByRole('button', dropDownName(label));
+/** Opens a drop-down by a tap on its field, as a finger does. */
+const openDropDown = (page: Page, label: string) =>
+  onTop(page)
+    .locator('ion-select')
+    .filter({ has: page.getByRole('button', dropDownName(label)) })
+    .click();
+
+const isApi = (path: string) => (request: Request) => new URL(request.url()).pathname.endsWith(`/${path}`);
+
+interface ListingBody {
+  offset: number;
+  limit: number;
+  course_types: number[];
+  language_ids: number[];
+  country_ids: number[];
+  genders: string[];
+  search_keywords: string | null;
+  sort_order: 'asc' | 'desc';
+}
+
+/** Every listing request from now on, in the order sent. */
+function listings(page: Page): ListingBody[] {
+  const seen: ListingBody[] = [];
+  page.on('request', (request) => {
+    if (isApi('tutor/listing/')(request)) seen.push(request.postDataJSON() as ListingBody);
+  });
+  return seen;
+}
+
+async function openAsGuest(page: Page, locale: string, t: Texts): Promise<void> {
+  if (locale !== 'en_US') await setLocale(page, locale);
+  await page.goto('/');
+  await button(page, t.continue_as_guest).click({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible();
+}
+
+async function expectNoSeriousViolations(page: Page, name: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${name}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+}
+
+/** The visible list's scrolling element (inside the content's shadow root). */
+async function scrollList(page: Page, to: 'end' | 'top' | number): Promise<void> {
+  await onTop(page)
+    .locator('ion-content.tutor-search-view')
+    .evaluate(async (content, target) => {
+      const element = await (content as HTMLIonContentElement).getScrollElement();
+      // The list measures cards as they appear, so the end moves until every card near it is drawn.
+      for (let step = 0; step < 20; step++) {
+        const top = target === 'end' ? element.scrollHeight : target === 'top' ? 0 : target;
+        element.scrollTo({ top });
+        await new Promise((resolve) => setTimeout(resolve, 120));
+        if (target !== 'end' || element.scrollTop + element.clientHeight >= element.scrollHeight - 1) break;
+      }
+    }, to);
+}
+
+for (const { locale, dir, t } of locales) {
+  test.describe(`tutor list (${locale})`, () => {
+    test('searching sends a listing per letter from offset 0 and shows the last reply', async ({ page }) => {
+      await openAsGuest(page, locale, t);
+      const sent = listings(page);
+      const field = onTop(page).getByRole('searchbox', { name: t.search_for_tutors });
+      const lastReply = page.waitForResponse(
+        (response) =>
+          isApi('tutor/listing/')(response.request()) &&
+          response.request().postDataJSON().search_keywords === 'Aal',
+      );
+      await field.pressSequentially('Aal', { delay: 60 });
+      const reply = (await (await lastReply).json()) as { data: { tutors: { full_name: string }[] } };
+
+      await expect
+        .poll(() => sent.map((body) => [body.offset, body.search_keywords]))
+        .toEqual([
+          [0, 'A'],
+          [0, 'Aa'],
+          [0, 'Aal'],
+        ]);
+      const names = reply.data.tutors.map((tutor) => tutor.full_name);
+      expect(names.length).toBeGreaterThan(0);
+      await expect.poll(() => cardNames(page)).toEqual(names);
+      await page.screenshot({ path: `${shots}/tutors-search-${locale}.png` });
+
+      // Pulling the list down lists everything again, without the search text.
+      const refreshed = page.waitForRequest(isApi('tutor/listing/'));
+      await pullDown(page, { x: 200, y: 420 });
+      expect((await refreshed).postDataJSON()).toMatchObject({
+        offset: 0,
+        search_keywords: null,
+        course_types: [],
+      });
+      await expect(cards(page).first()).toBeVisible();
+    });
+
+    test('filters by a course and a language, shows the dot, resets, and sorts newest first and back', async ({
+      page,
+    }) => {
+      await openAsGuest(page, locale, t);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      const field = onTop(page).getByRole('searchbox', { name: t.search_for_tutors });
+      await field.fill('a');
+      await expect(cards(page).first()).toBeVisible();
+      const sent = listings(page);
+
+      // Opening the filter screen empties the search field without a listing of its own.
+      const filtersAsked = page.waitForRequest(isApi('tutor/filters/'));
+      await button(onTop(page), t.filter).click();
+      await filtersAsked;
+      await expect(onTop(page)).toHaveAttribute('data-screen', 'FilterTutorsScreen');
+      const apply = button(onTop(page), 'Apply');
+      await expect(apply).toBeDisabled();
+      await expectNoSeriousViolations(page, 'FilterTutorsScreen');
+
+      await openDropDown(page, 'Courses');
+      await page.locator('ion-popover ion-checkbox', { hasText: 'Quran' }).click();
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await openDropDown(page, 'Language');
+      await page.locator('ion-popover ion-checkbox', { hasText: 'English' }).click();
+      await page.keyboard.press('Escape');
+      await expect(dropDown(page, 'Courses')).toHaveAccessibleName('Courses, Quran');
+      await expect(dropDown(page, 'Language')).toHaveAccessibleName('Language, English');
+      await expect(apply).toBeEnabled();
+      await page.screenshot({ path: `${shots}/tutors-filter-${locale}.png`, fullPage: true });
+
+      const applied = page.waitForRequest(isApi('tutor/listing/'));
+      await apply.click();
+      const body = (await applied).postDataJSON() as ListingBody;
+      expect(body).toMatchObject({ offset: 0, course_types: [1], search_keywords: null, country_ids: [] });
+      expect(body.language_ids).toHaveLength(1);
+      expect(sent).toHaveLength(1);
+      await expect(onTop(page).getByRole('searchbox', { name: t.search_for_tutors })).toHaveValue('');
+      await expect(onTop(page).getByTestId('filter-dot')).toBeVisible();
+      await expect(onTop(page).locator('.tutor-filter-sort-row-active')).toHaveCount(1);
+      await expect(cards(page).first()).toBeVisible();
+      await page.screenshot({ path: `${shots}/tutors-filtered-${locale}.png` });
+
+      // The filter screen opens again with the choices kept; "Reset" lists without any.
+      await button(onTop(page), t.filter).click();
+      await expect(dropDown(page, 'Courses')).toHaveAccessibleName('Courses, Quran');
+      const reset = page.waitForRequest(isApi('tutor/listing/'));
+      await button(onTop(page), t.reset).click();
+      expect((await reset).postDataJSON()).toMatchObject({ course_types: [], language_ids: [], genders: [] });
+      await expect(onTop(page).getByTestId('filter-dot')).toHaveCount(0);
+      await expect(cards(page).first()).toBeVisible();
+
+      // Sort: newest first, then oldest first again; the rows show which one is current.
+      await button(onTop(page), t.sort).click();
+      await expect(onTop(page)).toHaveAttribute('data-screen', 'SortTutorsScreen');
+      await expectNoSeriousViolations(page, 'SortTutorsScreen');
+      await page.screenshot({ path: `${shots}/tutors-sort-${locale}.png` });
+      const newest = page.waitForRequest(isApi('tutor/listing/'));
+      await button(onTop(page), t['Newest first']).click();
+      expect((await newest).postDataJSON()).toMatchObject({
+        sort_order: 'desc',
+        offset: 0,
+        search_keywords: null,
+      });
+      await expect(cards(page).first()).toBeVisible();
+      await button(onTop(page), t.sort).click();
+      await expect(button(onTop(page), t['Newest first'])).toHaveAttribute('aria-pressed', 'true');
+      const oldest = page.waitForRequest(isApi('tutor/listing/'));
+      await button(onTop(page), t['Oldest first']).click();
+      expect((await oldest).postDataJSON()).toMatchObject({ sort_order: 'asc' });
+      await expect(cards(page).first()).toBeVisible();
+    });
+
+    test('leaving the filter screen by the browser back button shows the list again, without a listing', async ({
+      page,
+    }) => {
+      await openAsGuest(page, locale, t);
+      const first = await cardNames(page);
+      const sent = listings(page);
+      await button(onTop(page), t.filter).click();
+      await expect(button(onTop(page), 'Apply')).toBeVisible();
+      await page.goBack();
+      await expect(onTop(page)).toHaveAttribute('data-screen', 'BottomNavScreen');
+      await expect.poll(() => cardNames(page)).toEqual(first);
+      expect(sent).toEqual([]);
+    });
+  });
+
+  test.describe(`tutor paging (${locale})`, () => {
+    test('"Load More" shows at the end, asks for offsets 12 and 24, appends both pages, and hides on scrolling up', async ({
+      page,
+    }) => {
+      await openAsGuest(page, locale, t);
+      await page.getByRole('tab', { name: t.Tutors }).click();
+      await expect(onTop(page).locator('ion-title', { hasText: t['Our Tutors'] })).toBeVisible();
+      await expect(cards(page).first()).toBeVisible();
+      await expect(loadMore(page)).toHaveCount(0);
+      const sent = listings(page);
+      const firstTutor = (await cardNames(page))[0];
+
+      const pages: string[][] = [];
+      for (const offset of [12, 24]) {
+        await scrollList(page, 'end');
+        await expect(loadMore(page)).toBeVisible();
+        if (offset === 12) await page.screenshot({ path: `${shots}/tutors-load-more-${locale}.png` });
+        const reply = page.waitForResponse((response) => isApi('tutor/listing/')(response.request()));
+        await loadMore(page).click();
+        await expect(loadMore(page)).toHaveCount(0);
+        const json = (await (await reply).json()) as { data: { tutors: { full_name: string }[] } };
+        pages.push(json.data.tutors.map((tutor) => tutor.full_name));
+      }
+      expect(sent.map((body) => body.offset)).toEqual([12, 24]);
+      expect(sent.every((body) => body.limit === 12 && body.search_keywords === '')).toBe(true);
+
+      // The last card is the last of the second page; the first is still the first of the list.
+      await scrollList(page, 'end');
+      await expect.poll(async () => (await cardNames(page)).at(-1)).toBe(pages[1].at(-1));
+      await scrollList(page, 400);
+      await expect(loadMore(page)).toHaveCount(0);
+      await scrollList(page, 'top');
+      await expect.poll(async () => (await cardNames(page))[0]).toBe(firstTutor);
+      await expectNoSeriousViolations(page, 'TutorsScreen');
+    });
+  });
+
+  test.describe(`tutor profile (${locale})`, () => {
+    test('shows its sections, plays the audio and the video, and offers a guest to sign in on "book_now"', async ({
+      page,
+      sandbox,
+    }) => {
+      await openAsGuest(page, locale, t);
+      await onTop(page).getByRole('searchbox', { name: t.search_for_tutors }).fill('Yusuf Rahman');
+      const card = cards(page).filter({ hasText: 'Yusuf Rahman' }).first();
+      await expect(card).toBeVisible();
+      // The profile answers slowly once, so the button can be seen disabled while it loads.
+      await injectFault(sandbox, { path: 'tutor/detail/*', delayMs: 1500 });
+      await button(card, t.view_profile).click();
+      const profile = onTop(page);
+      await expect(profile).toHaveAttribute('data-screen', 'TutorProfileScreen');
+      const bookNow = button(profile, t.book_now);
+      await expect(bookNow).toBeDisabled();
+      await expect(profile.getByText(`${t.country}: Egypt`)).toBeVisible({ timeout: 5000 });
+      await expect(bookNow).toBeEnabled();
+      await expect(profile.getByText(`${t.joining_date}: 3 ${t.years_ago}`)).toBeVisible();
+      await expect(profile.getByRole('heading', { name: 'Tutor Audios' })).toBeVisible();
+      await expect(profile.getByRole('heading', { name: 'Tutor Videos' })).toBeVisible();
+      await expect(profile.getByText(`20.0 $ / ${t.session}`)).toBeVisible();
+      await expectNoSeriousViolations(page, 'TutorProfileScreen');
+      await page.screenshot({ path: `${shots}/tutor-profile-${locale}.png` });
+
+      // The first audio sample plays and its position moves on.
+      const audio = profile.locator('.audio-player-widget').first();
+      await button(audio, t.play).click();
+      await expect(button(audio, t.pause)).toBeVisible();
+      await expect(audio.locator('.audio-player-times span').last()).not.toHaveText('0:00:00');
+      await expect(audio.locator('.audio-player-times span').first()).not.toHaveText('0:00:00', {
+        timeout: 5000,
+      });
+      await button(audio, t.pause).click();
+      await expect(button(audio, t.play)).toBeVisible();
+
+      // The first video opens under its header and plays.
+      const header = profile.locator('.video-expansion-header').first();
+      await expect(header).toHaveAttribute('aria-expanded', 'false');
+      await header.click();
+      await expect(header).toHaveAttribute('aria-expanded', 'true');
+      const video = profile.locator('video').first();
+      await expect(video).toBeVisible();
+      await button(profile.locator('.video-player-widget').first(), t.play).click();
+      await expect
+        .poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime > 0))
+        .toBe(true);
+      expect(await video.evaluate((element: HTMLVideoElement) => element.loop)).toBe(true);
+      await page.screenshot({ path: `${shots}/tutor-profile-video-${locale}.png` });
+
+      // A guest is offered to sign in or up; a tap outside leaves the offer open.
+      await bookNow.click();
+      const dialog = page.getByRole('dialog', { name: t.login_or_signup });
+      await expect(dialog).toBeVisible();
+      await page.mouse.click(5, 5);
+      await expect(dialog).toBeVisible();
+      await expect(button(dialog, t.sign_in)).toBeVisible();
+      await page.screenshot({ path: `${shots}/tutor-profile-guest-${locale}.png` });
+    });
+
+    test('a failed profile keeps "book_now" disabled until its retry succeeds', async ({ page, sandbox }) => {
+      await openAsGuest(page, locale, t);
+      await injectFault(sandbox, { path: 'tutor/detail/*', status: 500 });
+      await button(cards(page).first(), t.view_profile).click();
+      const profile = onTop(page);
+      await expect(profile.getByRole('button', { name: t.try_again })).toBeVisible();
+      await expect(button(profile, t.book_now)).toBeDisabled();
+      const retried = page.waitForRequest((request) =>
+        new URL(request.url()).pathname.includes('/tutor/detail/'),
+      );
+      await profile.getByRole('button', { name: t.try_again }).click();
+      await retried;
+      await expect(profile.getByText(`${t.country}: Egypt`)).toBeVisible();
+      await expect(button(profile, t.book_now)).toBeEnabled();
+    });
+  });
+}
+
+test('the layout mirrors in Arabic: the filter button on the right, the back arrow on the right', async ({
+  page,
+}) => {
+  const { t } = locales[1];
+  await openAsGuest(page, 'ar_EG', t);
+  const filter = await button(onTop(page), t.filter).boundingBox();
+  const sort = await button(onTop(page), t.sort).boundingBox();
+  expect(filter!.x).toBeGreaterThan(sort!.x);
+  await button(cards(page).first(), t.view_profile).click();
+  const back = await button(onTop(page), t.back).boundingBox();
+  expect(back!.x).toBeGreaterThan(200);
+});

@@ -1,0 +1,77 @@
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { PullToRefresh } from '@/core/widgets/PullToRefresh';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { GetAllCourses } from '../bloc/CoursesEvent';
+import {
+  FailedGetAllCoursesState,
+  OfflineCoursesState,
+  SuccessGetAllCoursesState,
+  UnauthorizedCoursesState,
+} from '../bloc/CoursesState';
+import { CourseCard } from '../widgets/CourseCard';
+import { useRootHolder } from '@/core/app/AppRootProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { UserAppBarActions } from '@/core/screens/UserAppBarActions';
+import { EmptyWidget } from '@/core/widgets/EmptyWidget';
+import { LoadingWidget } from '@/core/widgets/LoadingWidget';
+import { OfflineWidget } from '@/core/widgets/OfflineWidget';
+import { ServerErrorWidget } from '@/core/widgets/ServerErrorWidget';
+import { UnauthorizedWidget } from '@/core/widgets/UnauthorizedWidget';
+import './CoursesScreen.css';
+
+const heading = 'Available Courses';
+
+/** The courses tab: the platform's course catalogue. */
+export function CoursesScreen() {
+  const { t } = useTranslation();
+  const bloc = useRootHolder('CoursesBloc');
+  const state = useBlocState(bloc);
+  const retry = () => bloc.add(new GetAllCourses());
+  const content = useRef<HTMLIonContentElement>(null);
+
+  // The cards hold nothing to focus, so the list itself takes the focus for scrolling by keyboard.
+  useEffect(() => {
+    void content.current?.getScrollElement().then((element) => {
+      element.tabIndex = 0;
+    });
+  }, []);
+
+  const list = () => {
+    if (state instanceof SuccessGetAllCoursesState) {
+      if (state.courses.length === 0) return <EmptyWidget subject={t('courses')} onPress={retry} />;
+      return (
+        <ul className="courses-list">
+          {state.courses.map((course) => (
+            <li key={course.id}>
+              <CourseCard course={course} />
+            </li>
+          ))}
+        </ul>
+      );
+    }
+    if (state instanceof FailedGetAllCoursesState)
+      return <ServerErrorWidget message={state.message} onRetry={retry} />;
+    if (state instanceof OfflineCoursesState) return <OfflineWidget onRetry={retry} />;
+    if (state instanceof UnauthorizedCoursesState) return <UnauthorizedWidget />;
+    return <LoadingWidget />;
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle className="courses-title">{t('courses')}</IonTitle>
+          <div slot="end">
+            <UserAppBarActions />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={content} className="courses-screen">
+        <PullToRefresh onRefresh={retry} />
+        <h2 className="courses-heading">{heading}</h2>
+        {list()}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,311 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { IonCheckbox } from '@/core/widgets/ionic/IonCheckbox';
+import { IonRadio } from '@/core/widgets/ionic/IonRadio';
+import { IonRadioGroup } from '@/core/widgets/ionic/IonRadioGroup';
+import { IonRange } from '@/core/widgets/ionic/IonRange';
+import { parse } from 'date-fns';
+import { calendarOutline } from 'ionicons/icons';
+import { useState, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TutorsBloc } from '../bloc/TutorsBloc';
+import { FilterTutors } from '../bloc/TutorsEvent';
+import {
+  FailedGetAllTutorsState,
+  OfflineTutorState,
+  SuccessGetFilterOptions,
+  UnauthorizedTutorState,
+} from '../bloc/TutorsState';
+import { canApplyFilters, sessionPriceRange } from '../filters/canApplyFilters';
+import { BackArrowButton } from '../widgets/BackArrowButton';
+import { decimalText } from '../widgets/decimalText';
+import { MultiSelectDropDown } from '../widgets/MultiSelectDropDown';
+import { showSessionDatePicker } from '../widgets/showSessionDatePicker';
+import type { FilterOption, FilterOptions } from '../../domain/entities/FilterOptions';
+import { useBlocState } from '@/core/bloc/hooks';
+import { AppRouter } from '@/core/app_router/AppRouter';
+import { AppDateUtils } from '@/core/utils/AppDateUtils';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppTextFormField } from '@/core/widgets/AppTextFormField';
+import { EmptyWidget } from '@/core/widgets/EmptyWidget';
+import { OfflineWidget } from '@/core/widgets/OfflineWidget';
+import { ServerErrorWidget } from '@/core/widgets/ServerErrorWidget';
+import { TextController } from '@/core/widgets/TextController';
+import { UnauthorizedWidget } from '@/core/widgets/UnauthorizedWidget';
+import { applyFilters, keepChosenOptions, resetFilters } from './tutorListActions';
+import './FilterTutorsScreen.css';
+
+const availabilities = [
+  { id: 0, title: 'Online' },
+  { id: 1, title: 'Today' },
+  { id: 2, title: 'This week' },
+];
+
+const durations = [
+  { value: 1, title: 'All' },
+  { value: 2, title: '30 min' },
+  { value: 3, title: '60 min' },
+];
+
+const genderChoices = {
+  all: { title: 'All', genders: ['Male', 'Female'] },
+  male: { title: 'Male', genders: ['Male'] },
+  female: { title: 'Female', genders: ['Female'] },
+} as const;
+
+type GenderChoice = keyof typeof genderChoices;
+
+function genderChoice(genders: readonly string[] | null): GenderChoice | undefined {
+  if (!genders) return undefined;
+  if (genders.includes('Male') && genders.includes('Female')) return 'all';
+  return genders.includes('Male') ? 'male' : genders.includes('Female') ? 'female' : undefined;
+}
+
+/** The last day the session-date picker offers. */
+const lastSessionDate = '2028-01-01';
+
+const valuesOf = (options: readonly FilterOption[]) => options.map((option) => option.value);
+const chosenAmong = (options: readonly FilterOption[], ids: readonly number[]) =>
+  options.filter((option) => ids.includes(option.value));
+
+export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
+  const { t, i18n } = useTranslation();
+  const state = useBlocState(bloc);
+  const [courseIds, setCourseIds] = useState(() => valuesOf(bloc.chosenCourseOptions));
+  const [languageIds, setLanguageIds] = useState(() => valuesOf(bloc.chosenLanguageOptions));
+  const [locationIds, setLocationIds] = useState(() => valuesOf(bloc.chosenLocationOptions));
+  const [durationChoice, setDurationChoice] = useState(bloc.durationChoice);
+  const [genders, setGenders] = useState(bloc.selectedGenders);
+  const [availabilityIds, setAvailabilityIds] = useState<readonly number[]>([]);
+  const [dateField] = useState(() => new TextController());
+  const dateText = useSyncExternalStore(dateField.listen, () => dateField.text);
+  const [priceRange, setPriceRange] = useState<readonly [number, number]>([
+    sessionPriceRange.min,
+    sessionPriceRange.max,
+  ]);
+
+  const apply = () => {
+    AppRouter.back(true);
+    applyFilters(bloc, { courseIds, languageIds, locationIds, genders, durationChoice });
+  };
+
+  const reset = () => {
+    AppRouter.back(true);
+    resetFilters(bloc);
+  };
+
+  const pickDate = async () => {
+    const today = AppDateUtils.dateToString(new Date());
+    const day = (await showSessionDatePicker({ first: today, last: lastSessionDate })) ?? today;
+    dateField.setText(AppDateUtils.format(parse(day, AppDateUtils.yyyyMMdd, new Date()), 'd/M/y'));
+  };
+
+  const form = (groups: readonly FilterOptions[]) => {
+    const courseOptions = groups[0]?.options ?? [];
+    const languageOptions = groups[1]?.options ?? [];
+    const locationOptions = groups[3]?.options ?? [];
+    const [low, high] = priceRange;
+    const choices = {
+      courseIds,
+      languageIds,
+      locationIds,
+      genders,
+      durationChoice,
+      availabilityIds,
+      dateText,
+      priceRange,
+    };
+    return (
+      <div className="filter-tutors-form">
+        <section className="filter-tutors-section">
+          <h2 className="filter-tutors-heading">Availability</h2>
+          <div className="filter-tutors-checkboxes">
+            {availabilities.map(({ id, title }) => (
+              <IonCheckbox
+                key={id}
+                labelPlacement="end"
+                justify="start"
+                checked={availabilityIds.includes(id)}
+                onIonChange={(event) =>
+                  setAvailabilityIds((ids) =>
+                    event.detail.checked ? [...ids, id] : ids.filter((other) => other !== id),
+                  )
+                }
+              >
+                {title}
+              </IonCheckbox>
+            ))}
+          </div>
+        </section>
+
+        <section className="filter-tutors-section">
+          <h2 className="filter-tutors-heading">Specific date or range</h2>
+          <AppTextFormField
+            controller={dateField}
+            hint="Select Session Date"
+            readOnly
+            onTap={() => void pickDate()}
+            suffix={<IonIcon icon={calendarOutline} aria-hidden="true" />}
+          />
+        </section>
+
+        <section className="filter-tutors-section">
+          <h2 className="filter-tutors-heading">Courses</h2>
+          <MultiSelectDropDown
+            label="Courses"
+            hint="Choose one or more courses"
+            options={courseOptions}
+            chosen={chosenAmong(courseOptions, courseIds)}
+            titlesUpTo={3}
+            onChange={(chosen) => {
+              setCourseIds(valuesOf(chosen));
+              keepChosenOptions(bloc, 'course', chosen);
+            }}
+          />
+        </section>
+
+        <section className="filter-tutors-section">
+          <h2 className="filter-tutors-heading" id="filter-tutors-duration">
+            Duration
+          </h2>
+          <IonRadioGroup
+            className="filter-tutors-radios"
+            aria-labelledby="filter-tutors-duration"
+            value={durationChoice ?? undefined}
+            onIonChange={(event) => setDurationChoice(event.detail.value as number)}
+          >
+            {durations.map(({ value, title }) => (
+              <IonRadio key={value} value={value} labelPlacement="end" justify="start">
+                {title}
+              </IonRadio>
+            ))}
+          </IonRadioGroup>
+        </section>
+
+        <section className="filter-tutors-section">
+          <h2 className="filter-tutors-heading" id="filter-tutors-gender">
+            Tutor Gender
+          </h2>
+          <IonRadioGroup
+            className="filter-tutors-radios"
+            aria-labelledby="filter-tutors-gender"
+            value={genderChoice(genders)}
+            onIonChange={(event) =>
+              setGenders([...genderChoices[event.detail.value as GenderChoice].genders])
+            }
+          >
+            {Object.entries(genderChoices).map(([key, { title }]) => (
+              <IonRadio key={key} value={key} labelPlacement="end" justify="start">
+                {title}
+              </IonRadio>
+            ))}
+          </IonRadioGroup>
+        </section>
+
+        <section className="filter-tutors-section">
+          <h2 className="filter-tutors-heading">Language</h2>
+          <MultiSelectDropDown
+            label="Language"
+            hint="Choose one or more language"
+            options={languageOptions}
+            chosen={chosenAmong(languageOptions, languageIds)}
+            titlesUpTo={3}
+            onChange={(chosen) => {
+              setLanguageIds(valuesOf(chosen));
+              keepChosenOptions(bloc, 'language', chosen);
+            }}
+          />
+        </section>
+
+        <section className="filter-tutors-section">
+          <h2 className="filter-tutors-heading">Locations</h2>
+          <MultiSelectDropDown
+            label="Locations"
+            hint="Choose one or more locations"
+            options={locationOptions}
+            chosen={chosenAmong(locationOptions, locationIds)}
+            titlesUpTo={locationOptions.length}
+            onChange={(chosen) => {
+              setLocationIds(valuesOf(chosen));
+              keepChosenOptions(bloc, 'location', chosen);
+            }}
+          />
+        </section>
+
+        <section className="filter-tutors-section">
+          <div className="filter-tutors-price-heading">
+            <h2 className="filter-tutors-heading">Session Price</h2>
+            <span>USD</span>
+          </div>
+          <div className="filter-tutors-price-values" aria-live="polite">
+            <span>{decimalText(low)}</span>
+            <span>{decimalText(high)}</span>
+          </div>
+          <IonRange
+            // The two-knob range collapses when the text direction flips under it; a new one is drawn instead.
+            key={i18n.dir(i18n.language)}
+            className="filter-tutors-price-range"
+            aria-label="Session Price"
+            dualKnobs
+            pin
+            min={sessionPriceRange.min}
+            max={sessionPriceRange.max}
+            step={(sessionPriceRange.max - sessionPriceRange.min) / sessionPriceRange.divisions}
+            value={{ lower: low, upper: high }}
+            onIonInput={(event) => {
+              const { lower, upper } = event.detail.value as { lower: number; upper: number };
+              setPriceRange([lower, upper]);
+            }}
+          />
+        </section>
+
+        <AppButton title="Apply" onPress={canApplyFilters(choices) ? apply : undefined} width="100%" />
+      </div>
+    );
+  };
+
+  const retry = () => bloc.add(new FilterTutors());
+  const body = () => {
+    if (state instanceof SuccessGetFilterOptions) {
+      return state.filters.length === 0 ? (
+        <EmptyWidget subject={t('filters')} onPress={retry} />
+      ) : (
+        form(state.filters)
+      );
+    }
+    if (state instanceof FailedGetAllTutorsState)
+      return <ServerErrorWidget message={state.message} onRetry={retry} />;
+    if (state instanceof OfflineTutorState) return <OfflineWidget onRetry={retry} />;
+    if (state instanceof UnauthorizedTutorState) return <UnauthorizedWidget />;
+    return (
+      <div className="filter-tutors-progress">
+        <IonSpinner name="circular" color="primary" aria-label={t('loading')} />
+      </div>
+    );
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BackArrowButton />
+          <IonTitle>Filter Tutors</IonTitle>
+          <IonButtons slot="end">
+            <IonButton className="filter-tutors-reset" onClick={reset}>
+              {t('reset')}
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="filter-tutors-screen">{body()}</IonContent>
+    </>
+  );
+}

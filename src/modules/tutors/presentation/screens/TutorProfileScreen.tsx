@@ -1,0 +1,103 @@
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonFooter } from '@/core/widgets/ionic/IonFooter';
+import { useTranslation } from 'react-i18next';
+import { BookingComingLaterScreenLazy } from './lazyTutorScreens';
+import type { TutorDetailsBloc } from '../bloc/TutorDetailsBloc';
+import { GetTutorDetailsEvent } from '../bloc/TutorDetailsEvent';
+import {
+  FailedGetTutorDetailsState,
+  OfflineTutorDetailsState,
+  SuccessGetTutorDetailsState,
+  UnauthorizedTutorDetailsState,
+  ValidationGetTutorDetailsState,
+} from '../bloc/TutorDetailsState';
+import { AboutTutorCard } from '../widgets/AboutTutorCard';
+import { AudioPlayerWidget } from '../widgets/AudioPlayerWidget';
+import { BackArrowButton } from '../widgets/BackArrowButton';
+import { decimalText } from '../widgets/decimalText';
+import { ProfileHeadSection } from '../widgets/ProfileHeadSection';
+import { VideoExpansion } from '../widgets/VideoExpansion';
+import { VideoPlayerWidget } from '../widgets/VideoPlayerWidget';
+import type { Tutor } from '../../domain/entities/Tutor';
+import { useRootHolder } from '@/core/app/AppRootProvider';
+import { AppRouter } from '@/core/app_router/AppRouter';
+import { useBlocState } from '@/core/bloc/hooks';
+import { UserAppBarActions } from '@/core/screens/UserAppBarActions';
+import { AppButton } from '@/core/widgets/AppButton';
+import { LoadingWidget } from '@/core/widgets/LoadingWidget';
+import { OfflineWidget } from '@/core/widgets/OfflineWidget';
+import { ServerErrorWidget } from '@/core/widgets/ServerErrorWidget';
+import { showSignInOrSignUpDialog } from '@/core/widgets/SignInOrSignUpDialog';
+import { UnauthorizedWidget } from '@/core/widgets/UnauthorizedWidget';
+import './TutorProfileScreen.css';
+
+export interface TutorProfileScreenProps {
+  /** The listing's record; its profile part is merged in once the profile arrives. */
+  tutor: Tutor;
+  bloc: TutorDetailsBloc;
+}
+
+/** One tutor in full, with the audio and video samples, and the way into booking. */
+export function TutorProfileScreen({ tutor, bloc }: TutorProfileScreenProps) {
+  const { t } = useTranslation();
+  const authBloc = useRootHolder('AuthBloc');
+  const state = useBlocState(bloc);
+  const retry = () => bloc.add(new GetTutorDetailsEvent(tutor.id));
+  const loaded = state instanceof SuccessGetTutorDetailsState;
+
+  const bookNow = () => {
+    if (authBloc.user) void AppRouter.to(<BookingComingLaterScreenLazy tutor={tutor} />);
+    else void showSignInOrSignUpDialog({ dismissible: false });
+  };
+
+  const body = () => {
+    if (loaded) {
+      return (
+        <div className="tutor-profile-sections">
+          <ProfileHeadSection tutor={tutor} />
+          <AboutTutorCard biography={tutor.bioData} />
+          <h2 className="tutor-profile-heading">Tutor Audios</h2>
+          {tutor.audioDocuments.map((document, index) => (
+            <AudioPlayerWidget key={document.id ?? index} url={document.fileUrl ?? ''} />
+          ))}
+          <h2 className="tutor-profile-heading">Tutor Videos</h2>
+          {tutor.videoDocuments.map((document, index) => (
+            <VideoExpansion key={document.id ?? index} title={document.name ?? ''}>
+              <VideoPlayerWidget url={document.fileUrl ?? ''} />
+            </VideoExpansion>
+          ))}
+        </div>
+      );
+    }
+    if (state instanceof FailedGetTutorDetailsState || state instanceof ValidationGetTutorDetailsState) {
+      return <ServerErrorWidget message={state.message} onRetry={retry} />;
+    }
+    if (state instanceof OfflineTutorDetailsState) return <OfflineWidget onRetry={retry} />;
+    if (state instanceof UnauthorizedTutorDetailsState) return <UnauthorizedWidget />;
+    return <LoadingWidget />;
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BackArrowButton />
+          <IonTitle className="tutor-profile-title">
+            <span className="tutor-profile-name">{tutor.fullName}</span>
+            <span className="tutor-profile-subtitle">{t('tutor_profile')}</span>
+          </IonTitle>
+          <div slot="end">
+            <UserAppBarActions />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="tutor-profile-screen">{body()}</IonContent>
+      <IonFooter className="tutor-profile-bottom-bar">
+        <p className="tutor-profile-rate">
+          {decimalText(tutor.ratePerHour)} $ / {t('session')}
+        </p>
+        <AppButton title={t('book_now')} onPress={loaded ? bookNow : undefined} width="100%" />
+      </IonFooter>
+    </>
+  );
+}

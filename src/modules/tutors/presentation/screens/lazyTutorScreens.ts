@@ -1,0 +1,19 @@
+import { lazyScreen } from '@/core/screens/lazyScreen';
+
+// The tutors' screens opened from the lists, each in its own chunk.
+
+export const FilterTutorsScreenLazy = lazyScreen('FilterTutorsScreen', () =>
+  import('./FilterTutorsScreen').then((m) => m.FilterTutorsScreen),
+);
+
+export const SortTutorsScreenLazy = lazyScreen('SortTutorsScreen', () =>
+  import('./SortTutorsScreen').then((m) => m.SortTutorsScreen),
+);
+
+export const TutorProfileScreenLazy = lazyScreen('TutorProfileScreen', () =>
+  import('./TutorProfileScreen').then((m) => m.TutorProfileScreen),
+);
+
+export const BookingComingLaterScreenLazy = lazyScreen('BookingComingLaterScreen', () =>
+  import('./BookingComingLaterScreen').then((m) => m.BookingComingLaterScreen),
+);
