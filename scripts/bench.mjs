@@ -67,6 +67,76 @@ async function coldStartFcp(browser, url, sandboxUrl) {
   }
 }
 
+// Scrolling the tutor list from top to bottom with every tutor loaded, under the same CPU slowdown:
+// each task over 50 ms is a frame the user sees stutter.
+const listTutors = 600;
+const scrollStepPx = 120;
+
+async function listScrollLongTasks(browser, url, sandboxUrl) {
+  const context = await browser.newContext(phone);
+  try {
+    await context.addInitScript((apiUrl) => {
+      if (location.protocol === 'http:') localStorage.setItem('CapacitorStorage.baseUrl', apiUrl);
+    }, sandboxUrl);
+    const page = await context.newPage();
+    let loaded = 0;
+    page.on('response', async (response) => {
+      if (!response.url().endsWith('/tutor/listing/')) return;
+      loaded += (await response.json()).data.tutors.length;
+    });
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    await page.getByRole('button', { name: 'Continue as a guest' }).click({ timeout: 30_000 });
+    const list = page.locator('[data-screen]:not([hidden]) ion-content.tutor-search-view');
+    await list.locator('.tutor-card').first().waitFor();
+    const scrollTo = (where) =>
+      list.evaluate(async (content, target) => {
+        const element = await content.getScrollElement();
+        element.scrollTo({ top: target === 'end' ? element.scrollHeight : 0 });
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        element.scrollTo({ top: target === 'end' ? element.scrollHeight : 0 });
+      }, where);
+    // "Load More" page by page until every tutor is in the list.
+    while (loaded < listTutors) {
+      const before = loaded;
+      await scrollTo('end');
+      await page.getByRole('button', { name: 'Load More', exact: true }).click({ timeout: 10_000 });
+      const deadline = Date.now() + 10_000;
+      while (loaded === before && Date.now() < deadline) await page.waitForTimeout(20);
+      if (loaded === before) throw new Error(`no page after ${before} tutors`);
+    }
+    await scrollTo('top');
+    // A phone has no pointer resting over the list, restyling the cards that pass under it.
+    await page.mouse.move(0, 0);
+    await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const result = await list.evaluate(async (content, step) => {
+      const element = await content.getScrollElement();
+      const durations = [];
+      const observer = new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) durations.push(entry.duration);
+      });
+      observer.observe({ type: 'longtask' });
+      const frame = () => new Promise((resolve) => globalThis.requestAnimationFrame(resolve));
+      const start = globalThis.performance.now();
+      let frames = 0;
+      while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
+        element.scrollBy({ top: step });
+        await frame();
+        frames++;
+      }
+      // A last frame lets a task that began in the final step report itself.
+      await frame();
+      observer.disconnect();
+      return { durations, frames, ms: globalThis.performance.now() - start, height: element.scrollHeight };
+    }, scrollStepPx);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { ...result, tutors: loaded };
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -85,6 +155,7 @@ const servers = Object.fromEntries(
 );
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 const paints = Object.fromEntries(targets.map((target) => [target.name, []]));
+let scrolling;
 try {
   // Alternating the targets spreads any drift in the machine's load over both alike.
   for (let run = 0; run < runs; run++) {
@@ -92,6 +163,7 @@ try {
       paints[target.name].push(await coldStartFcp(browser, servers[target.name].url, sandbox.url));
     }
   }
+  scrolling = await listScrollLongTasks(browser, servers.app.url, sandbox.url);
 } finally {
   await browser.close();
   await Promise.all(Object.values(servers).map((server) => server.close()));
@@ -116,4 +188,16 @@ console.log(
 for (const row of rows) console.log(`${row[0].padEnd(20)}${row[1].padStart(12)}${row[2].padStart(12)}`);
 const verdict = ratio <= budget ? 'within budget' : 'OVER BUDGET';
 console.log(`\ninitial JS app/reference: ${ratio.toFixed(2)} (budget ${budget}): ${verdict}`);
-process.exitCode = ratio <= budget ? 0 : 1;
+
+const longest = Math.max(0, ...scrolling.durations);
+console.log(
+  `\nTutor list scroll, ${scrolling.tutors} tutors, top to bottom (${Math.round(scrolling.height)} px) ` +
+    `in steps of ${scrollStepPx} px per frame under ${cpuSlowdown}x CPU slowdown`,
+);
+console.log(`${'frames'.padEnd(20)}${String(scrolling.frames).padStart(12)}`);
+console.log(`${'duration'.padEnd(20)}${`${Math.round(scrolling.ms)} ms`.padStart(12)}`);
+console.log(`${'long tasks (>50 ms)'.padEnd(20)}${String(scrolling.durations.length).padStart(12)}`);
+console.log(`${'longest task'.padEnd(20)}${`${Math.round(longest)} ms`.padStart(12)}`);
+const smooth = scrolling.durations.length === 0;
+console.log(`list scrolling: ${smooth ? 'no long task' : 'LONG TASKS'}`);
+process.exitCode = ratio <= budget && smooth ? 0 : 1;

@@ -1,6 +1,3 @@
-import { IonLabel } from '@/core/widgets/ionic/IonLabel';
-import { IonTabBar } from '@/core/widgets/ionic/IonTabBar';
-import { IonTabButton } from '@/core/widgets/ionic/IonTabButton';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { bottomNavTabs, selectTab } from './bottomNavTabs';
@@ -8,6 +5,9 @@ import { tabScreens } from './tabScreens';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { useBlocState } from '@/core/bloc/hooks';
+import { IonLabel } from '@/core/widgets/ionic/IonLabel';
+import { IonTabBar } from '@/core/widgets/ionic/IonTabBar';
+import { IonTabButton } from '@/core/widgets/ionic/IonTabButton';
 import { GetAllProgramsEvent } from '@/modules/configs/presentation/bloc/ProgramsEvent';
 import './BottomNavScreen.css';
 

@@ -1,10 +1,10 @@
-import { IonSelect } from '@/core/widgets/ionic/IonSelect';
-import { IonSelectOption } from '@/core/widgets/ionic/IonSelectOption';
 import { caretDown } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextController } from './TextController';
 import { type FieldValidator, useFieldValidation } from './useFieldValidation';
+import { IonSelect } from '@/core/widgets/ionic/IonSelect';
+import { IonSelectOption } from '@/core/widgets/ionic/IonSelectOption';
 import '@/core/app_themes/widgets.css';
 
 export interface AppDropDownMenuProps {

@@ -1,5 +1,3 @@
-import { IonInput } from '@/core/widgets/ionic/IonInput';
-import { IonTextarea } from '@/core/widgets/ionic/IonTextarea';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { fieldErrorText } from './fieldErrorText';
 import type { Spacing } from './Spacing';
@@ -7,6 +5,8 @@ import type { TextController } from './TextController';
 import { type FieldValidator, useFieldValidation } from './useFieldValidation';
 import { h, r, w } from '@/core/app_themes/scaling';
 import type { ValidationErrors } from '@/core/errors/exceptions';
+import { IonInput } from '@/core/widgets/ionic/IonInput';
+import { IonTextarea } from '@/core/widgets/ionic/IonTextarea';
 import '@/core/app_themes/widgets.css';
 
 export type KeyboardType = 'text' | 'email' | 'number' | 'decimal' | 'phone' | 'url';

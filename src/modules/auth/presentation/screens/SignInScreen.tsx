@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/react';
-import { IonCheckbox } from '@/core/widgets/ionic/IonCheckbox';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LazyForgetPasswordScreen } from './accountScreens';
@@ -25,6 +24,7 @@ import { AppText } from '@/core/widgets/AppText';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { ChangeLanguageWidget } from '@/core/widgets/ChangeLanguageWidget';
 import { FormController } from '@/core/widgets/FormController';
+import { IonCheckbox } from '@/core/widgets/ionic/IonCheckbox';
 import { LogoWidget } from '@/core/widgets/LogoWidget';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 import { TextController } from '@/core/widgets/TextController';

@@ -1,10 +1,10 @@
-import { IonDatetime } from '@/core/widgets/ionic/IonDatetime';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type DateBounds, pickedDateText } from './birthDateBounds';
 import { AppColors } from '@/core/constants/AppColors';
-import { appDialog } from '@/core/widgets/appDialog';
 import { AppButton } from '@/core/widgets/AppButton';
+import { appDialog } from '@/core/widgets/appDialog';
+import { IonDatetime } from '@/core/widgets/ionic/IonDatetime';
 import type { CloseDialog } from '@/core/widgets/openDialog';
 import './authWidgets.css';
 

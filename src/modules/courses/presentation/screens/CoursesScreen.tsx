@@ -1,5 +1,4 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { GetAllCourses } from '../bloc/CoursesEvent';
@@ -18,6 +17,7 @@ import { LoadingWidget } from '@/core/widgets/LoadingWidget';
 import { OfflineWidget } from '@/core/widgets/OfflineWidget';
 import { ServerErrorWidget } from '@/core/widgets/ServerErrorWidget';
 import { UnauthorizedWidget } from '@/core/widgets/UnauthorizedWidget';
+import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import './CoursesScreen.css';
 
 const heading = 'Available Courses';

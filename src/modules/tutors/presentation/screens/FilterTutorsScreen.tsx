@@ -8,10 +8,6 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { IonCheckbox } from '@/core/widgets/ionic/IonCheckbox';
-import { IonRadio } from '@/core/widgets/ionic/IonRadio';
-import { IonRadioGroup } from '@/core/widgets/ionic/IonRadioGroup';
-import { IonRange } from '@/core/widgets/ionic/IonRange';
 import { parse } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useState, useSyncExternalStore } from 'react';
@@ -30,12 +26,16 @@ import { decimalText } from '../widgets/decimalText';
 import { MultiSelectDropDown } from '../widgets/MultiSelectDropDown';
 import { showSessionDatePicker } from '../widgets/showSessionDatePicker';
 import type { FilterOption, FilterOptions } from '../../domain/entities/FilterOptions';
-import { useBlocState } from '@/core/bloc/hooks';
 import { AppRouter } from '@/core/app_router/AppRouter';
+import { useBlocState } from '@/core/bloc/hooks';
 import { AppDateUtils } from '@/core/utils/AppDateUtils';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
+import { IonCheckbox } from '@/core/widgets/ionic/IonCheckbox';
+import { IonRadio } from '@/core/widgets/ionic/IonRadio';
+import { IonRadioGroup } from '@/core/widgets/ionic/IonRadioGroup';
+import { IonRange } from '@/core/widgets/ionic/IonRange';
 import { OfflineWidget } from '@/core/widgets/OfflineWidget';
 import { ServerErrorWidget } from '@/core/widgets/ServerErrorWidget';
 import { TextController } from '@/core/widgets/TextController';

@@ -1,5 +1,4 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { IonFooter } from '@/core/widgets/ionic/IonFooter';
 import { useTranslation } from 'react-i18next';
 import { BookingComingLaterScreenLazy } from './lazyTutorScreens';
 import type { TutorDetailsBloc } from '../bloc/TutorDetailsBloc';
@@ -24,6 +23,7 @@ import { AppRouter } from '@/core/app_router/AppRouter';
 import { useBlocState } from '@/core/bloc/hooks';
 import { UserAppBarActions } from '@/core/screens/UserAppBarActions';
 import { AppButton } from '@/core/widgets/AppButton';
+import { IonFooter } from '@/core/widgets/ionic/IonFooter';
 import { LoadingWidget } from '@/core/widgets/LoadingWidget';
 import { OfflineWidget } from '@/core/widgets/OfflineWidget';
 import { ServerErrorWidget } from '@/core/widgets/ServerErrorWidget';

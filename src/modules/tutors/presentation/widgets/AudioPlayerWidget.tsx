@@ -1,10 +1,10 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonRange } from '@/core/widgets/ionic/IonRange';
 import { pause, play } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { playerTime } from './playerTime';
 import { AppLocale } from '@/core/app_locale/AppLocale';
+import { IonRange } from '@/core/widgets/ionic/IonRange';
 import { showToast } from '@/core/widgets/showToast';
 import './AudioPlayerWidget.css';
 

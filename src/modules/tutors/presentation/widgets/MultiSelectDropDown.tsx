@@ -1,8 +1,8 @@
-import { IonSelect } from '@/core/widgets/ionic/IonSelect';
-import { IonSelectOption } from '@/core/widgets/ionic/IonSelectOption';
 import { caretDown } from 'ionicons/icons';
 import type { FilterOption } from '../../domain/entities/FilterOptions';
 import { selectedOptionsText } from '../filters/selectedOptionsText';
+import { IonSelect } from '@/core/widgets/ionic/IonSelect';
+import { IonSelectOption } from '@/core/widgets/ionic/IonSelectOption';
 import './MultiSelectDropDown.css';
 
 export interface MultiSelectDropDownProps {

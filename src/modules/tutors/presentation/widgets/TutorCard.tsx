@@ -1,6 +1,5 @@
 import { star } from 'ionicons/icons';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { decimalText } from './decimalText';
 import { openTutorProfile } from './openTutorProfile';
 import type { Tutor } from '../../domain/entities/Tutor';
@@ -12,14 +11,23 @@ import './TutorCard.css';
 
 const starMask = { maskImage: `url("${star}")`, WebkitMaskImage: `url("${star}")` };
 
+/** The card's fixed texts in the current language, made once for the whole list. */
+export interface TutorCardTexts {
+  tutor: string;
+  student: string;
+  togetherTitle: string;
+  viewProfile: string;
+  bookNow: string;
+}
+
 /**
  * One tutor of the list: picture and price, name, courses, rating, and the ways to the profile.
  * While the list scrolls a card mounts nearly every frame, so it holds no toolkit components
  * (their buttons and icons cost more than a frame's budget to mount): plain buttons and a star
- * drawn by CSS in the shared buttons' look.
+ * drawn by CSS in the shared buttons' look; its texts come from the list rather than a
+ * translation hook of its own.
  */
-export const TutorCard = memo(function TutorCard({ tutor }: { tutor: Tutor }) {
-  const { t } = useTranslation();
+export const TutorCard = memo(function TutorCard({ tutor, texts }: { tutor: Tutor; texts: TutorCardTexts }) {
   const authBloc = useRootHolder('AuthBloc');
   const courses = tutor.courses.map((course) => course.title).join(' - ');
   const bookNow = () => {
@@ -44,26 +52,26 @@ export const TutorCard = memo(function TutorCard({ tutor }: { tutor: Tutor }) {
       <div className="tutor-card-info">
         <h3 className="tutor-card-name">{tutor.fullName}</h3>
         <p className="tutor-card-courses">
-          {courses} {t('tutor')}
+          {courses} {texts.tutor}
         </p>
         <p className="tutor-card-rating">
           <span className="tutor-card-star" style={starMask} aria-hidden="true" />
           <span>{decimalText(tutor.reviews)}</span>
           <span className="tutor-card-students">
-            ( {tutor.studentCount} {t('student')})
+            ( {tutor.studentCount} {texts.student})
           </span>
         </p>
-        <p className="tutor-card-together">{t('together_title')}</p>
+        <p className="tutor-card-together">{texts.togetherTitle}</p>
         <div className="tutor-card-actions">
           <button
             type="button"
             className="tutor-card-button tutor-card-button-outlined"
             onClick={() => void openTutorProfile(tutor)}
           >
-            {t('view_profile')}
+            {texts.viewProfile}
           </button>
           <button type="button" className="tutor-card-button" onClick={bookNow}>
-            {t('book_now')}
+            {texts.bookNow}
           </button>
         </div>
       </div>

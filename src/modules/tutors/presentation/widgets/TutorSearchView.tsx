@@ -1,10 +1,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
-import { IonInput } from '@/core/widgets/ionic/IonInput';
-import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isAtListEnd } from './isAtListEnd';
 import { TutorFilterSortRow } from './TutorFilterSortRow';
 import { TutorsListArea } from './TutorsListArea';
 import { AddTutorsEvent, GetAllTutors, type ListingFilters } from '../bloc/TutorsEvent';
@@ -16,6 +13,8 @@ import { useRootHolder } from '@/core/app/AppRootProvider';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { useBlocState } from '@/core/bloc/hooks';
 import { AppButton } from '@/core/widgets/AppButton';
+import { IonInput } from '@/core/widgets/ionic/IonInput';
+import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import './TutorSearchView.css';
 
 const loadMore = 'Load More';
@@ -43,17 +42,6 @@ export function TutorSearchView() {
       mounted = false;
     };
   }, []);
-
-  const followEnd = () => {
-    if (scrollParent) setAtEnd(isAtListEnd(scrollParent));
-  };
-
-  useEffect(() => {
-    if (!scrollParent) return;
-    const follow = () => setAtEnd(isAtListEnd(scrollParent));
-    scrollParent.addEventListener('scroll', follow, { passive: true });
-    return () => scrollParent.removeEventListener('scroll', follow);
-  }, [scrollParent]);
 
   const filters = (text: string): ListingFilters => ({
     courseTypes: bloc.selectedCourseTypes,
@@ -122,12 +110,7 @@ export function TutorSearchView() {
         </IonInput>
       </div>
       <TutorFilterSortRow isFilter={bloc.isFilter} onFilter={openFilter} onSort={openSort} />
-      <TutorsListArea
-        state={state}
-        scrollParent={scrollParent}
-        onRetry={retry}
-        onHeightChange={() => requestAnimationFrame(followEnd)}
-      />
+      <TutorsListArea state={state} scrollParent={scrollParent} onRetry={retry} onEndChange={setAtEnd} />
       {listed && atEnd && (
         <div slot="fixed" className="tutor-search-load-more">
           <AppButton

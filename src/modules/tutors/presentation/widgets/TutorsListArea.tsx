@@ -1,6 +1,7 @@
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
-import { TutorCard } from './TutorCard';
+import { TutorCard, type TutorCardTexts } from './TutorCard';
 import type { Tutor } from '../../domain/entities/Tutor';
 import {
   FailedGetAllTutorsState,
@@ -20,30 +21,50 @@ export interface TutorsListAreaProps {
   /** The screen's scrolling element; the list draws only the cards near its visible part. */
   scrollParent: HTMLElement | undefined;
   onRetry: () => void;
-  /** Called when the drawn list changes height, which can move its end without a scroll. */
-  onHeightChange: () => void;
+  /** Whether the list rests at its end, scrolled there from the top, or has left it. */
+  onEndChange: (atEnd: boolean) => void;
+}
+
+interface ListContext {
+  texts: TutorCardTexts;
+  scrollParent: HTMLElement;
+  onEndChange: (atEnd: boolean) => void;
 }
 
 // The list measures its rows without margins, so the gap between cards is the row's padding.
-const card = (_: number, tutor: Tutor) => (
+const card = (_: number, tutor: Tutor, { texts }: ListContext) => (
   <div className="tutors-list-row">
-    <TutorCard tutor={tutor} />
+    <TutorCard tutor={tutor} texts={texts} />
   </div>
 );
 
-export function TutorsListArea({ state, scrollParent, onRetry, onHeightChange }: TutorsListAreaProps) {
+export function TutorsListArea({ state, scrollParent, onRetry, onEndChange }: TutorsListAreaProps) {
   const { t } = useTranslation();
+  const texts = useMemo<TutorCardTexts>(
+    () => ({
+      tutor: t('tutor'),
+      student: t('student'),
+      togetherTitle: t('together_title'),
+      viewProfile: t('view_profile'),
+      bookNow: t('book_now'),
+    }),
+    [t],
+  );
+  const context = useMemo(
+    () => scrollParent && { texts, scrollParent, onEndChange },
+    [texts, scrollParent, onEndChange],
+  );
   if (state instanceof SuccessGetAllTutorsState) {
     if (state.tutors.length === 0) return <EmptyWidget subject={t('tutor')} onPress={onRetry} />;
-    if (!scrollParent) return null;
+    if (!context) return null;
     return (
-      <Virtuoso
-        customScrollParent={scrollParent}
+      <Virtuoso<Tutor, ListContext>
+        customScrollParent={context.scrollParent}
         data={state.tutors}
         itemContent={card}
         increaseViewportBy={{ top: 300, bottom: 600 }}
         components={{ Footer: ListEnd }}
-        totalListHeightChanged={onHeightChange}
+        context={context}
       />
     );
   }
@@ -54,6 +75,31 @@ export function TutorsListArea({ state, scrollParent, onRetry, onHeightChange }:
   return <LoadingWidget />;
 }
 
-function ListEnd() {
-  return <div className="tutor-search-list-end" />;
+/**
+ * Room under the last card, ending in a one-pixel mark: the mark is in view exactly when the list is
+ * scrolled to its end. Watching it costs nothing per scrolled frame, unlike reading the scroll
+ * position on every scroll event, which makes the browser lay the page out again each time.
+ */
+function ListEnd({ context }: { context?: ListContext }) {
+  const mark = useRef<HTMLDivElement>(null);
+  const scrollParent = context?.scrollParent;
+  const onEndChange = context?.onEndChange;
+  useEffect(() => {
+    if (!mark.current || !scrollParent || !onEndChange) return;
+    // A list too short to scroll shows its mark at the top, which is no end to page from.
+    const observer = new IntersectionObserver(
+      ([entry]) => onEndChange(entry.isIntersecting && scrollParent.scrollTop > 0),
+      { root: scrollParent },
+    );
+    observer.observe(mark.current);
+    return () => {
+      observer.disconnect();
+      onEndChange(false);
+    };
+  }, [scrollParent, onEndChange]);
+  return (
+    <div className="tutor-search-list-end">
+      <div ref={mark} className="tutor-search-list-end-mark" />
+    </div>
+  );
 }

@@ -1,11 +1,11 @@
-import { IonDatetime } from '@/core/widgets/ionic/IonDatetime';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { appDialog } from '@/core/widgets/appDialog';
-import { AppButton } from '@/core/widgets/AppButton';
-import type { CloseDialog } from '@/core/widgets/openDialog';
-import { AppColors } from '@/core/constants/AppColors';
 import { AppLocale } from '@/core/app_locale/AppLocale';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppButton } from '@/core/widgets/AppButton';
+import { appDialog } from '@/core/widgets/appDialog';
+import { IonDatetime } from '@/core/widgets/ionic/IonDatetime';
+import type { CloseDialog } from '@/core/widgets/openDialog';
 import './showSessionDatePicker.css';
 
 export interface DateBounds {
