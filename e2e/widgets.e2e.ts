@@ -309,6 +309,8 @@ test.describe('buttons and fields', () => {
     await select.click();
     await page.locator('ion-popover').getByText('Cancel').click();
     await expect(select).toContainText('Cancel');
+    // The popover leaves with an animation; the scan is of the screen, not of the closing popover.
+    await expect(page.locator('ion-popover')).toHaveCount(0);
     expect(await journeyLog(page)).toEqual(['yes', 'cancel']);
     await expectNoSeriousViolations(page);
   });
@@ -502,6 +504,8 @@ test.describe('messages', () => {
     page,
     appFromSources,
   }) => {
+    // Their boxes are compared where they rest, not while they slide in.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await openApp(page, appFromSources);
     await page.clock.install();
     await page.evaluate(() => {

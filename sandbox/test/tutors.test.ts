@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { demoStudent } from '../src/modules/accounts/demo';
+import { avatarPng } from '../src/modules/tutors/avatar';
 import { startSandbox, type Sandbox } from '../src/server';
 import { api, headers, signInDemoStudent, violations } from './helpers';
 
@@ -615,11 +616,20 @@ describe('media', () => {
     for (const t of everyone.filter((x) => x.profile_picture_url !== '').slice(0, 5)) {
       const response = await fetch(t.profile_picture_url);
       expect(response.status).toBe(200);
-      expect(response.headers.get('content-type')).toContain('image/svg+xml');
-      expect(await response.text()).toContain(`${t.first_name![0]}${t.last_name![0]}`.toUpperCase());
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect(response.headers.get('cache-control')).toBe('public, max-age=86400');
+      const served = Buffer.from(await response.arrayBuffer());
+      expect(served.equals(avatarPng(t.id, t.first_name!, t.last_name!))).toBe(true);
     }
-    for (const t of without) expect((await fetch(`${sb.url}avatars/tutors/${t.id}.svg`)).status).toBe(404);
+    for (const t of without) expect((await fetch(`${sb.url}avatars/tutors/${t.id}.png`)).status).toBe(404);
   });
+
+  it.each(['1.svg', '01.png', '1.PNG', '1.png.png', '1e3.png', '99999.png'])(
+    'serves no portrait for %s',
+    async (file) => {
+      expect((await fetch(`${sb.url}avatars/tutors/${file}`)).status).toBe(404);
+    },
+  );
 });
 
 describe('with the benchmark population', () => {

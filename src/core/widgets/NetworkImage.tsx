@@ -8,6 +8,11 @@ export interface NetworkImageProps {
   imageStyle: CSSProperties;
   /** Shown while the image loads and when it fails. */
   placeholder: ReactNode;
+  /**
+   * "lazy" (the default) waits until the image nears the view. A virtualised list draws only the
+   * rows near the view anyway, and there the browser's own lazy loading costs frames while it scrolls.
+   */
+  loading?: 'lazy' | 'eager';
 }
 
 /**
@@ -18,7 +23,7 @@ export function NetworkImage(props: NetworkImageProps) {
   return <NetworkImageFor key={props.url ?? ''} {...props} />;
 }
 
-function NetworkImageFor({ url, alt, imageStyle, placeholder }: NetworkImageProps) {
+function NetworkImageFor({ url, alt, imageStyle, placeholder, loading = 'lazy' }: NetworkImageProps) {
   const [status, setStatus] = useState<ImageStatus>(() => initialImageStatus(url));
   return (
     <span className="app-network-image">
@@ -28,7 +33,7 @@ function NetworkImageFor({ url, alt, imageStyle, placeholder }: NetworkImageProp
           className={status === 'loaded' ? undefined : 'app-network-image-pending'}
           src={url}
           alt={status === 'loaded' ? alt : ''}
-          loading="lazy"
+          loading={loading}
           decoding="async"
           style={imageStyle}
           onLoad={() => setStatus('loaded')}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { NetworkImage } from './NetworkImage';
+import { NetworkImage, type NetworkImageProps } from './NetworkImage';
 import { height, type Length, width } from './Spacing';
 import { r } from '@/core/app_themes/scaling';
 
@@ -12,6 +12,7 @@ export interface RoundedCachedNetworkImageProps {
   backgroundColor?: string;
   fit?: CSSProperties['objectFit'];
   alt?: string;
+  loading?: NetworkImageProps['loading'];
 }
 
 /** A picture filling a box with rounded corners; the placeholder fills it the same way until it arrives. */
@@ -29,6 +30,7 @@ export function RoundedCachedNetworkImage(props: RoundedCachedNetworkImageProps)
       url={props.imageUrl}
       alt={alt}
       imageStyle={box}
+      loading={props.loading}
       placeholder={<img className="app-rounded-placeholder" src={props.placeholder} alt={alt} style={box} />}
     />
   );

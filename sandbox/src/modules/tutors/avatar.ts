@@ -1,19 +1,75 @@
+import { encodePng } from './png';
+
 const palette = ['#4F9E69', '#2F6F8F', '#6AAFA3', '#C0573E', '#7A5BA8', '#F58D00', '#2A8FC3', '#3B7D4F'];
 
-const escapeXml = (text: string): string =>
-  text.replace(
-    /[<>&"']/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!,
-  );
+/** 5x7 capitals, one row per number with the leftmost pixel in bit 4. */
+const glyphs: Record<string, number[]> = {
+  A: [0x0e, 0x11, 0x11, 0x11, 0x1f, 0x11, 0x11],
+  B: [0x1e, 0x11, 0x11, 0x1e, 0x11, 0x11, 0x1e],
+  C: [0x0e, 0x11, 0x10, 0x10, 0x10, 0x11, 0x0e],
+  D: [0x1c, 0x12, 0x11, 0x11, 0x11, 0x12, 0x1c],
+  E: [0x1f, 0x10, 0x10, 0x1e, 0x10, 0x10, 0x1f],
+  F: [0x1f, 0x10, 0x10, 0x1e, 0x10, 0x10, 0x10],
+  G: [0x0e, 0x11, 0x10, 0x17, 0x11, 0x11, 0x0f],
+  H: [0x11, 0x11, 0x11, 0x1f, 0x11, 0x11, 0x11],
+  I: [0x0e, 0x04, 0x04, 0x04, 0x04, 0x04, 0x0e],
+  J: [0x07, 0x02, 0x02, 0x02, 0x02, 0x12, 0x0c],
+  K: [0x11, 0x12, 0x14, 0x18, 0x14, 0x12, 0x11],
+  L: [0x10, 0x10, 0x10, 0x10, 0x10, 0x10, 0x1f],
+  M: [0x11, 0x1b, 0x15, 0x15, 0x11, 0x11, 0x11],
+  N: [0x11, 0x11, 0x19, 0x15, 0x13, 0x11, 0x11],
+  O: [0x0e, 0x11, 0x11, 0x11, 0x11, 0x11, 0x0e],
+  P: [0x1e, 0x11, 0x11, 0x1e, 0x10, 0x10, 0x10],
+  Q: [0x0e, 0x11, 0x11, 0x11, 0x15, 0x12, 0x0d],
+  R: [0x1e, 0x11, 0x11, 0x1e, 0x14, 0x12, 0x11],
+  S: [0x0f, 0x10, 0x10, 0x0e, 0x01, 0x01, 0x1e],
+  T: [0x1f, 0x04, 0x04, 0x04, 0x04, 0x04, 0x04],
+  U: [0x11, 0x11, 0x11, 0x11, 0x11, 0x11, 0x0e],
+  V: [0x11, 0x11, 0x11, 0x11, 0x11, 0x0a, 0x04],
+  W: [0x11, 0x11, 0x11, 0x15, 0x15, 0x15, 0x0a],
+  X: [0x11, 0x11, 0x0a, 0x04, 0x0a, 0x11, 0x11],
+  Y: [0x11, 0x11, 0x11, 0x0a, 0x04, 0x04, 0x04],
+  Z: [0x1f, 0x01, 0x02, 0x04, 0x08, 0x10, 0x1f],
+};
+/** Drawn for a letter outside A-Z, so a portrait never silently loses an initial. */
+const box = [0x1f, 0x11, 0x11, 0x11, 0x11, 0x11, 0x1f];
 
-/** A round portrait placeholder: the person's initials on a colour chosen by their id. */
-export function avatarSvg(id: number, firstName: string, lastName: string): string {
-  const initials = escapeXml(`${firstName.charAt(0)}${lastName.charAt(0)}`.toUpperCase());
-  const colour = palette[id % palette.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
-<rect width="256" height="256" fill="${colour}"/>
-<circle cx="128" cy="300" r="130" fill="#ffffff" fill-opacity="0.18"/>
-<text x="128" y="150" font-family="DejaVu Sans, Arial, sans-serif" font-size="96" font-weight="bold" fill="#ffffff" text-anchor="middle">${initials}</text>
-</svg>
-`;
+const size = 128;
+const scale = 5; // 35 px tall capitals, with strokes thick enough to read as bold
+const circle = { x: 64, y: 150, r: 65 };
+const circleOpacity = 0.18;
+
+const rgbOf = (hex: string): number[] => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+/**
+ * A portrait placeholder: the person's initials in white on a colour chosen by their id, with a lighter
+ * circle rising from the bottom edge. A raster, as real photos are, so a list costs the browser what it
+ * would with photos.
+ */
+export function avatarPng(id: number, firstName: string, lastName: string): Buffer {
+  const colour = rgbOf(palette[id % palette.length]);
+  const lighter = colour.map((c) => Math.round(c + (255 - c) * circleOpacity));
+  const pixels = new Uint8Array(size * size * 3);
+  for (let y = 0; y < size; y++)
+    for (let x = 0; x < size; x++) {
+      const inCircle = (x + 0.5 - circle.x) ** 2 + (y + 0.5 - circle.y) ** 2 <= circle.r ** 2;
+      pixels.set(inCircle ? lighter : colour, (y * size + x) * 3);
+    }
+
+  const initials = [firstName.charAt(0), lastName.charAt(0)].filter(Boolean).map((c) => c.toUpperCase());
+  const advance = 6 * scale; // five columns and one of spacing
+  const left = Math.floor((size - (initials.length * advance - scale)) / 2);
+  const top = Math.floor((size - 7 * scale) / 2);
+  initials.forEach((letter, i) => {
+    (glyphs[letter] ?? box).forEach((row, gy) => {
+      for (let gx = 0; gx < 5; gx++) {
+        if (!(row & (0x10 >> gx))) continue;
+        for (let dy = 0; dy < scale; dy++) {
+          const start = ((top + gy * scale + dy) * size + left + i * advance + gx * scale) * 3;
+          pixels.fill(255, start, start + scale * 3);
+        }
+      }
+    });
+  });
+  return encodePng(size, size, pixels);
 }

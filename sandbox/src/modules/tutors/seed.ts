@@ -127,7 +127,7 @@ export function seedTutors(ctx: SandboxContext): void {
       rating: newcomer ? 0 : demo ? 4.8 : random.int(35, 50) / 10,
       student_count: newcomer ? 0 : demo ? 126 : random.int(1, 240),
       bio: demo ? `${bioOpenings[0]} ${bioMiddles[0]} ${bioClosings[1]}` : biography(random),
-      picture_path: tutorsWithoutPicture.includes(index) ? null : `avatars/tutors/${id}.svg`,
+      picture_path: tutorsWithoutPicture.includes(index) ? null : `avatars/tutors/${id}.png`,
       date_joined: subDays(today, demo ? 3 * 365 : random.int(30, 6 * 365))
         .toISOString()
         .slice(0, 10),

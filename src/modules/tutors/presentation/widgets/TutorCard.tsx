@@ -45,6 +45,7 @@ export const TutorCard = memo(function TutorCard({ tutor, texts }: { tutor: Tuto
           height={78}
           backgroundColor="#ffffff"
           alt={tutor.fullName}
+          loading="eager"
         />
         <span className="tutor-card-mark" aria-hidden="true" />
         <span className="tutor-card-price">$ {decimalText(tutor.ratePerHour)}</span>
