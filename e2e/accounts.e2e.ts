@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page, Request } from '@playwright/test';
 import type { Result } from 'axe-core';
 import { expect, injectFault, setLocale, test } from './fixtures';
+import { expectNoSeriousViolations, onTop } from './journeyHelpers';
 
 // The account screens as a visitor reaches them: from the welcome screen.
 
@@ -14,8 +14,6 @@ const texts = {
 };
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-/** The screen on show; those under it stay in the page, hidden. */
-const onTop = (page: Page) => page.locator('[data-screen]:not([hidden])');
 const field = (page: Page, label: string) => onTop(page).getByLabel(label, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const messageBar = (page: Page) => page.locator('.app-snack-bar');
@@ -49,14 +47,6 @@ const openSignUp = (page: Page) => openFromWelcome(page, 'Create an account', 'S
 const isIonicCalendarDay = (violation: Result) =>
   violation.id === 'aria-allowed-attr' &&
   violation.nodes.every((node) => JSON.stringify(node.target).startsWith('[["ion-datetime"'));
-
-async function expectNoSeriousViolations(page: Page, name: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = results.violations.filter(
-    (v) => (v.impact === 'serious' || v.impact === 'critical') && !isIonicCalendarDay(v),
-  );
-  expect(serious.map((v) => `${name}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-}
 
 /** A screenshot once the page transition has played, to look at. */
 async function shoot(page: Page, name: string): Promise<void> {
@@ -249,7 +239,7 @@ test.describe('password reset', () => {
     await openSignIn(page);
     await page.getByRole('button', { name: 'Forgot your password?' }).click();
     await expect(screen(page, 'ForgetPasswordScreen')).toBeVisible();
-    await expectNoSeriousViolations(page, 'ForgetPasswordScreen');
+    await expectNoSeriousViolations(page, 'ForgetPasswordScreen', isIonicCalendarDay);
     await shoot(page, 'forget-password-en');
 
     const email = field(page, 'Enter your email');
@@ -484,7 +474,7 @@ test.describe('sign-up', () => {
     await expect(onTop(page).getByText('Date of birth is required')).toBeVisible();
     await shoot(page, 'add-kid-errors-en');
     await expect(screen(page, 'AddKidScreen')).toBeVisible();
-    await expectNoSeriousViolations(page, 'AddKidScreen');
+    await expectNoSeriousViolations(page, 'AddKidScreen', isIonicCalendarDay);
     await button(page, 'Back').click();
     await expect(page.locator('.kid-card')).toHaveCount(0);
   });
@@ -493,16 +483,16 @@ test.describe('sign-up', () => {
 test.describe('accessibility', () => {
   test('the sign-in and sign-up screens and the date picker have no serious violations', async ({ page }) => {
     await openSignIn(page);
-    await expectNoSeriousViolations(page, 'SignInScreen');
+    await expectNoSeriousViolations(page, 'SignInScreen', isIonicCalendarDay);
     await page.getByRole('checkbox', { name: 'I am a kid' }).click();
-    await expectNoSeriousViolations(page, 'SignInScreen in kid mode');
+    await expectNoSeriousViolations(page, 'SignInScreen in kid mode', isIonicCalendarDay);
     await page.getByRole('checkbox', { name: 'I am a kid' }).click();
     await button(page, 'Sign up').click();
     await expect(screen(page, 'SignUpScreen')).toBeVisible();
-    await expectNoSeriousViolations(page, 'SignUpScreen');
+    await expectNoSeriousViolations(page, 'SignUpScreen', isIonicCalendarDay);
     await field(page, 'Date of birth').click();
     await expect(page.locator('ion-datetime')).toBeVisible();
-    await expectNoSeriousViolations(page, 'date picker');
+    await expectNoSeriousViolations(page, 'date picker', isIonicCalendarDay);
     await shoot(page, 'date-picker-en');
   });
 });
@@ -522,7 +512,7 @@ test.describe('in Arabic', () => {
     const password = (await field(page, 'كلمة المرور').boundingBox())!;
     expect(forget.x).toBeLessThan(password.x + password.width / 2);
     await shoot(page, 'sign-in-ar');
-    await expectNoSeriousViolations(page, 'SignInScreen (ar)');
+    await expectNoSeriousViolations(page, 'SignInScreen (ar)', isIonicCalendarDay);
 
     await field(page, 'البريد الإلكتروني').fill(student.username);
     await field(page, 'كلمة المرور').fill('wrong-password');
@@ -543,6 +533,6 @@ test.describe('in Arabic', () => {
     const label = (await tutorSwitch.getByText('أنا معلم').boundingBox())!;
     expect(track.x).toBeGreaterThan(label.x);
     await shoot(page, 'sign-up-ar');
-    await expectNoSeriousViolations(page, 'SignUpScreen (ar)');
+    await expectNoSeriousViolations(page, 'SignUpScreen (ar)', isIonicCalendarDay);
   });
 });

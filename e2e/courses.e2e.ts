@@ -1,21 +1,10 @@
-import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
+import { expectNoSeriousViolations, locales, onTop, shots, type Texts } from './journeyHelpers';
 import { pullDown, touchScreen } from './touchGestures';
 
 // The courses tab as a guest sees it: the catalogue, its state views with their retry, pull to refresh.
 
-const shots = '/tmp/shots';
-const table = (name: string) =>
-  JSON.parse(readFileSync(`public/assets/languages/${name}.json`, 'utf8')) as Record<string, string>;
-const locales = [
-  { locale: 'en_US', dir: 'ltr', t: table('en-US') },
-  { locale: 'ar_EG', dir: 'rtl', t: table('ar-EG') },
-] as const;
-type Texts = Record<string, string>;
-
-const onTop = (page: Page) => page.locator('[data-screen]:not([hidden])');
 const courseCards = (page: Page) => onTop(page).locator('.course-card');
 const isCatalogue = (request: Request) => new URL(request.url()).pathname.endsWith('/tutor/courses/');
 
@@ -36,12 +25,6 @@ async function openCoursesTab(
   await expect(onTop(page).locator('.tutor-card').first()).toBeVisible();
   await beforeTab?.();
   await page.getByRole('tab', { name: t.Courses }).click();
-}
-
-async function expectNoSeriousViolations(page: Page, name: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${name}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
 }
 
 for (const { locale, dir, t } of locales) {

@@ -1,17 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
+import { expectNoSeriousViolations } from './journeyHelpers';
 import { loadConfig } from '../sandbox/src/core/config';
 import type { Sandbox } from '../sandbox/src/server';
 
 const config = loadConfig();
 const shots = '/tmp/shots/shell';
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(', ')}`)).toEqual([]);
-}
 
 /** A real sign-in reply of the demo student, the record the app caches, with a two-word first name. */
 async function cachedStudent(sandbox: Sandbox): Promise<string> {

@@ -1,23 +1,11 @@
-import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
+import { expectNoSeriousViolations, locales, onTop, shots, type Texts } from './journeyHelpers';
 import { pullDown } from './touchGestures';
 
 // The tutor list of the home and tutors tabs, its filter and sort screens, and the tutor profile, as a
 // guest uses them, in English and in Arabic.
 
-const shots = '/tmp/shots';
-const table = (name: string) =>
-  JSON.parse(readFileSync(`public/assets/languages/${name}.json`, 'utf8')) as Record<string, string>;
-const locales = [
-  { locale: 'en_US', dir: 'ltr', t: table('en-US') },
-  { locale: 'ar_EG', dir: 'rtl', t: table('ar-EG') },
-] as const;
-type Texts = Record<string, string>;
-
-/** The screen on show; those under it stay in the page, hidden. */
-const onTop = (page: Page) => page.locator('[data-screen]:not([hidden])');
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const cards = (page: Page) => onTop(page).locator('.tutor-card');
 const cardNames = (page: Page) => cards(page).locator('.tutor-card-name').allTextContents();
@@ -59,12 +47,6 @@ async function openAsGuest(page: Page, locale: string, t: Texts): Promise<void> 
   await page.goto('/');
   await button(page, t.continue_as_guest).click({ timeout: 15_000 });
   await expect(cards(page).first()).toBeVisible();
-}
-
-async function expectNoSeriousViolations(page: Page, name: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${name}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
 }
 
 /** The visible list's scrolling element (inside the content's shadow root). */

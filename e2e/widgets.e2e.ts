@@ -1,10 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { ReactNode, createElement as CreateElement } from 'react';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type Plugin } from 'vite';
 import { expect, setLocale, test as appTest } from './fixtures';
+import { expectNoSeriousViolations } from './journeyHelpers';
 import type { AppRouter as Router } from '../src/core/app_router/AppRouter';
 import type { ApiHelper as Api } from '../src/core/network/ApiHelper';
 
@@ -128,12 +128,6 @@ async function openApp(page: Page, url: string): Promise<void> {
   await page.evaluate(async (id) => {
     window.journey = ((await import(/* @vite-ignore */ id)) as { journey: Journey }).journey;
   }, `/@id/__x00__${journeyModule}`);
-}
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 const journeyLog = (page: Page) => page.evaluate(() => window.journey.log);

@@ -33,14 +33,20 @@ async function buildTarget(target) {
   });
 }
 
-// First contentful paint of a cold start: a fresh context has no cache, storage or compiled code.
-async function coldStartFcp(browser, url, sandboxUrl) {
+// A fresh phone-sized context: no cache, storage or compiled code. The app finds its API through a
+// stored preference; the reference ignores it.
+async function phoneContext(browser, sandboxUrl) {
   const context = await browser.newContext(phone);
+  await context.addInitScript((apiUrl) => {
+    if (location.protocol === 'http:') localStorage.setItem('CapacitorStorage.baseUrl', apiUrl);
+  }, sandboxUrl);
+  return context;
+}
+
+// First contentful paint of a cold start.
+async function coldStartFcp(browser, url, sandboxUrl) {
+  const context = await phoneContext(browser, sandboxUrl);
   try {
-    // The app finds its API through a stored preference; the reference ignores it.
-    await context.addInitScript((apiUrl) => {
-      if (location.protocol === 'http:') localStorage.setItem('CapacitorStorage.baseUrl', apiUrl);
-    }, sandboxUrl);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -73,11 +79,8 @@ const listTutors = 600;
 const scrollStepPx = 120;
 
 async function listScrollLongTasks(browser, url, sandboxUrl) {
-  const context = await browser.newContext(phone);
+  const context = await phoneContext(browser, sandboxUrl);
   try {
-    await context.addInitScript((apiUrl) => {
-      if (location.protocol === 'http:') localStorage.setItem('CapacitorStorage.baseUrl', apiUrl);
-    }, sandboxUrl);
     const page = await context.newPage();
     let loaded = 0;
     page.on('response', async (response) => {
