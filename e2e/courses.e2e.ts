@@ -22,7 +22,7 @@ async function openCoursesTab(
   if (locale !== 'en_US') await setLocale(page, locale);
   await page.goto('/');
   await page.getByRole('button', { name: t.continue_as_guest, exact: true }).click({ timeout: 15_000 });
-  await expect(onTop(page).locator('.tutor-card').first()).toBeVisible();
+  await expect(onTop(page).locator('.tutors-list-row .tutor-card').first()).toBeVisible();
   await beforeTab?.();
   await page.getByRole('tab', { name: t.Courses }).click();
 }

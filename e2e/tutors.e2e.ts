@@ -7,7 +7,7 @@ import { pullDown } from './touchGestures';
 // guest uses them, in English and in Arabic.
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const cards = (page: Page) => onTop(page).locator('.tutor-card');
+const cards = (page: Page) => onTop(page).locator('.tutors-list-row .tutor-card');
 const cardNames = (page: Page) => cards(page).locator('.tutor-card-name').allTextContents();
 const loadMore = (page: Page) => button(page, 'Load More');
 /** A drop-down of the filter screen; its name is its label and what it shows. */

@@ -90,7 +90,7 @@ async function listScrollLongTasks(browser, url, sandboxUrl) {
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
     await page.getByRole('button', { name: 'Continue as a guest' }).click({ timeout: 30_000 });
     const list = page.locator('[data-screen]:not([hidden]) ion-content.tutor-search-view');
-    await list.locator('.tutor-card').first().waitFor();
+    await list.locator('.tutors-list-row .tutor-card').first().waitFor();
     const scrollTo = (where) =>
       list.evaluate(async (content, target) => {
         const element = await content.getScrollElement();

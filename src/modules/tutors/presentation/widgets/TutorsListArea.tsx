@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
 import { TutorCard, type TutorCardTexts } from './TutorCard';
@@ -54,18 +54,28 @@ export function TutorsListArea({ state, scrollParent, onRetry, onEndChange }: Tu
     () => scrollParent && { texts, scrollParent, onEndChange },
     [texts, scrollParent, onEndChange],
   );
+  const first = state instanceof SuccessGetAllTutorsState ? state.tutors[0] : undefined;
+  const [probe, rowHeight] = useRowHeight();
   if (state instanceof SuccessGetAllTutorsState) {
-    if (state.tutors.length === 0) return <EmptyWidget subject={t('tutor')} onPress={onRetry} />;
+    if (!first) return <EmptyWidget subject={t('tutor')} onPress={onRetry} />;
     if (!context) return null;
     return (
-      <Virtuoso<Tutor, ListContext>
-        customScrollParent={context.scrollParent}
-        data={state.tutors}
-        itemContent={card}
-        increaseViewportBy={{ top: 300, bottom: 600 }}
-        components={{ Footer: ListEnd }}
-        context={context}
-      />
+      <div className="tutors-list">
+        <div ref={probe} className="tutors-list-probe">
+          <TutorCard tutor={first} texts={texts} />
+        </div>
+        {rowHeight !== undefined && (
+          <Virtuoso<Tutor, ListContext>
+            customScrollParent={context.scrollParent}
+            data={state.tutors}
+            itemContent={card}
+            fixedItemHeight={rowHeight}
+            increaseViewportBy={{ top: 300, bottom: 600 }}
+            components={{ Footer: ListEnd }}
+            context={context}
+          />
+        )}
+      </div>
     );
   }
   if (state instanceof FailedGetAllTutorsState)
@@ -73,6 +83,22 @@ export function TutorsListArea({ state, scrollParent, onRetry, onEndChange }: Tu
   if (state instanceof OfflineTutorState) return <OfflineWidget onRetry={onRetry} />;
   if (state instanceof UnauthorizedTutorState) return <UnauthorizedWidget />;
   return <LoadingWidget />;
+}
+
+/**
+ * Every row has the same height (each text of a card keeps to one line), so the list is told it
+ * instead of measuring each card as it scrolls in. A hidden card measures it, and again whenever it
+ * changes: a resize, the web fonts arriving, another language.
+ */
+function useRowHeight(): [(row: HTMLDivElement | null) => () => void, number | undefined] {
+  const [height, setHeight] = useState<number>();
+  const probe = useCallback((row: HTMLDivElement | null) => {
+    if (!row) return () => {};
+    const observer = new ResizeObserver(() => setHeight(row.getBoundingClientRect().height));
+    observer.observe(row);
+    return () => observer.disconnect();
+  }, []);
+  return [probe, height];
 }
 
 /**
