@@ -8,11 +8,6 @@ export interface NetworkImageProps {
   imageStyle: CSSProperties;
   /** Shown while the image loads and when it fails. */
   placeholder: ReactNode;
-  /**
-   * "lazy" (the default) waits until the image nears the view. A virtualised list draws only the
-   * rows near the view anyway, and there the browser's own lazy loading costs frames while it scrolls.
-   */
-  loading?: 'lazy' | 'eager';
 }
 
 /**
@@ -23,7 +18,7 @@ export function NetworkImage(props: NetworkImageProps) {
   return <NetworkImageFor key={props.url ?? ''} {...props} />;
 }
 
-function NetworkImageFor({ url, alt, imageStyle, placeholder, loading = 'lazy' }: NetworkImageProps) {
+function NetworkImageFor({ url, alt, imageStyle, placeholder }: NetworkImageProps) {
   const [status, setStatus] = useState<ImageStatus>(() => initialImageStatus(url));
   return (
     <span className="app-network-image">
@@ -33,7 +28,7 @@ function NetworkImageFor({ url, alt, imageStyle, placeholder, loading = 'lazy' }
           className={status === 'loaded' ? undefined : 'app-network-image-pending'}
           src={url}
           alt={status === 'loaded' ? alt : ''}
-          loading={loading}
+          loading="lazy"
           decoding="async"
           style={imageStyle}
           onLoad={() => setStatus('loaded')}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { NetworkImage, type NetworkImageProps } from './NetworkImage';
+import { NetworkImage } from './NetworkImage';
 import { height, type Length, width } from './Spacing';
 import { r } from '@/core/app_themes/scaling';
 
@@ -12,7 +12,6 @@ export interface RoundedCachedNetworkImageProps {
   backgroundColor?: string;
   fit?: CSSProperties['objectFit'];
   alt?: string;
-  loading?: NetworkImageProps['loading'];
 }
 
 /** A picture filling a box with rounded corners; the placeholder fills it the same way until it arrives. */
@@ -30,7 +29,6 @@ export function RoundedCachedNetworkImage(props: RoundedCachedNetworkImageProps)
       url={props.imageUrl}
       alt={alt}
       imageStyle={box}
-      loading={props.loading}
       placeholder={<img className="app-rounded-placeholder" src={props.placeholder} alt={alt} style={box} />}
     />
   );

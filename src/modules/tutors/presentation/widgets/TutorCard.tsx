@@ -5,7 +5,7 @@ import { openTutorProfile } from './openTutorProfile';
 import type { Tutor } from '../../domain/entities/Tutor';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { AppAssets } from '@/core/widgets/AppAssets';
-import { RoundedCachedNetworkImage } from '@/core/widgets/RoundedCachedNetworkImage';
+import { RowNetworkImage } from '@/core/widgets/RowNetworkImage';
 import { showSignInOrSignUpDialog } from '@/core/widgets/SignInOrSignUpDialog';
 import './TutorCard.css';
 
@@ -37,15 +37,13 @@ export const TutorCard = memo(function TutorCard({ tutor, texts }: { tutor: Tuto
   return (
     <article className="tutor-card" aria-label={tutor.fullName}>
       <div className="tutor-card-picture">
-        <RoundedCachedNetworkImage
+        <RowNetworkImage
           imageUrl={tutor.profilePictureUrl}
           placeholder={AppAssets.avatar}
           radius={10}
           width={78}
           height={78}
-          backgroundColor="#ffffff"
           alt={tutor.fullName}
-          loading="eager"
         />
         <span className="tutor-card-mark" aria-hidden="true" />
         <span className="tutor-card-price">$ {decimalText(tutor.ratePerHour)}</span>
