@@ -31,7 +31,7 @@ interface ListContext {
   onEndChange: (atEnd: boolean) => void;
 }
 
-// The list measures its rows without margins, so the gap between cards is the row's padding.
+// The gap between cards is the row's padding, not a margin, so a row's box is its whole height.
 const card = (_: number, tutor: Tutor, { texts }: ListContext) => (
   <div className="tutors-list-row">
     <TutorCard tutor={tutor} texts={texts} />
