@@ -12,20 +12,28 @@ export function PullToRefresh({ onRefresh }: PullToRefreshProps) {
   const { t } = useTranslation();
   const content = useRef<HTMLIonRefresherContentElement>(null);
 
-  // The refresher's spinner is a progress bar without a name; screen readers need one.
+  // The refresher's spinners (pulling and refreshing) are progress bars without a name; screen readers
+  // need one. The refresher may draw them anew, so they are named again when a pull starts and ends.
+  const nameSpinner = () =>
+    content.current
+      ?.querySelectorAll('ion-spinner')
+      .forEach((spinner) => spinner.setAttribute('aria-label', t('loading')));
+
   useEffect(() => {
     const element = content.current;
     if (!element) return;
     void customElements
       .whenDefined('ion-refresher-content')
       .then(() => element.componentOnReady())
-      .then(() => element.querySelector('ion-spinner')?.setAttribute('aria-label', t('loading')));
-  }, [t]);
+      .then(nameSpinner);
+  });
 
   return (
     <IonRefresher
       slot="fixed"
+      onIonStart={nameSpinner}
       onIonRefresh={(event) => {
+        nameSpinner();
         onRefresh();
         void event.detail.complete();
       }}
