@@ -317,3 +317,47 @@ test('the layout mirrors in Arabic: the filter button on the right, the back arr
   const back = await button(onTop(page), t.back).boundingBox();
   expect(back!.x).toBeGreaterThan(200);
 });
+
+test('cards show their portrait over the placeholder, and a flung list asks for none of the cards flying past', async ({
+  page,
+}) => {
+  const { t } = locales[0];
+  await openAsGuest(page, 'en_US', t);
+  await expect(cards(page).first().getByRole('img')).toHaveCSS(
+    'background-image',
+    /\/avatars\/tutors\/.+\.png.*, url\(.+avatar\.jpg/,
+  );
+
+  // Two more pages, then the list back at its top.
+  for (let more = 0; more < 2; more++) {
+    await scrollList(page, 'end');
+    await loadMore(page).click();
+    await expect(loadMore(page)).toHaveCount(0);
+  }
+  await scrollList(page, 'top');
+
+  // A fling: 120 px a frame from the top to the end of 36 cards, noting each card drawn and whether it
+  // asked for its portrait.
+  const { drawn, withPortrait } = await onTop(page)
+    .locator('ion-content.tutor-search-view')
+    .evaluate(async (content) => {
+      const element = await (content as HTMLIonContentElement).getScrollElement();
+      const drawn = new Set<string>();
+      const withPortrait = new Set<string>();
+      while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
+        element.scrollBy({ top: 120 });
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        for (const card of content.querySelectorAll<HTMLElement>('.tutors-list-row .tutor-card')) {
+          drawn.add(card.ariaLabel ?? '');
+          const picture = card.querySelector<HTMLElement>('[role="img"]');
+          if (picture?.style.background.includes('/avatars/')) withPortrait.add(card.ariaLabel ?? '');
+        }
+      }
+      return { drawn: drawn.size, withPortrait: withPortrait.size };
+    });
+  expect(drawn).toBe(36);
+  // The cards in view before the fling began had theirs already.
+  expect(withPortrait).toBeLessThan(drawn / 3);
+  // Once the list rests, the cards in view ask for their portraits.
+  await expect(cards(page).last().getByRole('img')).toHaveCSS('background-image', /\/avatars\/tutors\//);
+});

@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from 'react';
+import { cssUrl } from './cssUrl';
 import { initialImageStatus } from './imageStatus';
 import { height, type Length, width } from './Spacing';
 import { r } from '@/core/app_themes/scaling';
@@ -10,34 +11,38 @@ export interface RowNetworkImageProps {
   width: Length;
   height: Length;
   alt: string;
+  /** While the list is flung, a picture not yet asked for waits; one already asked for goes on. */
+  deferred?: boolean;
 }
 
 /**
- * A rounded picture for a row of a long list: a single element that shows its placeholder as its
- * background until the picture covers it, and the placeholder itself when the picture fails. A row
- * mounts nearly every frame while the list scrolls; one image, and no second render when the
- * picture arrives, keep those frames short.
+ * A rounded picture for a row of a long list: one element whose background is the picture over its
+ * placeholder, so the placeholder shows until the picture arrives, and stays when it fails, with no
+ * script and no second render. A row mounts nearly every frame while the list scrolls, and an image
+ * element with its own loading costs several times as much.
  */
 export function RowNetworkImage(props: RowNetworkImageProps) {
   return <RowNetworkImageFor key={props.imageUrl ?? ''} {...props} />;
 }
 
-function RowNetworkImageFor({ imageUrl, placeholder, radius, alt, ...box }: RowNetworkImageProps) {
-  const [failed, setFailed] = useState(() => initialImageStatus(imageUrl) === 'failed');
+function RowNetworkImageFor({
+  imageUrl,
+  placeholder,
+  radius,
+  alt,
+  deferred = false,
+  ...box
+}: RowNetworkImageProps) {
+  const [asked, setAsked] = useState(!deferred);
+  if (!asked && !deferred) setAsked(true);
+  const layers = [cssUrl(placeholder)];
+  if (asked && imageUrl && initialImageStatus(imageUrl) === 'loading') layers.unshift(cssUrl(imageUrl));
   const style: CSSProperties = {
+    flexShrink: 0,
     width: width(box.width),
     height: height(box.height),
     borderRadius: r(radius),
-    objectFit: 'cover',
-    background: `#ffffff url("${placeholder}") center / cover`,
+    background: `${layers.map((layer) => `${layer} center / cover`).join(', ')} #ffffff`,
   };
-  return (
-    <img
-      src={failed ? placeholder : (imageUrl ?? placeholder)}
-      alt={alt}
-      decoding="async"
-      style={style}
-      onError={failed ? undefined : () => setFailed(true)}
-    />
-  );
+  return <div role="img" aria-label={alt} style={style} />;
 }

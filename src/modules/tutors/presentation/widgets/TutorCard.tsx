@@ -27,7 +27,14 @@ export interface TutorCardTexts {
  * drawn by CSS in the shared buttons' look; its texts come from the list rather than a
  * translation hook of its own.
  */
-export const TutorCard = memo(function TutorCard({ tutor, texts }: { tutor: Tutor; texts: TutorCardTexts }) {
+export interface TutorCardProps {
+  tutor: Tutor;
+  texts: TutorCardTexts;
+  /** The list is being flung: a picture not yet asked for waits until it rests. */
+  pictureDeferred?: boolean;
+}
+
+export const TutorCard = memo(function TutorCard({ tutor, texts, pictureDeferred }: TutorCardProps) {
   const authBloc = useRootHolder('AuthBloc');
   const courses = tutor.courses.map((course) => course.title).join(' - ');
   const bookNow = () => {
@@ -44,6 +51,7 @@ export const TutorCard = memo(function TutorCard({ tutor, texts }: { tutor: Tuto
           width={78}
           height={78}
           alt={tutor.fullName}
+          deferred={pictureDeferred}
         />
         <span className="tutor-card-mark" aria-hidden="true" />
         <span className="tutor-card-price">$ {decimalText(tutor.ratePerHour)}</span>

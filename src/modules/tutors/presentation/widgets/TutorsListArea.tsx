@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Virtuoso } from 'react-virtuoso';
+import { type ListRange, Virtuoso } from 'react-virtuoso';
 import { TutorCard, type TutorCardTexts } from './TutorCard';
 import type { Tutor } from '../../domain/entities/Tutor';
 import {
@@ -11,6 +11,7 @@ import {
   UnauthorizedTutorState,
 } from '../bloc/TutorsState';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
+import { FlingDetector } from '@/core/widgets/FlingDetector';
 import { LoadingWidget } from '@/core/widgets/LoadingWidget';
 import { OfflineWidget } from '@/core/widgets/OfflineWidget';
 import { ServerErrorWidget } from '@/core/widgets/ServerErrorWidget';
@@ -29,12 +30,13 @@ interface ListContext {
   texts: TutorCardTexts;
   scrollParent: HTMLElement;
   onEndChange: (atEnd: boolean) => void;
+  flinging: boolean;
 }
 
 // The gap between cards is the row's padding, not a margin, so a row's box is its whole height.
-const card = (_: number, tutor: Tutor, { texts }: ListContext) => (
+const card = (_: number, tutor: Tutor, { texts, flinging }: ListContext) => (
   <div className="tutors-list-row">
-    <TutorCard tutor={tutor} texts={texts} />
+    <TutorCard tutor={tutor} texts={texts} pictureDeferred={flinging} />
   </div>
 );
 
@@ -50,9 +52,10 @@ export function TutorsListArea({ state, scrollParent, onRetry, onEndChange }: Tu
     }),
     [t],
   );
+  const [flinging, rangeChanged] = useFlinging();
   const context = useMemo(
-    () => scrollParent && { texts, scrollParent, onEndChange },
-    [texts, scrollParent, onEndChange],
+    () => scrollParent && { texts, scrollParent, onEndChange, flinging },
+    [texts, scrollParent, onEndChange, flinging],
   );
   const first = state instanceof SuccessGetAllTutorsState ? state.tutors[0] : undefined;
   const [probe, rowHeight] = useRowHeight();
@@ -72,6 +75,7 @@ export function TutorsListArea({ state, scrollParent, onRetry, onEndChange }: Tu
             fixedItemHeight={rowHeight}
             increaseViewportBy={{ top: 300, bottom: 600 }}
             components={{ Footer: ListEnd }}
+            rangeChanged={rangeChanged}
             context={context}
           />
         )}
@@ -99,6 +103,21 @@ function useRowHeight(): [(row: HTMLDivElement | null) => () => void, number | u
     return () => observer.disconnect();
   }, []);
   return [probe, height];
+}
+
+/**
+ * Whether the list is being flung, told by the rows it draws. Pictures of the cards that fly past
+ * are not fetched: on a phone each one costs data and a share of the frame, for a card no one sees.
+ */
+function useFlinging(): [boolean, (range: ListRange) => void] {
+  const [flinging, setFlinging] = useState(false);
+  const [detector] = useState(() => new FlingDetector(setFlinging));
+  useEffect(() => () => detector.dispose(), [detector]);
+  const rangeChanged = useCallback(
+    (range: ListRange) => detector.firstRowChanged(range.startIndex),
+    [detector],
+  );
+  return [flinging, rangeChanged];
 }
 
 /**
