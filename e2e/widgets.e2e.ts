@@ -6,7 +6,8 @@ import { createServer, type Plugin } from 'vite';
 import { expect, setLocale, test as appTest } from './fixtures';
 import { expectNoSeriousViolations } from './journeyHelpers';
 import type { AppRouter as Router } from '../src/core/app_router/AppRouter';
-import type { ApiHelper as Api } from '../src/core/network/ApiHelper';
+import type { appScreens as Screens } from '../src/core/app_router/appScreens';
+import type { session as Session } from '../src/core/session/session';
 
 // The shared views are not on a screen of their own, so the journey runs the app from its sources
 // and puts each view on a screen of the running app, the way a feature screen would.
@@ -26,7 +27,6 @@ const widgetFiles = [
   'SnackBarMessage',
   'TextController',
   'UnauthorizedWidget',
-  'appScreens',
   'showFailedAwesomeDialog',
   'showSuccessRescheduleDialog',
   'showToast',
@@ -48,7 +48,6 @@ interface Widgets {
   SnackBarMessage: typeof import('../src/core/widgets/SnackBarMessage');
   TextController: typeof import('../src/core/widgets/TextController');
   UnauthorizedWidget: typeof import('../src/core/widgets/UnauthorizedWidget');
-  appScreens: typeof import('../src/core/widgets/appScreens');
   showFailedAwesomeDialog: typeof import('../src/core/widgets/showFailedAwesomeDialog');
   showSuccessRescheduleDialog: typeof import('../src/core/widgets/showSuccessRescheduleDialog');
   showToast: typeof import('../src/core/widgets/showToast');
@@ -59,7 +58,8 @@ const journeySource = `
 import { createElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { AppRouter } from '@/core/app_router/AppRouter';
-import { ApiHelper } from '@/core/network/ApiHelper';
+import { appScreens } from '@/core/app_router/appScreens';
+import { session } from '@/core/session/session';
 ${widgetFiles.map((file, i) => `import * as w${i} from '@/core/widgets/${file}';`).join('\n')}
 function JourneyScreen({ children }) {
   return createElement(IonContent, { className: 'ion-padding' }, children);
@@ -68,7 +68,8 @@ const log = [];
 export const journey = {
   createElement,
   AppRouter,
-  ApiHelper,
+  appScreens,
+  session,
   log,
   widgets: { ${widgetFiles.map((file, i) => `${file}: w${i}`).join(', ')} },
   screen: (...children) => void AppRouter.to(createElement(JourneyScreen, null, ...children)),
@@ -87,7 +88,8 @@ function journeyPlugin(): Plugin {
 interface Journey {
   createElement: typeof CreateElement;
   AppRouter: typeof Router;
-  ApiHelper: typeof Api;
+  appScreens: typeof Screens;
+  session: typeof Session;
   log: string[];
   widgets: Widgets;
   screen(...children: ReactNode[]): void;
@@ -199,18 +201,18 @@ test.describe('state views', () => {
   }) => {
     await openApp(page, appFromSources);
     await page.evaluate(() => {
-      const { createElement: h, widgets, screen, ApiHelper } = window.journey;
+      const { createElement: h, appScreens, screen, session, widgets } = window.journey;
       function SignInScreen() {
         return h('p', null, 'sign-in screen');
       }
-      widgets.appScreens.appScreens.provide('signIn', () => h(SignInScreen));
-      ApiHelper.instance.userToken = 'refused-token';
+      appScreens.provide('signIn', () => h(SignInScreen));
+      session.signIn({ id: 1, accessToken: 'refused-token' });
       screen(h(widgets.UnauthorizedWidget.UnauthorizedWidget));
     });
     await topScreen(page).getByRole('button', { name: 'Sign in' }).click();
     await expect(page.locator('[data-screen="SignInScreen"]')).toHaveText('sign-in screen');
     const state = await page.evaluate(() => ({
-      token: window.journey.ApiHelper.instance.userToken ?? null,
+      token: window.journey.session.accessToken ?? null,
       stack: window.journey.AppRouter.stack.length,
     }));
     expect(state).toEqual({ token: null, stack: 1 });
@@ -420,8 +422,7 @@ test.describe('dialogs', () => {
     await openApp(page, appFromSources);
     const open = () =>
       page.evaluate(() => {
-        const { createElement: h, widgets } = window.journey;
-        const { appScreens } = widgets.appScreens;
+        const { createElement: h, widgets, appScreens } = window.journey;
         const { showConfirmLogoutDialog } = widgets.ConfirmLogoutDialog;
         appScreens.provide('signIn', () => h('p', null, 'sign-in screen'));
         void showConfirmLogoutDialog();

@@ -22,30 +22,6 @@ import { PreferencesStore } from '@/core/platform/KeyValueStore';
 
 export const downloaderPortName = 'downloader_send_port';
 
-/** The root holders a sign-in or a language change reloads, in this order. */
-const reloadedOnRecall = [
-  'BookedClassesBloc',
-  'BookedWebinarsBloc',
-  'HistoryClassesBloc',
-  'GetSubAccountsBloc',
-  'TutorsBloc',
-  'AddressesBloc',
-  'HomeworkBloc',
-  'ClassGroupBloc',
-  'QuizzesBloc',
-];
-
-/** What log-out resets, in this order; the first signs the user out. */
-const resetOnLogOut = [
-  'AuthBloc',
-  'BookedClassesBloc',
-  'BookedWebinarsBloc',
-  'HistoryClassesBloc',
-  'KidStudentCubit',
-  'TutorsBloc',
-  'QuizzesBloc',
-];
-
 export const AppInitializer = {
   async initSettingsAndServices(): Promise<void> {
     await AppInitializer.initSettings();
@@ -88,15 +64,16 @@ export const AppInitializer = {
     setDeviceSdkLevel(await deviceApiLevel());
   },
 
-  /** After a sign-in or a language change: the current user's token, then the data reloads. */
+  /** After a sign-in or a language change: the data of every feature reloads. */
   recallData(): void {
-    ApiHelper.instance.userToken = appRoot.signedInUser()?.accessToken;
-    for (const key of reloadedOnRecall) appRoot.reload(key);
+    appRoot.reloadAll();
   },
 
-  /** Log-out: forget the user, reset what they saw, and make later requests anonymous. */
+  /**
+   * Log-out: every holder resets. Authentication resets first and ends the session, so later requests
+   * are anonymous and nothing of the previous user stays on a shared phone.
+   */
   resetData(): void {
-    for (const key of resetOnLogOut) appRoot.reset(key);
-    ApiHelper.instance.userToken = undefined;
+    appRoot.resetAll();
   },
 };

@@ -1,9 +1,8 @@
+import { session } from '@/core/session/session';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppInitializer } from './AppInitializer';
-import { AppRoot, appRoot, type HolderSpec } from './AppRoot';
+import { AppRoot, type HolderSpec } from './AppRoot';
 import { loadFeatures } from './features';
 import { ServiceLocator, serviceLocator } from '@/core/app_injections/serviceLocator';
-import { ApiHelper } from '@/core/network/ApiHelper';
 
 class Holder {
   readonly events: string[] = [];
@@ -58,22 +57,30 @@ describe('AppRoot', () => {
 
 describe('recallData and resetData', () => {
   beforeEach(() => {
-    ApiHelper.instance.userToken = undefined;
+    session.signOut();
   });
 
-  it('hands the signed-in user token to the client before the reload events run', () => {
-    let tokenDuringReload: string | undefined;
-    appRoot.addHolders({
-      AuthBloc: { create: () => new Holder({ id: 7, accessToken: 'token-7' }), eager: true },
-      TutorsBloc: {
-        create: () => new Holder(),
-        reload: () => (tokenDuringReload = ApiHelper.instance.userToken),
-      } satisfies HolderSpec<Holder>,
+  it('reloads and resets every holder in the order the features added them, and only created ones reset', () => {
+    const root = new AppRoot();
+    const done: string[] = [];
+    const spec = (name: string): HolderSpec<Holder> => ({
+      create: () => new Holder(),
+      reload: () => done.push(`reload ${name}`),
+      reset: () => done.push(`reset ${name}`),
     });
-    AppInitializer.recallData();
-    expect(tokenDuringReload).toBe('token-7');
-    AppInitializer.resetData();
-    expect(ApiHelper.instance.userToken).toBeUndefined();
+    root.addHolders({ AuthBloc: spec('auth'), TutorsBloc: spec('tutors') });
+    root.addHolders({ CoursesBloc: spec('courses') });
+    root.resetAll();
+    root.reloadAll();
+    root.resetAll();
+    expect(done).toEqual([
+      'reload auth',
+      'reload tutors',
+      'reload courses',
+      'reset auth',
+      'reset tutors',
+      'reset courses',
+    ]);
   });
 });
 

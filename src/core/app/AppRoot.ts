@@ -1,4 +1,6 @@
+import type { ReactElement } from 'react';
 import type { ServiceLocator } from '@/core/app_injections/serviceLocator';
+import type { AppScreenName, AppScreenProps, ScreenFactory, TabId } from '@/core/app_router/appScreens';
 
 /** How the root makes one long-lived holder, and what it does with it at start, reload and reset. */
 export interface HolderSpec<T = unknown> {
@@ -8,14 +10,21 @@ export interface HolderSpec<T = unknown> {
   firstEvent?(holder: T): void;
   /** The event a sign-in or a language change sends. */
   reload?(holder: T): void;
-  /** What log-out does to it. */
+  /** What log-out does to it, so that nothing of the previous user stays. */
   reset?(holder: T): void;
 }
 
-/** A feature's code, loaded in its own chunk: its registrations and its root holders. */
+/**
+ * What one feature contributes; `src/app` collects these, so core and the shell name no feature.
+ * Holders reload and reset in the order of the feature list, then of their declaration.
+ */
 export interface FeatureModule {
   registerServices(locator: ServiceLocator): void;
   holders: Record<string, HolderSpec<unknown>>;
+  /** Screens other features open by name (see `appScreens`). */
+  screens?: { [K in AppScreenName]?: ScreenFactory<AppScreenProps[K]> };
+  /** The screen of each bottom-navigation tab the feature owns. */
+  tabs?: Partial<Record<TabId, () => ReactElement>>;
 }
 
 /** Features add their holders' types here through declaration merging. */
@@ -23,11 +32,6 @@ export interface FeatureModule {
 export interface RootHolders {}
 
 export type HolderKey = keyof RootHolders & string;
-
-export interface SessionUser {
-  readonly id: number;
-  readonly accessToken?: string | null;
-}
 
 /**
  * The long-lived state holders shared by every screen, created outside React's render.
@@ -77,8 +81,14 @@ export class AppRoot {
     if (holder !== undefined) this.recipes.get(key)?.reset?.(holder);
   }
 
-  signedInUser(): SessionUser | undefined {
-    return (this.instances.get('AuthBloc') as { user?: SessionUser } | undefined)?.user;
+  /** After a sign-in or a language change: every holder's reload, in the order they were added. */
+  reloadAll(): void {
+    for (const key of this.recipes.keys()) this.reload(key);
+  }
+
+  /** Log-out: every holder's reset, in the order they were added. */
+  resetAll(): void {
+    for (const key of this.recipes.keys()) this.reset(key);
   }
 }
 

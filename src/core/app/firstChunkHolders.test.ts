@@ -1,19 +1,19 @@
+import { session } from '@/core/session/session';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppInitializer } from './AppInitializer';
 import { appRoot } from './AppRoot';
 import { firstChunkHolders } from './firstChunkHolders';
 import { DependencyInjectionServices } from '@/core/app_injections/DependencyInjectionServices';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
-import { ApiHelper } from '@/core/network/ApiHelper';
 import { PreferencesStore } from '@/core/platform/KeyValueStore';
 import { MemoryStore } from '@/core/testing/MemoryStore';
 import { UserModel } from '@/modules/auth/data/models/UserModel';
 import { SuccessGetCashedUserState } from '@/modules/auth/presentation/bloc/AuthState';
 import { InstituteModel } from '@/modules/configs/data/models/InstituteModel';
 import { SuccessGetCachedInstituteState } from '@/modules/configs/presentation/bloc/ConfigsState';
+import { settle } from '@/core/testing/results';
 
 const store = new MemoryStore();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(async () => {
   await DependencyInjectionServices.diInit();
@@ -47,14 +47,14 @@ describe('the first-chunk root holders', () => {
 
   it('hand the restored token to the client on recall, and forget the user but not the institute on log-out', async () => {
     AppInitializer.recallData();
-    expect(ApiHelper.instance.userToken).toBe('access-4');
+    expect(session.accessToken).toBe('access-4');
 
     const kid = appRoot.read('KidStudentCubit');
     kid.toggleState();
     AppInitializer.resetData();
     await settle();
-    expect([appRoot.signedInUser(), kid.state]).toEqual([undefined, false]);
-    expect(ApiHelper.instance.userToken).toBeUndefined();
+    expect([appRoot.read('AuthBloc').user, kid.state]).toEqual([undefined, false]);
+    expect(session.accessToken).toBeUndefined();
     expect([store.values.has('cached_user'), store.values.has('cached_institute')]).toEqual([false, true]);
   });
 });

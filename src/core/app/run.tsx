@@ -13,7 +13,7 @@ import { installBackButtons } from '@/core/app_router/backButtons';
 import { installScaling } from '@/core/app_themes/scaling';
 import { BottomNavScreenLazy } from '@/core/screens/shellScreens';
 import { SplashScreen } from '@/core/screens/SplashScreen';
-import { appScreens } from '@/core/widgets/appScreens';
+import { appScreens } from '@/core/app_router/appScreens';
 import { provideAccountScreens } from '@/modules/auth/presentation/screens/accountScreens';
 
 /** Brings up the framework, the languages and every setting and service, then starts the interface. */

@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { AppInitializer } from '@/core/app/AppInitializer';
 import { PreferenceKeys, PreferencesManager } from '@/core/utils/PreferencesManager';
 import { PreferencesStore } from '@/core/platform/KeyValueStore';
 
@@ -17,6 +16,7 @@ const tag = (locale: Locale) => `${locale.languageCode}-${locale.countryCode}`;
 const stored = (locale: Locale) => `${locale.languageCode}_${locale.countryCode}`;
 
 let current: Locale = english;
+const listeners = new Set<(locale: Locale) => void>();
 
 async function loadTable(locale: Locale): Promise<Record<string, string>> {
   const response = await fetch(`${import.meta.env.BASE_URL}assets/languages/${tag(locale)}.json`);
@@ -70,7 +70,13 @@ export const AppLocale = {
     applyDirection(locale);
     await i18next.changeLanguage(tag(locale));
     await store().set(PreferenceKeys.locale, stored(locale));
-    AppInitializer.recallData();
+    for (const listener of [...listeners]) listener(locale);
+  },
+
+  /** Calls `listener` after each language change; returns the unsubscribe. */
+  onChange(listener: (locale: Locale) => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   },
 
   toggleLocale(): Promise<void> {

@@ -1,9 +1,9 @@
+import { session } from '@/core/session/session';
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiHandler } from './ApiHandler';
 import { ApiHelper } from './ApiHelper';
 import { NetworkChecker } from './NetworkChecker';
-import { AppInitializer } from '@/core/app/AppInitializer';
 import { AppManager } from '@/core/app/AppManager';
 import { setDeviceTimeZoneName } from '@/core/app/startupValues';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
@@ -82,8 +82,8 @@ afterAll(() => server.close());
 beforeEach(() => {
   online = true;
   server.received.length = 0;
-  ApiHelper.instance.userToken = undefined;
-  ApiHelper.instance.customHost = undefined;
+  session.signOut();
+  session.setInstitute(null);
 });
 
 describe('default headers', () => {
@@ -99,11 +99,11 @@ describe('default headers', () => {
     expect(headers).not.toHaveProperty('custom-host');
   });
 
-  it('carries the user token and custom host once set, and falls back to anonymous after resetData', async () => {
-    ApiHelper.instance.userToken = 'user-token-1';
-    ApiHelper.instance.customHost = 'school.example.test';
+  it('carries the user token and custom host once set, and falls back to anonymous after a sign-out', async () => {
+    session.signIn({ id: 1, accessToken: 'user-token-1' });
+    session.setInstitute({ id: 1, domain: 'school.example.test' });
     await call('ok/');
-    AppInitializer.resetData();
+    session.signOut();
     await call('ok/');
     expect(server.received[0].headers.authorization).toBe('Bearer user-token-1');
     expect(server.received[0].headers['custom-host']).toBe('school.example.test');
@@ -111,7 +111,7 @@ describe('default headers', () => {
   });
 
   it('never sends an empty CUSTOM-HOST header', async () => {
-    ApiHelper.instance.customHost = '';
+    session.setInstitute(null);
     await call('ok/');
     expect(server.received[0].headers).not.toHaveProperty('custom-host');
   });

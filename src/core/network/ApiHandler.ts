@@ -1,7 +1,7 @@
 import type { ApiReply } from './ApiReply';
 import { NetworkChecker } from './NetworkChecker';
 import { redactBody } from './redact';
-import { appRoot } from '@/core/app/AppRoot';
+import { session } from '@/core/session/session';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import {
   DataTypeChangeException,
@@ -103,8 +103,8 @@ async function handleDataTypeException<T>(parser: (reply: ApiReply) => T, reply:
   try {
     return parser(reply);
   } catch (error) {
-    const user = appRoot.signedInUser();
-    const information = [user ? `User: ${user.id}` : 'No User', reportSeparator];
+    const user = session.userId;
+    const information = [user !== undefined ? `User: ${user}` : 'No User', reportSeparator];
     if (reply.data !== undefined && reply.data !== null && reply.data !== '')
       information.push(textForm(redactBody(reply.data)));
     await crashReporting().recordError(error?.constructor?.name ?? typeof error, (error as Error)?.stack, {

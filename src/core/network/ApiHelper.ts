@@ -5,6 +5,7 @@ import { AppConstants } from '@/core/app/AppConstants';
 import { AppUrl } from '@/core/app/AppUrl';
 import { settings } from '@/core/app/settings';
 import { deviceTimeZoneName } from '@/core/app/startupValues';
+import { session } from '@/core/session/session';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -26,8 +27,6 @@ export class ApiHelper {
 
   private client: Promise<AxiosInstance> | undefined;
   private baseUrl = '';
-  private token: string | undefined;
-  private host: string | undefined;
 
   private constructor() {}
 
@@ -43,22 +42,6 @@ export class ApiHelper {
     return this.client;
   }
 
-  set userToken(token: string | null | undefined) {
-    this.token = token || undefined;
-  }
-
-  get userToken(): string | undefined {
-    return this.token;
-  }
-
-  set customHost(host: string | null | undefined) {
-    this.host = host || undefined;
-  }
-
-  get customHost(): string | undefined {
-    return this.host;
-  }
-
   /** The default headers in their order; a header without a value is not sent. */
   get defaultHeaders(): Record<string, string> {
     const headers: [string, string | undefined][] = [
@@ -67,8 +50,8 @@ export class ApiHelper {
       ['Client-Secret', settings.clientSecret],
       ['Accept-Language', 'en-US'],
       ['USER-TIMEZONE', deviceTimeZoneName],
-      ['CUSTOM-HOST', this.host],
-      ['Authorization', `Bearer ${this.token ?? settings.anonymousToken}`],
+      ['CUSTOM-HOST', session.instituteHost ?? undefined],
+      ['Authorization', `Bearer ${session.accessToken ?? settings.anonymousToken}`],
     ];
     return Object.fromEntries(headers.filter((header): header is [string, string] => !!header[1]));
   }

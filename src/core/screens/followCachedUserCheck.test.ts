@@ -1,3 +1,4 @@
+import { session } from '@/core/session/session';
 import { afterEach, describe, expect, it } from 'vitest';
 import { followCachedUserCheck, type LaunchScreen } from './followCachedUserCheck';
 import { ApiHelper } from '@/core/network/ApiHelper';
@@ -14,6 +15,7 @@ import {
   GetCashedUserEvent,
   GetProfileInfoEvent,
 } from '@/modules/auth/presentation/bloc/AuthEvent';
+import { settle } from '@/core/testing/results';
 
 const layla = UserModel.fromJson({
   user: { id: 4, age: 35, first_name: 'Layla', user_type: 'student' },
@@ -41,8 +43,6 @@ class SlowCacheRepository extends AuthRepository {
   async removeCashedUser() {}
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function launch() {
   const repository = new SlowCacheRepository();
   const bloc = new AuthBloc(new AuthUseCases(repository));
@@ -52,14 +52,14 @@ async function launch() {
   const tokens: (string | undefined)[] = [];
   const stop = followCachedUserCheck(bloc, (screen) => {
     shown.push(screen);
-    tokens.push(ApiHelper.instance.userToken);
+    tokens.push(session.accessToken);
   });
   return { repository, bloc, shown, tokens, stop };
 }
 
 describe('the screen after the splash', () => {
   afterEach(() => {
-    ApiHelper.instance.userToken = undefined;
+    session.signOut();
   });
 
   it('shows welcome while the cached-user check is slow, then the main screen with the token in place', async () => {
@@ -74,12 +74,12 @@ describe('the screen after the splash', () => {
   });
 
   it('stays on welcome without a token when nothing is cached', async () => {
-    ApiHelper.instance.userToken = 'left-over';
+    session.signIn({ id: 1, accessToken: 'left-over' });
     const { repository, shown } = await launch();
     await repository.answerWith(Result.failure(new EmptyCacheFailure()));
 
     expect(shown).toEqual(['welcome', 'welcome']);
-    expect(ApiHelper.instance.userToken).toBeUndefined();
+    expect(session.accessToken).toBeUndefined();
   });
 
   it('decides once when the check has already answered', async () => {

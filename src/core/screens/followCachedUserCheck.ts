@@ -1,4 +1,3 @@
-import { ApiHelper } from '@/core/network/ApiHelper';
 import type { AuthBloc } from '@/modules/auth/presentation/bloc/AuthBloc';
 import {
   type AuthState,
@@ -16,13 +15,12 @@ const isCheckAnswer = (state: AuthState) =>
 
 /**
  * Decides the screen after the splash, again on each AuthBloc state until the cached-user check has
- * answered, handing the user's token to the HTTP client first each time. Later states (a profile
+ * answered. Later states (a profile
  * refresh, a password change) must not swap the screen under a signed-in user, so following stops there.
  * Returns the unsubscribe.
  */
 export function followCachedUserCheck(bloc: AuthBloc, show: (screen: LaunchScreen) => void): () => void {
   const decide = (state: AuthState): boolean => {
-    ApiHelper.instance.userToken = bloc.user?.accessToken;
     show(launchScreenFor(state));
     return isCheckAnswer(state);
   };

@@ -1,3 +1,4 @@
+import { session } from '@/core/session/session';
 import { afterEach, describe, expect, it } from 'vitest';
 import { prepareLaunch } from './prepareLaunch';
 import { EmptyCacheFailure, type Failure } from '@/core/errors/failures';
@@ -10,6 +11,7 @@ import { ConfigsRepository } from '@/modules/configs/domain/repositories/Configs
 import { ConfigsUseCases } from '@/modules/configs/domain/usecases/ConfigsUseCases';
 import { ConfigsBloc } from '@/modules/configs/presentation/bloc/ConfigsBloc';
 import { GetCachedInstituteEvent } from '@/modules/configs/presentation/bloc/ConfigsEvent';
+import { settle } from '@/core/testing/results';
 
 const academy = InstituteModel.fromJson({ id: 1, name: 'Noor Academy', domain: 'academy.sandbox.test' });
 
@@ -26,14 +28,12 @@ class SlowCacheRepository extends ConfigsRepository {
 
   getCachedInstitute = () => this.cached;
   getAllCountries = async (): AsyncResult<Country[]> => {
-    this.countriesAskedWithHost.push(ApiHelper.instance.customHost);
+    this.countriesAskedWithHost.push(session.instituteHost ?? undefined);
     return Result.success([]);
   };
   getAllPrograms = async () => Result.success([]);
   getInstitute = () => this.cached;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   const repository = new SlowCacheRepository();
@@ -44,7 +44,7 @@ function setUp() {
 
 describe('what the splash does before handing over', () => {
   afterEach(() => {
-    ApiHelper.instance.customHost = undefined;
+    session.setInstitute(null);
   });
 
   it('waits for a slow cache before setting the host, then asks for the countries with it', async () => {
@@ -63,7 +63,7 @@ describe('what the splash does before handing over', () => {
   });
 
   it('sends no host header when no institute is cached', async () => {
-    ApiHelper.instance.customHost = 'stale.example.test';
+    session.setInstitute({ id: 1, domain: 'stale.example.test' });
     const { repository, bloc } = setUp();
     const prepared = prepareLaunch(bloc, () => true);
     await repository.answerWith(Result.failure(new EmptyCacheFailure()));
@@ -79,7 +79,7 @@ describe('what the splash does before handing over', () => {
 
     await prepareLaunch(bloc, () => true);
 
-    expect(ApiHelper.instance.customHost).toBe('academy.sandbox.test');
+    expect(session.instituteHost ?? undefined).toBe('academy.sandbox.test');
   });
 
   it('sends nothing once the splash has gone', async () => {
@@ -88,7 +88,6 @@ describe('what the splash does before handing over', () => {
     await repository.answerWith(Result.success(academy));
     await prepared;
 
-    expect(ApiHelper.instance.customHost).toBeUndefined();
     expect(repository.countriesAskedWithHost).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { ApiHelper } from '@/core/network/ApiHelper';
 import type { Institute } from '@/modules/configs/domain/entities/Institute';
 import type { ConfigsBloc } from '@/modules/configs/presentation/bloc/ConfigsBloc';
 import { GetAllCountriesEvent } from '@/modules/configs/presentation/bloc/ConfigsEvent';
@@ -27,12 +26,11 @@ function cachedInstitute(bloc: ConfigsBloc): Promise<Institute | null> {
 }
 
 /**
- * The splash's work before any request may go out: the institute's host header, then the countries.
+ * The splash's work before any request may go out: the cached institute (which gives the session its host), then the countries.
  * `alive` is false once the splash has gone, so a splash that left early sends nothing.
  */
 export async function prepareLaunch(configs: ConfigsBloc, alive: () => boolean): Promise<void> {
-  const institute = await cachedInstitute(configs);
+  await cachedInstitute(configs);
   if (!alive()) return;
-  ApiHelper.instance.customHost = institute?.domain;
   configs.add(new GetAllCountriesEvent());
 }

@@ -16,9 +16,9 @@ export const AppDateUtils = {
     return isValid(date) ? format(date, AppDateUtils.yyyyMMdd, en) : '';
   },
 
-  /** "yyyy-MM-dd hh:mm:ss" text as "dd/MM/yyyy"; empty when it does not parse. */
+  /** A server's "yyyy-MM-dd HH:mm:ss" text (24-hour) as "dd/MM/yyyy"; empty when it does not parse. */
   textTFormate(text: string): string {
-    const date = parse(text, 'yyyy-MM-dd hh:mm:ss', new Date(), en);
+    const date = parse(text, 'yyyy-MM-dd HH:mm:ss', new Date(), en);
     return isValid(date) ? format(date, 'dd/MM/yyyy', en) : '';
   },
 };

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
-import { appScreens } from './appScreens';
+import { appScreens } from '@/core/app_router/appScreens';
 import { DialogScrim } from './DialogScrim';
 import { type CloseDialog, openDialog } from './openDialog';
 import { AppColors } from '@/core/constants/AppColors';

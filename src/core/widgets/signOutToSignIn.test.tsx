@@ -1,5 +1,6 @@
+import { session } from '@/core/session/session';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appScreens } from './appScreens';
+import { appScreens } from '@/core/app_router/appScreens';
 import { signOutToSignIn } from './signOutToSignIn';
 import { appRoot } from '@/core/app/AppRoot';
 import { AppRouter, screenName } from '@/core/app_router/AppRouter';
@@ -24,6 +25,7 @@ appRoot.addHolders({
     reset: (bloc) => {
       (bloc as FakeAuthBloc).removedCachedUser = true;
       (bloc as FakeAuthBloc).user = undefined;
+      session.signOut();
     },
   },
 });
@@ -31,7 +33,7 @@ appRoot.addHolders({
 describe('signing out from the unauthorized view', () => {
   beforeEach(() => {
     appRoot.read('AuthBloc' as never);
-    ApiHelper.instance.userToken = 'refused-token';
+    session.signIn({ id: 1, accessToken: 'refused-token' });
     AppRouter.offAll(<TutorsScreen />);
     void AppRouter.show(<p />, { blocksBackButton: true });
   });
@@ -42,7 +44,7 @@ describe('signing out from the unauthorized view', () => {
     signOutToSignIn();
 
     expect(authBloc.removedCachedUser).toBe(true);
-    expect(ApiHelper.instance.userToken).toBeUndefined();
+    expect(session.accessToken).toBeUndefined();
     expect(ApiHelper.instance.defaultHeaders.Authorization).not.toContain('refused-token');
     expect(AppRouter.stack.map((entry) => screenName(entry.element))).toEqual(['SignInScreen']);
   });

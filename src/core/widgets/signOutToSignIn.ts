@@ -1,4 +1,4 @@
-import { appScreens } from './appScreens';
+import { appScreens } from '@/core/app_router/appScreens';
 import { AppInitializer } from '@/core/app/AppInitializer';
 
 /**

@@ -1,7 +1,7 @@
 import { appDialog } from './appDialog';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
-import { appScreens } from './appScreens';
+import { appScreens } from '@/core/app_router/appScreens';
 import '@/core/app_themes/widgets.css';
 
 const title = 'Success';

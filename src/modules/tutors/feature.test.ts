@@ -9,14 +9,13 @@ import { OfflineTutorState, TutorInitial } from './presentation/bloc/TutorsState
 import { AppRoot } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { NetworkChecker } from '@/core/network/NetworkChecker';
+import { settle } from '@/core/testing/results';
 
 class Offline extends NetworkChecker {
   async isConnected() {
     return false;
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('tutors feature', () => {
   feature.registerServices(serviceLocator);

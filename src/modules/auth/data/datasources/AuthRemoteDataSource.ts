@@ -16,6 +16,7 @@ import { appRoot } from '@/core/app/AppRoot';
 import { UnauthorizedException } from '@/core/errors/exceptions';
 import { ApiHandler } from '@/core/network/ApiHandler';
 import { ApiHelper } from '@/core/network/ApiHelper';
+import { session } from '@/core/session/session';
 
 const uploadedPicture = z.object({ data: z.object({ profile_picture_url: z.string() }) });
 
@@ -85,7 +86,7 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
   }
 
   async updateProfileInfo(request: UpdateProfileInfoRequest): Promise<void> {
-    const instituteId = appRoot.peek('ConfigsBloc')?.institute?.id ?? null;
+    const instituteId = session.instituteId;
     const body = UpdateProfileInfoRequestModel.toJson(request, signedInUser(), instituteId);
     return ApiHandler.handleDataSourceRequest(
       () => ApiHelper.instance.apiClient.post('/auth/update_profile_info/', body),

@@ -1,3 +1,4 @@
+import { session } from '@/core/session/session';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
 import { AuthLocalDataSourceImpl } from '../datasources/AuthLocalDataSource';
@@ -12,22 +13,23 @@ import { UserRequest } from '../../domain/entities/UserRequest';
 import { UserType } from '../../domain/entities/UserType';
 import { AuthUseCases } from '../../domain/usecases/AuthUseCases';
 import { AuthBloc } from '../../presentation/bloc/AuthBloc';
+import { RemoveCashedUserEvent, SignInEvent } from '../../presentation/bloc/AuthEvent';
+import { AuthLoadingState } from '../../presentation/bloc/AuthState';
 import { AppInitializer } from '@/core/app/AppInitializer';
 import { appRoot } from '@/core/app/AppRoot';
 import {
   DataTypeChangeFailure,
   EmptyCacheFailure,
-  type Failure,
   OfflineFailure,
   ServerFailure,
   UnauthorizedFailure,
   ValidationFailure,
 } from '@/core/errors/failures';
 import { getErrorText } from '@/core/errors/getErrorText';
-import type { Result } from '@/core/errors/Result';
 import { ApiHelper } from '@/core/network/ApiHelper';
 import { MemoryStore } from '@/core/testing/MemoryStore';
 import { connectToSandbox } from '@/core/testing/sandboxApi';
+import { failureOf, settle, valueOf } from '@/core/testing/results';
 
 let api: Awaited<ReturnType<typeof connectToSandbox>>;
 let repository: AuthRepositoryImpl;
@@ -42,30 +44,24 @@ class SlowStore extends MemoryStore {
 const store = new SlowStore();
 const auth = { bloc: undefined as unknown as AuthBloc };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-const valueOf = <T>(result: Result<Failure, T>): T =>
-  result.fold(
-    (failure) => {
-      throw new Error(`expected a value, got ${failure.constructor.name}`);
-    },
-    (value) => value,
-  );
-const failureOf = (result: Result<Failure, unknown>): Failure | undefined =>
-  result.fold(
-    (failure) => failure,
-    () => undefined,
-  );
 const cached = async () => {
   const text = await store.get('cached_user');
   return text === null ? null : JSON.parse(text);
 };
 
-/** Signs in as the sign-in screen does: the user goes to the root AuthBloc, then recallData hands over the token. */
+/** Signs in as the sign-in screen does: through the root AuthBloc, which hands the token to the session. */
 async function signIn(username: string, password: string | undefined, userType: UserType): Promise<User> {
-  const user = valueOf(await repository.signIn(password, userType, username));
-  auth.bloc.user = user;
+  const signedIn = new Promise<void>((resolve) => {
+    const stop = auth.bloc.listen((state) => {
+      if (state instanceof AuthLoadingState) return;
+      stop();
+      resolve();
+    });
+  });
+  auth.bloc.add(new SignInEvent(username, password, userType));
+  await signedIn;
   AppInitializer.recallData();
-  return user;
+  return auth.bloc.user!;
 }
 
 function signUpRequest(email: string, kids: KidRequest[] = []) {
@@ -108,10 +104,9 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   // A cache write an earlier test started without waiting lands first.
-  await settle();
-  await store.remove('cached_user');
-  auth.bloc.user = undefined;
-  ApiHelper.instance.userToken = undefined;
+  await settle(20);
+  auth.bloc.add(new RemoveCashedUserEvent());
+  await settle(20);
   api.setOnline(true);
 });
 
@@ -128,7 +123,7 @@ describe('AuthRepositoryImpl against the sandbox', () => {
     const user = await signIn('student@sandbox.test', 'student123', UserType.student);
     expect([user.userType, user.email]).toEqual([UserType.student, 'student@sandbox.test']);
     expect(user.accessToken).toBeTruthy();
-    await settle();
+    await settle(20);
     expect((await cached()).token_data).toEqual({
       access_token: user.accessToken,
       refresh_token: user.refreshToken,
@@ -150,7 +145,7 @@ describe('AuthRepositoryImpl against the sandbox', () => {
     );
     expect(failure).toBeInstanceOf(ValidationFailure);
     expect(getErrorText('general', (failure as ValidationFailure).errors)).toBeTruthy();
-    await settle();
+    await settle(20);
     expect(await cached()).toBeNull();
   });
 
@@ -188,7 +183,7 @@ describe('AuthRepositoryImpl against the sandbox', () => {
 
   it('fetches the profile with the token the user already had, and has cached it when it answers', async () => {
     const user = await signIn('student@sandbox.test', 'student123', UserType.student);
-    await settle();
+    await settle(20);
     await store.remove('cached_user');
     const fresh = valueOf(await repository.getProfileInfo());
     expect(fresh.equals(user)).toBe(true);
@@ -197,9 +192,9 @@ describe('AuthRepositoryImpl against the sandbox', () => {
 
   it('refuses a profile fetch with an expired token and keeps the earlier cached user', async () => {
     await signIn('student@sandbox.test', 'student123', UserType.student);
-    await settle();
+    await settle(20);
     const before = await cached();
-    ApiHelper.instance.userToken = 'expired-token';
+    session.signIn({ id: 1, accessToken: 'expired-token' });
     expect(failureOf(await repository.getProfileInfo())).toBeInstanceOf(UnauthorizedFailure);
     expect(await cached()).toEqual(before);
   });
@@ -244,7 +239,7 @@ describe('AuthRepositoryImpl against the sandbox', () => {
 
   it('uploads a picture as "image_data" and changes only the picture URL of the cached user', async () => {
     const user = await signIn('student@sandbox.test', 'student123', UserType.student);
-    await settle();
+    await settle(20);
     const post = vi.spyOn(ApiHelper.instance.apiClient, 'post');
     const pictured = valueOf(await repository.uploadProfilePicture(new UploadImage(user.id, 1, png())));
     const form = post.mock.calls[0][1] as FormData;
@@ -257,7 +252,7 @@ describe('AuthRepositoryImpl against the sandbox', () => {
 
     expect(pictured.profilePictureUrl).not.toBe(user.profilePictureUrl);
     expect(pictured.equals(user.copyWith({ profilePictureUrl: pictured.profilePictureUrl }))).toBe(true);
-    await settle();
+    await settle(20);
     expect(valueOf(await repository.getCashedUser()).equals(pictured)).toBe(true);
     const image = await fetch(pictured.profilePictureUrl!);
     expect(image.headers.get('content-type')).toBe('image/png');
@@ -265,7 +260,7 @@ describe('AuthRepositoryImpl against the sandbox', () => {
 
   it('sends an empty institute for a user without one', async () => {
     const user = await signIn('student@sandbox.test', 'student123', UserType.student);
-    await settle();
+    await settle(20);
     const post = vi.spyOn(ApiHelper.instance.apiClient, 'post');
     valueOf(await repository.uploadProfilePicture(new UploadImage(user.id, null, png())));
     expect((post.mock.calls[0][1] as FormData).get('institute')).toBe('');
@@ -273,7 +268,7 @@ describe('AuthRepositoryImpl against the sandbox', () => {
 
   it('reports an upload that finds no cached user as an empty cache', async () => {
     const user = await signIn('student@sandbox.test', 'student123', UserType.student);
-    await settle();
+    await settle(20);
     await store.remove('cached_user');
     expect(
       failureOf(await repository.uploadProfilePicture(new UploadImage(user.id, 1, png()))),
@@ -339,7 +334,7 @@ describe('AuthRepositoryImpl against the sandbox', () => {
     expect(
       failureOf(await repository.signIn('student123', UserType.student, 'student@sandbox.test')),
     ).toBeInstanceOf(expected);
-    await settle();
+    await settle(20);
     expect(await cached()).toBeNull();
   });
 

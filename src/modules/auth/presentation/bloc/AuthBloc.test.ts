@@ -55,6 +55,7 @@ import {
 } from '@/core/errors/failures';
 import { type AsyncResult, Result } from '@/core/errors/Result';
 import english from '../../../../../public/assets/languages/en-US.json';
+import { settle } from '@/core/testing/results';
 
 type Operation = Exclude<keyof AuthRepository, 'removeCashedUser'>;
 
@@ -89,7 +90,6 @@ const layla = UserModel.fromJson({
   token_data: { access_token: 'access-4', refresh_token: 'refresh-4' },
 });
 const errors = [{ general: 'Unable to sign in with the given credentials.' }];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   const repository = new FakeAuthRepository();

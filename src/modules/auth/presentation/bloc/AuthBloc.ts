@@ -38,13 +38,24 @@ import type { AuthUseCases } from '../../domain/usecases/AuthUseCases';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { ValidationErrors } from '@/core/errors/exceptions';
 import { stateForFailure } from '@/core/errors/stateForFailure';
+import { session } from '@/core/session/session';
 
 const validation = (errors: ValidationErrors): AuthState => new AuthValidationErrorState(errors);
 
 /** Who is signed in. States compare equal by kind, so a repeat of the current kind is not delivered. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  /** The signed-in user with their tokens; the one answer to "is somebody signed in". */
-  user: User | undefined;
+  private signedIn: User | undefined;
+
+  /** The signed-in user with their tokens. Setting it hands the access token to the session. */
+  get user(): User | undefined {
+    return this.signedIn;
+  }
+
+  private set user(user: User | undefined) {
+    this.signedIn = user;
+    if (user) session.signIn(user);
+    else session.signOut();
+  }
 
   constructor(private readonly useCases: AuthUseCases) {
     super(new AuthInitial(), { dropSameKind: true });
@@ -52,7 +63,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(GetCashedUserEvent, async (_, emit) => {
       emit(new AuthLoadingState());
       (await this.useCases.getCashedUser()).fold(
-        () => emit(new NoUserCashedState()),
+        () => {
+          this.user = undefined;
+          emit(new NoUserCashedState());
+        },
         (user) => {
           this.user = user;
           emit(new SuccessGetCashedUserState());
@@ -127,9 +141,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       );
     });
 
+    // Requests made while the cache is being cleared already go out anonymous.
     this.on(RemoveCashedUserEvent, async () => {
-      await this.useCases.removeCashedUser();
       this.user = undefined;
+      await this.useCases.removeCashedUser();
     });
 
     // A background refresh: no loading state, so an unchanged failure is not delivered twice.

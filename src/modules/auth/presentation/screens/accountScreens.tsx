@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/core/screens/lazyScreen';
-import { appScreens } from '@/core/widgets/appScreens';
+import { appScreens } from '@/core/app_router/appScreens';
 
 export const LazySignInScreen = lazyScreen('SignInScreen', () =>
   import('./SignInScreen').then((m) => m.SignInScreen),

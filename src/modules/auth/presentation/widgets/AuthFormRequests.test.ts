@@ -8,6 +8,7 @@ import { ForgetPasswordRequestEvent, SignInEvent } from '../bloc/AuthEvent';
 import type { AuthState } from '../bloc/AuthState';
 import { ValidationFailure } from '@/core/errors/failures';
 import { Result } from '@/core/errors/Result';
+import { settle } from '@/core/testing/results';
 
 const refusedSignIn = [{ general: 'Unable to sign in with the given credentials.' }];
 const unknownEmail = [{ general: 'No account is registered with this e-mail address.' }];
@@ -17,8 +18,6 @@ const repository = {
   signIn: async () => Result.failure(new ValidationFailure(refusedSignIn)),
   forgetPasswordRequest: async () => Result.failure(new ValidationFailure(unknownEmail)),
 } as unknown as AuthRepository;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A mounted form: what it reacted to and which errors it would show under its fields now. */
 function form(bloc: AuthBloc) {

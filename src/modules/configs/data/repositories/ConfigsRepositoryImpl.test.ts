@@ -17,32 +17,17 @@ import type { Cubit } from '@/core/bloc/Cubit';
 import {
   DataTypeChangeFailure,
   EmptyCacheFailure,
-  type Failure,
   OfflineFailure,
   ServerFailure,
 } from '@/core/errors/failures';
-import type { Result } from '@/core/errors/Result';
 import { ApiHelper } from '@/core/network/ApiHelper';
 import { MemoryStore } from '@/core/testing/MemoryStore';
 import { connectToSandbox } from '@/core/testing/sandboxApi';
+import { failureOf, settle, valueOf } from '@/core/testing/results';
 
 let api: Awaited<ReturnType<typeof connectToSandbox>>;
 let store: MemoryStore;
 let repository: ConfigsRepositoryImpl;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-const valueOf = <T>(result: Result<Failure, T>): T =>
-  result.fold(
-    (failure) => {
-      throw new Error(`expected a value, got ${failure.constructor.name}`);
-    },
-    (value) => value,
-  );
-const failureOf = (result: Result<Failure, unknown>): Failure | undefined =>
-  result.fold(
-    (failure) => failure,
-    () => undefined,
-  );
 
 /** The states a bloc goes through for one event, by class name. */
 /** The states an event produces, up to the first one that is not a loading state. */
@@ -111,7 +96,7 @@ describe('ConfigsRepositoryImpl against the sandbox', () => {
       'Noor Academy',
       'academy.sandbox.test',
     ]);
-    await settle();
+    await settle(20);
     api.setOnline(false);
     expect(valueOf(await repository.getCachedInstitute()).equals(institute)).toBe(true);
   });

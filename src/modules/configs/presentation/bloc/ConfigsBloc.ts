@@ -22,11 +22,22 @@ import type { Institute } from '../../domain/entities/Institute';
 import type { ConfigsUseCases } from '../../domain/usecases/ConfigsUseCases';
 import { Bloc } from '@/core/bloc/Bloc';
 import { stateForFailure } from '@/core/errors/stateForFailure';
+import { session } from '@/core/session/session';
 
 /** Countries and the user's institute; other features read both from the root instance. */
 export class ConfigsBloc extends Bloc<ConfigsEvent, ConfigsState> {
   countries: readonly Country[] = [];
-  institute: Institute | null = null;
+  private known: Institute | null = null;
+
+  /** The user's institute. Setting it hands its id and host to the session. */
+  get institute(): Institute | null {
+    return this.known;
+  }
+
+  private set institute(institute: Institute | null) {
+    this.known = institute;
+    session.setInstitute(institute);
+  }
 
   constructor(private readonly useCases: ConfigsUseCases) {
     super(new ConfigsInitial());
@@ -51,7 +62,10 @@ export class ConfigsBloc extends Bloc<ConfigsEvent, ConfigsState> {
     this.on(GetCachedInstituteEvent, async (_, emit) => {
       emit(new LoadingConfigsState());
       (await this.useCases.getCachedInstitute()).fold(
-        () => emit(new NoInstituteCachedState()),
+        () => {
+          this.institute = null;
+          emit(new NoInstituteCachedState());
+        },
         (institute) => {
           this.institute = institute;
           emit(new SuccessGetCachedInstituteState());

@@ -4,14 +4,13 @@ import { CoursesRemoteDataSourcesImpl } from '../datasources/CoursesRemoteDataSo
 import { CoursesUseCases } from '../../domain/usecases/CoursesUseCases';
 import {
   DataTypeChangeFailure,
-  type Failure,
   OfflineFailure,
   ServerFailure,
   UnauthorizedFailure,
 } from '@/core/errors/failures';
-import type { Result } from '@/core/errors/Result';
 import { ApiHelper } from '@/core/network/ApiHelper';
 import { connectToSandbox } from '@/core/testing/sandboxApi';
+import { failureOf } from '@/core/testing/results';
 
 const course = {
   id: 1,
@@ -25,12 +24,6 @@ const course = {
 
 let api: Awaited<ReturnType<typeof connectToSandbox>>;
 const useCases = new CoursesUseCases(new CoursesRepositoryImpl(new CoursesRemoteDataSourcesImpl()));
-
-const failureOf = <T>(result: Result<Failure, T>) =>
-  result.fold(
-    (failure) => failure,
-    () => undefined,
-  );
 
 beforeAll(async () => {
   api = await connectToSandbox();

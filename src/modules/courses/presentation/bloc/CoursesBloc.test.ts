@@ -22,6 +22,7 @@ import {
   ValidationFailure,
 } from '@/core/errors/failures';
 import { Result } from '@/core/errors/Result';
+import { settle } from '@/core/testing/results';
 
 class OneReplyRepository extends CoursesRepository {
   constructor(private readonly reply: Result<Failure, Course[]>) {
@@ -31,8 +32,6 @@ class OneReplyRepository extends CoursesRepository {
     return this.reply;
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function run(reply: Result<Failure, Course[]>) {
   const bloc = new CoursesBloc(new CoursesUseCases(new OneReplyRepository(reply)));

@@ -2,21 +2,13 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { GetAllCourses } from '../bloc/CoursesEvent';
-import {
-  FailedGetAllCoursesState,
-  OfflineCoursesState,
-  SuccessGetAllCoursesState,
-  UnauthorizedCoursesState,
-} from '../bloc/CoursesState';
+import { SuccessGetAllCoursesState } from '../bloc/CoursesState';
 import { CourseCard } from '../widgets/CourseCard';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { UserAppBarActions } from '@/core/screens/UserAppBarActions';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
-import { LoadingWidget } from '@/core/widgets/LoadingWidget';
-import { OfflineWidget } from '@/core/widgets/OfflineWidget';
-import { ServerErrorWidget } from '@/core/widgets/ServerErrorWidget';
-import { UnauthorizedWidget } from '@/core/widgets/UnauthorizedWidget';
+import { FailureView } from '@/core/widgets/FailureView';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import './CoursesScreen.css';
 
@@ -50,11 +42,7 @@ export function CoursesScreen() {
         </ul>
       );
     }
-    if (state instanceof FailedGetAllCoursesState)
-      return <ServerErrorWidget message={state.message} onRetry={retry} />;
-    if (state instanceof OfflineCoursesState) return <OfflineWidget onRetry={retry} />;
-    if (state instanceof UnauthorizedCoursesState) return <UnauthorizedWidget />;
-    return <LoadingWidget />;
+    return <FailureView state={state} onRetry={retry} />;
   };
 
   return (

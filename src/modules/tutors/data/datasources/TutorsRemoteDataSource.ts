@@ -4,9 +4,9 @@ import { TutorModel } from '../models/TutorModel';
 import type { FilterOptions } from '../../domain/entities/FilterOptions';
 import type { Tutor } from '../../domain/entities/Tutor';
 import type { TutorListingRequest } from '../../domain/entities/TutorListingQuery';
-import { appRoot } from '@/core/app/AppRoot';
 import { ApiHandler } from '@/core/network/ApiHandler';
 import { ApiHelper } from '@/core/network/ApiHelper';
+import { session } from '@/core/session/session';
 import { AppDateUtils } from '@/core/utils/AppDateUtils';
 
 /** The profile asks for a year of slots: 360 days from now, counted in seconds. */
@@ -35,7 +35,7 @@ export class TutorsRemoteDataSourceImpl extends TutorsRemoteDataSource {
       search_keywords: request.searchKeywords ?? null,
       sort_order: request.sortOrder,
       sort_by: request.sortBy,
-      institute: appRoot.peek('ConfigsBloc')?.institute?.id ?? null,
+      institute: session.instituteId,
     };
     return ApiHandler.handleDataSourceRequest(
       () => ApiHelper.instance.apiClient.post('tutor/listing/', body),

@@ -1,9 +1,9 @@
+import { session } from '@/core/session/session';
 import { addDays, format } from 'date-fns';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TutorsRepositoryImpl } from './TutorsRepositoryImpl';
 import { TutorsRemoteDataSourceImpl } from '../datasources/TutorsRemoteDataSource';
 import { TutorsUseCases } from '../../domain/usecases/TutorsUseCases';
-import { appRoot } from '@/core/app/AppRoot';
 import {
   DataTypeChangeFailure,
   type Failure,
@@ -15,24 +15,12 @@ import {
 import type { Result } from '@/core/errors/Result';
 import { ApiHelper } from '@/core/network/ApiHelper';
 import { connectToSandbox } from '@/core/testing/sandboxApi';
+import { failureOf, valueOf } from '@/core/testing/results';
 
 let api: Awaited<ReturnType<typeof connectToSandbox>>;
 const useCases = new TutorsUseCases(new TutorsRepositoryImpl(new TutorsRemoteDataSourceImpl()));
 /** The institute the root ConfigsBloc holds; tests switch it. */
-const configs: { institute: { id: number | null } | null } = { institute: null };
 
-const valueOf = <T>(result: Result<Failure, T>): T =>
-  result.fold(
-    (failure) => {
-      throw new Error(`unexpected ${failure.constructor.name}`);
-    },
-    (value) => value,
-  );
-const failureOf = <T>(result: Result<Failure, T>) =>
-  result.fold(
-    (failure) => failure,
-    () => undefined,
-  );
 const listing = (query: Partial<Parameters<typeof useCases.getAllTutors>[0]> = {}) =>
   useCases.getAllTutors({ offset: 0, sortOrder: 'asc', ...query });
 
@@ -43,13 +31,12 @@ async function violations(): Promise<unknown[]> {
 
 beforeAll(async () => {
   api = await connectToSandbox();
-  appRoot.addHolders({ ConfigsBloc: { create: () => configs, eager: true } });
 });
 
 afterEach(async () => {
   vi.restoreAllMocks();
   api.setOnline(true);
-  configs.institute = null;
+  session.setInstitute(null);
   expect(await violations()).toEqual([]);
 });
 
@@ -79,7 +66,7 @@ describe('tutor listing', () => {
   });
 
   it('sends the filters, the search text, the sort order and the selected institute as given', async () => {
-    configs.institute = { id: 1 };
+    session.setInstitute({ id: 1 });
     const post = sent();
     const filters = {
       courseTypes: [1, 2],

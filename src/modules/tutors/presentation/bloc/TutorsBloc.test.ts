@@ -26,6 +26,7 @@ import {
   ValidationFailure,
 } from '@/core/errors/failures';
 import { Result } from '@/core/errors/Result';
+import { settle } from '@/core/testing/results';
 
 type Reply<T> = Result<Failure, T>;
 
@@ -71,7 +72,6 @@ function tutor(id: number): Tutor {
 }
 
 const tutors = (...ids: number[]) => ids.map(tutor);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   const repository = new DeferredRepository();

@@ -15,6 +15,7 @@ import { TutorsRepository } from '../../domain/repositories/TutorsRepository';
 import { TutorsUseCases } from '../../domain/usecases/TutorsUseCases';
 import { type Failure, ServerFailure } from '@/core/errors/failures';
 import { Result } from '@/core/errors/Result';
+import { settle } from '@/core/testing/results';
 
 type Reply<T> = Result<Failure, T>;
 
@@ -54,7 +55,6 @@ const tutor = (id: number) =>
     slots: null,
   });
 const groups = [new FilterOptions({ title: 'Courses', apiParamName: 'course_types', options: [] })];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A bloc showing one tutor, and a filter screen the test closes with the result it likes. */
 async function setUp() {
