@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { AppInitializer } from './AppInitializer';
 import { AppScreen } from './AppScreen';
 import { reportFrameworkError } from './crashHandlers';
-import { loadFeatures } from './features';
+import { loadFeatures, registerFeature } from './features';
 import { appRoot } from './AppRoot';
 import { firstChunkHolders } from './firstChunkHolders';
 import { AppLocale } from '@/core/app_locale/AppLocale';
@@ -13,6 +13,7 @@ import { installBackButtons } from '@/core/app_router/backButtons';
 import { installScaling } from '@/core/app_themes/scaling';
 import { BottomNavScreenLazy } from '@/core/screens/shellScreens';
 import { SplashScreen } from '@/core/screens/SplashScreen';
+import { comingLaterFeature, shellFeature } from '@/core/screens/tabScreens';
 import { appScreens } from '@/core/app_router/appScreens';
 import { provideAccountScreens } from '@/modules/auth/presentation/screens/accountScreens';
 
@@ -27,6 +28,9 @@ export async function run(): Promise<void> {
   installBackButtons();
   provideAccountScreens();
   appScreens.provide('home', () => <BottomNavScreenLazy selectedIndex={0} isDashboard={false} />);
+  registerFeature(shellFeature);
+  registerFeature(comingLaterFeature);
+  AppLocale.onChange(() => AppInitializer.recallData());
   AppRouter.offAll(<SplashScreen />);
   createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),

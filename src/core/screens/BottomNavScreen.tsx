@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { bottomNavTabs, selectTab } from './bottomNavTabs';
-import { tabScreens } from './tabScreens';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { AppRouter } from '@/core/app_router/AppRouter';
+import { appScreens } from '@/core/app_router/appScreens';
 import { useBlocState } from '@/core/bloc/hooks';
 import { IonLabel } from '@/core/widgets/ionic/IonLabel';
 import { IonTabBar } from '@/core/widgets/ionic/IonTabBar';
@@ -50,7 +50,7 @@ export function BottomNavScreen(props: BottomNavScreenProps) {
     <>
       <div className="bottom-nav-body">
         <div key={current.screen} className="ion-page">
-          {tabScreens[current.screen]()}
+          {appScreens.tab(current.screen)}
         </div>
       </div>
       <IonTabBar className="bottom-nav-bar">

@@ -1,9 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { ComingLaterScreenLazy } from './shellScreens';
 import { useRootHolder } from '@/core/app/AppRootProvider';
-import { AppRouter } from '@/core/app_router/AppRouter';
+import { appScreens } from '@/core/app_router/appScreens';
 import { useBlocState } from '@/core/bloc/hooks';
 import { CircleCachedNetworkImage } from '@/core/widgets/CircleCachedNetworkImage';
 import './UserAppBarActions.css';
@@ -23,7 +22,7 @@ export function UserAppBarActions() {
       <IonButton
         fill="clear"
         aria-label={t('Notifications')}
-        onClick={() => void AppRouter.to(<ComingLaterScreenLazy titleKey="Notifications" withBackButton />)}
+        onClick={() => void appScreens.to('NotificationsScreen', {})}
       >
         <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
       </IonButton>
@@ -31,7 +30,7 @@ export function UserAppBarActions() {
         fill="clear"
         className="user-app-bar-picture"
         aria-label={t('profile')}
-        onClick={() => void AppRouter.to(<ComingLaterScreenLazy titleKey="profile" withBackButton />)}
+        onClick={() => void appScreens.to('ProfileScreen', {})}
       >
         <CircleCachedNetworkImage imageUrl={user.profilePictureUrl} radius={16} />
       </IonButton>

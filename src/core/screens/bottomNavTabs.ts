@@ -1,5 +1,6 @@
-export type TabScreen =
-  'home' | 'tutors' | 'courses' | 'payment' | 'profile' | 'classes' | 'assignments' | 'reservations';
+import type { TabId } from '@/core/app_router/appScreens';
+
+export type TabScreen = TabId;
 
 export interface BottomNavTab {
   /** A language-table key. */

@@ -1,6 +1,5 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { BookingComingLaterScreenLazy } from './lazyTutorScreens';
 import type { TutorDetailsBloc } from '../bloc/TutorDetailsBloc';
 import { GetTutorDetailsEvent } from '../bloc/TutorDetailsEvent';
 import {
@@ -18,8 +17,6 @@ import { ProfileHeadSection } from '../widgets/ProfileHeadSection';
 import { VideoExpansion } from '../widgets/VideoExpansion';
 import { VideoPlayerWidget } from '../widgets/VideoPlayerWidget';
 import type { Tutor } from '../../domain/entities/Tutor';
-import { useRootHolder } from '@/core/app/AppRootProvider';
-import { AppRouter } from '@/core/app_router/AppRouter';
 import { useBlocState } from '@/core/bloc/hooks';
 import { UserAppBarActions } from '@/core/screens/UserAppBarActions';
 import { AppButton } from '@/core/widgets/AppButton';
@@ -27,7 +24,8 @@ import { IonFooter } from '@/core/widgets/ionic/IonFooter';
 import { LoadingWidget } from '@/core/widgets/LoadingWidget';
 import { OfflineWidget } from '@/core/widgets/OfflineWidget';
 import { ServerErrorWidget } from '@/core/widgets/ServerErrorWidget';
-import { showSignInOrSignUpDialog } from '@/core/widgets/SignInOrSignUpDialog';
+import { requireSignIn } from '@/core/widgets/requireSignIn';
+import { appScreens } from '@/core/app_router/appScreens';
 import { UnauthorizedWidget } from '@/core/widgets/UnauthorizedWidget';
 import './TutorProfileScreen.css';
 
@@ -40,15 +38,11 @@ export interface TutorProfileScreenProps {
 /** One tutor in full, with the audio and video samples, and the way into booking. */
 export function TutorProfileScreen({ tutor, bloc }: TutorProfileScreenProps) {
   const { t } = useTranslation();
-  const authBloc = useRootHolder('AuthBloc');
   const state = useBlocState(bloc);
   const retry = () => bloc.add(new GetTutorDetailsEvent(tutor.id));
   const loaded = state instanceof SuccessGetTutorDetailsState;
 
-  const bookNow = () => {
-    if (authBloc.user) void AppRouter.to(<BookingComingLaterScreenLazy tutor={tutor} />);
-    else void showSignInOrSignUpDialog({ dismissible: false });
-  };
+  const bookNow = () => requireSignIn(() => void appScreens.to('SessionBookingScreen', { tutor }));
 
   const body = () => {
     if (loaded) {

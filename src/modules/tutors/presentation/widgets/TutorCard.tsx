@@ -3,10 +3,9 @@ import { memo } from 'react';
 import { decimalText } from './decimalText';
 import { openTutorProfile } from './openTutorProfile';
 import type { Tutor } from '../../domain/entities/Tutor';
-import { useRootHolder } from '@/core/app/AppRootProvider';
 import { AppAssets } from '@/core/widgets/AppAssets';
 import { RowNetworkImage } from '@/core/widgets/RowNetworkImage';
-import { showSignInOrSignUpDialog } from '@/core/widgets/SignInOrSignUpDialog';
+import { requireSignIn } from '@/core/widgets/requireSignIn';
 import './TutorCard.css';
 
 const starMask = { maskImage: `url("${star}")`, WebkitMaskImage: `url("${star}")` };
@@ -35,12 +34,8 @@ export interface TutorCardProps {
 }
 
 export const TutorCard = memo(function TutorCard({ tutor, texts, pictureDeferred }: TutorCardProps) {
-  const authBloc = useRootHolder('AuthBloc');
   const courses = tutor.courses.map((course) => course.title).join(' - ');
-  const bookNow = () => {
-    if (authBloc.user) void openTutorProfile(tutor);
-    else void showSignInOrSignUpDialog({ dismissible: false });
-  };
+  const bookNow = () => requireSignIn(() => void openTutorProfile(tutor));
   return (
     <article className="tutor-card" aria-label={tutor.fullName}>
       <div className="tutor-card-picture">

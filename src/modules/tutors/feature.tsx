@@ -8,7 +8,10 @@ import { TutorsUseCases } from './domain/usecases/TutorsUseCases';
 import { TutorDetailsBloc } from './presentation/bloc/TutorDetailsBloc';
 import { TutorsBloc } from './presentation/bloc/TutorsBloc';
 import { GetAllTutors } from './presentation/bloc/TutorsEvent';
+import { BookingComingLaterScreenLazy } from './presentation/screens/lazyTutorScreens';
+import { TutorsScreen } from './presentation/screens/tutorsTab';
 import type { FeatureModule, HolderSpec } from '@/core/app/AppRoot';
+import '@/modules/booking/domain/bookingScreens';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 
 declare module '@/core/app/AppRoot' {
@@ -37,4 +40,9 @@ export const feature: FeatureModule = {
       reset: (bloc) => bloc.resetFilterValues(),
     } satisfies HolderSpec<TutorsBloc>,
   },
+
+  tabs: { tutors: () => <TutorsScreen /> },
+
+  // Until booking arrives, "book_now" shows which tutor it would book.
+  screens: { SessionBookingScreen: ({ tutor }) => <BookingComingLaterScreenLazy tutor={tutor} /> },
 };

@@ -5,6 +5,7 @@ import { CoursesUseCases } from './domain/usecases/CoursesUseCases';
 import { CoursesBloc } from './presentation/bloc/CoursesBloc';
 import { GetAllCourses } from './presentation/bloc/CoursesEvent';
 import { SchedulingWebinarsBloc } from './presentation/bloc/SchedulingWebinarsBloc';
+import { CoursesScreen } from './presentation/screens/coursesTab';
 import type { FeatureModule, HolderSpec } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 
@@ -39,4 +40,6 @@ export const feature: FeatureModule = {
       create: () => serviceLocator.get(SchedulingWebinarsBloc),
     } satisfies HolderSpec<SchedulingWebinarsBloc>,
   },
+
+  tabs: { courses: () => <CoursesScreen /> },
 };

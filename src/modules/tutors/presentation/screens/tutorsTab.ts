@@ -1,0 +1,6 @@
+import { lazyScreen } from '@/core/screens/lazyScreen';
+
+/** The tutors tab, in its own chunk. */
+export const TutorsScreen = lazyScreen('TutorsScreen', () =>
+  import('./TutorsScreen').then((m) => m.TutorsScreen),
+);
