@@ -1,7 +1,7 @@
 import { session } from '@/core/session/session';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppRoot, type HolderSpec } from './AppRoot';
-import { loadFeatures } from './features';
+import { loadFeatures } from '@/app/features';
 import { ServiceLocator, serviceLocator } from '@/core/app_injections/serviceLocator';
 
 class Holder {

@@ -13,6 +13,8 @@ export interface AppScreenProps {
   signIn: object;
   signUp: object;
   home: object;
+  /** The main screen on the classes tab, where a new reservation lands. */
+  ClassesTab: object;
   /** A tab's screen inside the bottom navigation; see `TabId`. */
   ProfileScreen: object;
   NotificationsScreen: object;

@@ -1,11 +1,11 @@
 import { appScreens } from '@/core/app_router/appScreens';
-import { AppInitializer } from '@/core/app/AppInitializer';
+import { appRoot } from '@/core/app/AppRoot';
 
 /**
- * Signs the user out everywhere, the HTTP client's token included, so a refused token is not sent
- * again, then leaves the sign-in screen alone on the stack.
+ * Signs the user out everywhere (every holder resets, the session's token included, so a refused
+ * token is not sent again), then leaves the sign-in screen alone on the stack.
  */
 export function signOutToSignIn(): void {
-  AppInitializer.resetData();
+  appRoot.resetAll();
   appScreens.openAlone('signIn');
 }

@@ -1,8 +1,13 @@
 import type { Tutor } from '@/modules/tutors/domain/entities/Tutor';
 
-// The booking screen, which the tutor screens open for a signed-in user.
+// The booking screen, which the tutor screens open for a signed-in user and the reservations screen
+// opens to renew (with the reservation's program and course ids).
 declare module '@/core/app_router/appScreens' {
   interface AppScreenProps {
-    SessionBookingScreen: { tutor: Tutor };
+    SessionBookingScreen: {
+      tutor: Tutor;
+      programId?: number;
+      courseIds?: readonly number[];
+    };
   }
 }

@@ -15,7 +15,6 @@ import { AuthUseCases } from '../../domain/usecases/AuthUseCases';
 import { AuthBloc } from '../../presentation/bloc/AuthBloc';
 import { RemoveCashedUserEvent, SignInEvent } from '../../presentation/bloc/AuthEvent';
 import { AuthLoadingState } from '../../presentation/bloc/AuthState';
-import { AppInitializer } from '@/core/app/AppInitializer';
 import { appRoot } from '@/core/app/AppRoot';
 import {
   DataTypeChangeFailure,
@@ -60,7 +59,7 @@ async function signIn(username: string, password: string | undefined, userType: 
   });
   auth.bloc.add(new SignInEvent(username, password, userType));
   await signedIn;
-  AppInitializer.recallData();
+  appRoot.reloadAll();
   return auth.bloc.user!;
 }
 

@@ -12,11 +12,10 @@ import { ShowPasswordButton } from '../widgets/ShowPasswordButton';
 import { StudentTutorTabBar } from '../widgets/StudentTutorTabBar';
 import { SwitchSignInSignupWidget } from '../widgets/SwitchSignInSignupWidget';
 import { useAuthForm } from '../widgets/useAuthForm';
-import { AppInitializer } from '@/core/app/AppInitializer';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { AppRouter } from '@/core/app_router/AppRouter';
+import { appScreens } from '@/core/app_router/appScreens';
 import { useBlocState } from '@/core/bloc/hooks';
-import { BottomNavScreenLazy } from '@/core/screens/shellScreens';
 import { Validator } from '@/core/utils/Validator';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppForm } from '@/core/widgets/AppForm';
@@ -51,8 +50,9 @@ export function SignInScreen() {
     else if (state instanceof AuthValidationErrorState)
       SnackBarMessage.error(refusedSignInMessage(state.errors));
     else if (state instanceof SuccessSignInState) {
-      AppRouter.offAll(<BottomNavScreenLazy selectedIndex={0} isDashboard={false} />);
-      AppInitializer.recallData();
+      appScreens.openAlone('home');
+      // The new user's data: every feature's holders reload.
+      AppRouter.currentContext.reloadAll();
     }
   });
   const kidMode = isStudent && isKid;

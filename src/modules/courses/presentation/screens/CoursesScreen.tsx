@@ -6,7 +6,7 @@ import { SuccessGetAllCoursesState } from '../bloc/CoursesState';
 import { CourseCard } from '../widgets/CourseCard';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { useBlocState } from '@/core/bloc/hooks';
-import { UserAppBarActions } from '@/core/screens/UserAppBarActions';
+import { UserAppBarActions } from '@/core/widgets/UserAppBarActions';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { FailureView } from '@/core/widgets/FailureView';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/core/screens/lazyScreen';
+import { lazyScreen } from '@/core/app_router/lazyScreen';
 
 /** The courses tab, in its own chunk. */
 export const CoursesScreen = lazyScreen('CoursesScreen', () =>

@@ -18,7 +18,7 @@ import { VideoExpansion } from '../widgets/VideoExpansion';
 import { VideoPlayerWidget } from '../widgets/VideoPlayerWidget';
 import type { Tutor } from '../../domain/entities/Tutor';
 import { useBlocState } from '@/core/bloc/hooks';
-import { UserAppBarActions } from '@/core/screens/UserAppBarActions';
+import { UserAppBarActions } from '@/core/widgets/UserAppBarActions';
 import { AppButton } from '@/core/widgets/AppButton';
 import { IonFooter } from '@/core/widgets/ionic/IonFooter';
 import { LoadingWidget } from '@/core/widgets/LoadingWidget';

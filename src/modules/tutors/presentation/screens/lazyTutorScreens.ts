@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/core/screens/lazyScreen';
+import { lazyScreen } from '@/core/app_router/lazyScreen';
 
 // The tutors' screens opened from the lists, each in its own chunk.
 

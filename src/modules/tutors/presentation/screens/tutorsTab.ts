@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/core/screens/lazyScreen';
+import { lazyScreen } from '@/core/app_router/lazyScreen';
 
 /** The tutors tab, in its own chunk. */
 export const TutorsScreen = lazyScreen('TutorsScreen', () =>

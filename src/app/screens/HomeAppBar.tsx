@@ -3,7 +3,7 @@ import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { greetingName } from './greetingName';
 import { openLiveChat } from './openLiveChat';
-import { UserAppBarActions } from './UserAppBarActions';
+import { UserAppBarActions } from '@/core/widgets/UserAppBarActions';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { AppColors } from '@/core/constants/AppColors';

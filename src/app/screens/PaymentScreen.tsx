@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { UserAppBarActions } from './UserAppBarActions';
+import { UserAppBarActions } from '@/core/widgets/UserAppBarActions';
 import './PaymentScreen.css';
 
 /** The payment tab, not in use yet. */

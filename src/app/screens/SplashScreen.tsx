@@ -4,7 +4,7 @@ import { AuthGateScreen } from './AuthGateScreen';
 import { prepareLaunch } from './prepareLaunch';
 import { BottomNavScreenLazy } from './shellScreens';
 import { useRootHolder } from '@/core/app/AppRootProvider';
-import { loadFeatures } from '@/core/app/features';
+import { loadFeatures } from '@/app/features';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { LogoWidget } from '@/core/widgets/LogoWidget';
 import './SplashScreen.css';

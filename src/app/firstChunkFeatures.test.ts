@@ -1,9 +1,9 @@
 import { session } from '@/core/session/session';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppInitializer } from './AppInitializer';
-import { appRoot } from './AppRoot';
-import { firstChunkHolders } from './firstChunkHolders';
-import { DependencyInjectionServices } from '@/core/app_injections/DependencyInjectionServices';
+import { appRoot } from '@/core/app/AppRoot';
+import { addContributions, firstChunkFeatures } from './features';
+import { DependencyInjectionServices } from '@/app/DependencyInjectionServices';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { PreferencesStore } from '@/core/platform/KeyValueStore';
 import { MemoryStore } from '@/core/testing/MemoryStore';
@@ -28,7 +28,7 @@ beforeAll(async () => {
     'cached_institute',
     JSON.stringify(InstituteModel.toJson(InstituteModel.fromJson({ id: 1 }))),
   );
-  appRoot.addHolders(firstChunkHolders);
+  for (const feature of firstChunkFeatures) addContributions(feature);
   await settle();
 });
 

@@ -1,5 +1,5 @@
-import { lazyScreen } from './lazyScreen';
-import { ComingLaterScreenLazy as ComingLaterScreen } from './shellScreens';
+import { lazyScreen } from '@/core/app_router/lazyScreen';
+import { BottomNavScreenLazy, ComingLaterScreenLazy as ComingLaterScreen } from './shellScreens';
 import type { FeatureModule } from '@/core/app/AppRoot';
 
 const HomeScreen = lazyScreen('HomeScreen', () => import('./HomeScreen').then((m) => m.HomeScreen));
@@ -7,11 +7,15 @@ const PaymentScreen = lazyScreen('PaymentScreen', () =>
   import('./PaymentScreen').then((m) => m.PaymentScreen),
 );
 
-/** The shell's own tabs. */
+/** The shell's own tabs, and the main screen on the home and classes tabs. */
 export const shellFeature: FeatureModule = {
   registerServices() {},
   holders: {},
   tabs: { home: () => <HomeScreen />, payment: () => <PaymentScreen /> },
+  screens: {
+    home: () => <BottomNavScreenLazy selectedIndex={0} isDashboard={false} />,
+    ClassesTab: () => <BottomNavScreenLazy selectedIndex={1} isDashboard />,
+  },
 };
 
 /**

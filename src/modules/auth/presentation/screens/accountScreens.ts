@@ -1,5 +1,4 @@
-import { lazyScreen } from '@/core/screens/lazyScreen';
-import { appScreens } from '@/core/app_router/appScreens';
+import { lazyScreen } from '@/core/app_router/lazyScreen';
 
 export const LazySignInScreen = lazyScreen('SignInScreen', () =>
   import('./SignInScreen').then((m) => m.SignInScreen),
@@ -16,9 +15,3 @@ export const LazyForgetPasswordScreen = lazyScreen('ForgetPasswordScreen', () =>
 export const LazyAddKidScreen = lazyScreen('AddKidScreen', () =>
   import('./AddKidScreen').then((m) => m.AddKidScreen),
 );
-
-/** Lets the shared dialogs and views (sign in or sign up, sign-out) open the account screens. */
-export function provideAccountScreens(): void {
-  appScreens.provide('signIn', () => <LazySignInScreen />);
-  appScreens.provide('signUp', () => <LazySignUpScreen />);
-}

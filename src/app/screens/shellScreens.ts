@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/core/app_router/lazyScreen';
 
 // Screens the shell opens from more than one place; each arrives in its own chunk.
 

@@ -1,10 +1,10 @@
-import { createAnalyticsNavigationObserver, navigationObservers } from './analyticsObserver';
-import { appRoot } from './AppRoot';
-import { AppConstants } from './AppConstants';
-import { settings } from './settings';
-import { setDeviceSdkLevel, setDeviceTimeZoneName } from './startupValues';
-import { installCrashReporting } from './crashHandlers';
-import { DependencyInjectionServices } from '@/core/app_injections/DependencyInjectionServices';
+import { createAnalyticsNavigationObserver, navigationObservers } from '@/core/app/analyticsObserver';
+import { appRoot } from '@/core/app/AppRoot';
+import { AppConstants } from '@/core/app/AppConstants';
+import { settings } from '@/core/app/settings';
+import { setDeviceSdkLevel, setDeviceTimeZoneName } from '@/core/app/startupValues';
+import { installCrashReporting } from '@/core/app/crashHandlers';
+import { DependencyInjectionServices } from '@/app/DependencyInjectionServices';
 import { ApiHelper } from '@/core/network/ApiHelper';
 import { deviceApiLevel, deviceZoneName } from '@/core/platform/DeviceInfo';
 import { portRegistry } from '@/core/platform/Downloader';

@@ -1,0 +1,47 @@
+import { comingLaterFeature, shellFeature } from './screens/tabScreens';
+import { appRoot, type FeatureModule } from '@/core/app/AppRoot';
+import { serviceLocator } from '@/core/app_injections/serviceLocator';
+import { appScreens, type AppScreenName, type ScreenFactory, type TabId } from '@/core/app_router/appScreens';
+import { feature as authFeature } from '@/modules/auth/feature';
+import { feature as configsFeature } from '@/modules/configs/feature';
+
+/**
+ * Features whose code ships in the first chunk, because the splash and welcome screens need them,
+ * then the shell's own tabs and the temporary pages of features still to come.
+ */
+export const firstChunkFeatures: readonly FeatureModule[] = [
+  configsFeature,
+  authFeature,
+  shellFeature,
+  comingLaterFeature,
+];
+
+/** Feature code outside the first chunk, in registration order. A new feature adds its loader here. */
+export const lazyFeatures: (() => Promise<FeatureModule>)[] = [
+  () => import('@/modules/tutors/feature').then((m) => m.feature),
+  () => import('@/modules/courses/feature').then((m) => m.feature),
+];
+
+/** What a feature adds besides its services: root holders, named screens and tabs. */
+export function addContributions(feature: FeatureModule): void {
+  appRoot.addHolders(feature.holders);
+  for (const [name, screen] of Object.entries(feature.screens ?? {})) {
+    appScreens.provide(name as AppScreenName, screen as ScreenFactory<object>);
+  }
+  for (const [id, screen] of Object.entries(feature.tabs ?? {})) appScreens.provideTab(id as TabId, screen);
+}
+
+export function registerFeature(feature: FeatureModule): void {
+  feature.registerServices(serviceLocator);
+  addContributions(feature);
+}
+
+let loading: Promise<void> | undefined;
+
+/** Starts loading every feature chunk once; registers them in order when all have arrived. */
+export function loadFeatures(loaders = lazyFeatures): Promise<void> {
+  loading ??= Promise.all(loaders.map((load) => load())).then((features) => {
+    for (const feature of features) registerFeature(feature);
+  });
+  return loading;
+}

@@ -1,0 +1,55 @@
+import {
+  ConfigsLocalDataSource,
+  ConfigsLocalDataSourceImpl,
+} from './data/datasources/ConfigsLocalDataSource';
+import {
+  ConfigsRemoteDataSource,
+  ConfigsRemoteDataSourceImpl,
+} from './data/datasources/ConfigsRemoteDataSource';
+import { ConfigsRepositoryImpl } from './data/repositories/ConfigsRepositoryImpl';
+import { ConfigsRepository } from './domain/repositories/ConfigsRepository';
+import { ConfigsUseCases } from './domain/usecases/ConfigsUseCases';
+import { ConfigsBloc } from './presentation/bloc/ConfigsBloc';
+import { GetCachedInstituteEvent } from './presentation/bloc/ConfigsEvent';
+import { ProgramsBloc } from './presentation/bloc/ProgramsBloc';
+import type { FeatureModule, HolderSpec } from '@/core/app/AppRoot';
+import { serviceLocator } from '@/core/app_injections/serviceLocator';
+import { PreferencesStore } from '@/core/platform/KeyValueStore';
+
+declare module '@/core/app/AppRoot' {
+  interface RootHolders {
+    ConfigsBloc: ConfigsBloc;
+    ProgramsBloc: ProgramsBloc;
+  }
+}
+
+/** Countries, the user's institute and the programs; in the first chunk, since the splash needs them. */
+export const feature: FeatureModule = {
+  registerServices(locator) {
+    locator.registerFactory(ConfigsBloc, () => new ConfigsBloc(locator.get(ConfigsUseCases)));
+    locator.registerFactory(ProgramsBloc, () => new ProgramsBloc(locator.get(ConfigsUseCases)));
+    locator.registerLazySingleton(ConfigsUseCases, () => new ConfigsUseCases(locator.get(ConfigsRepository)));
+    locator.registerLazySingleton(
+      ConfigsRepository,
+      () =>
+        new ConfigsRepositoryImpl(locator.get(ConfigsRemoteDataSource), locator.get(ConfigsLocalDataSource)),
+    );
+    locator.registerLazySingleton(ConfigsRemoteDataSource, () => new ConfigsRemoteDataSourceImpl());
+    locator.registerLazySingleton(
+      ConfigsLocalDataSource,
+      () => new ConfigsLocalDataSourceImpl(locator.get(PreferencesStore)),
+    );
+  },
+
+  holders: {
+    ConfigsBloc: {
+      create: () => serviceLocator.get(ConfigsBloc),
+      eager: true,
+      firstEvent: (bloc) => bloc.add(new GetCachedInstituteEvent()),
+    } satisfies HolderSpec<ConfigsBloc>,
+    ProgramsBloc: {
+      create: () => serviceLocator.get(ProgramsBloc),
+      eager: true,
+    } satisfies HolderSpec<ProgramsBloc>,
+  },
+};
