@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import { defineConfig } from 'eslint/config';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -19,6 +20,67 @@ const scriptGlobals = Object.fromEntries(
   ].map((name) => [name, 'readonly']),
 );
 
+// The import direction: core imports no feature and nothing of the composition in app/; a feature
+// imports core and other features' domain only; presentation never imports data; domain imports no
+// framework. One entry per feature and layer, since a later entry's options replace an earlier one's.
+const frameworks = [
+  'react',
+  'react-dom',
+  'react-i18next',
+  'i18next',
+  'axios',
+  'zod',
+  'zod/*',
+  '@ionic/*',
+  '@capacitor/*',
+];
+const rule = (patterns, paths = []) => ({
+  'no-restricted-imports': ['error', { paths, patterns }],
+});
+const noComposition = { regex: '^@/app(/|$)', message: 'Only src/app composes the features.' };
+const coreBoundary = {
+  files: ['src/core/**/*.{ts,tsx}'],
+  rules: rule([
+    noComposition,
+    { regex: '^@/modules(/|$)', message: 'Core imports no feature; ask a core port (such as the session).' },
+    { regex: '^(\\.\\./)+(app|modules)/', message: 'Core imports no feature and nothing in app/.' },
+  ]),
+};
+const featureBoundaries = readdirSync(new URL('./src/modules', import.meta.url)).flatMap((feature) => {
+  const otherFeature = {
+    regex: `^@/modules/(?!${feature}/)[^/]+/(?!domain/)`,
+    message: "A feature imports only other features' domain.",
+  };
+  const dataFromPresentation = {
+    regex: `^(@/modules/[^/]+/|(\\.\\./)+)data/`,
+    message: 'Presentation never imports data; go through the use cases.',
+  };
+  const outOfDomain = {
+    regex: `^(@/modules/${feature}/|(\\.\\./)+)(data|presentation)/`,
+    message: 'Domain imports neither data nor presentation.',
+  };
+  const frameworkImport = frameworks.map((name) => ({
+    group: [name],
+    message: 'Domain imports no framework.',
+  }));
+  const base = `src/modules/${feature}`;
+  // Tests may wire real layers together (a model's fixture in a bloc test, say).
+  const ignores = ['**/*.test.{ts,tsx}'];
+  return [
+    { files: [`${base}/**/*.{ts,tsx}`], ignores, rules: rule([noComposition, otherFeature]) },
+    {
+      files: [`${base}/presentation/**/*.{ts,tsx}`],
+      ignores,
+      rules: rule([noComposition, otherFeature, dataFromPresentation]),
+    },
+    {
+      files: [`${base}/domain/**/*.{ts,tsx}`],
+      ignores,
+      rules: rule([noComposition, otherFeature, outOfDomain, ...frameworkImport]),
+    },
+  ];
+});
+
 export default defineConfig(
   {
     ignores: [
@@ -39,4 +101,6 @@ export default defineConfig(
   { files: ['src/**/*.{ts,tsx}'], ...reactHooks.configs.flat.recommended },
   // Playwright reads a fixture's dependencies from its first parameter, so fixtures without any need `{}`.
   { files: ['e2e/**/*.ts'], rules: { 'no-empty-pattern': 'off' } },
+  coreBoundary,
+  ...featureBoundaries,
 );

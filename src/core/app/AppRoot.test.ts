@@ -1,15 +1,12 @@
 import { session } from '@/core/session/session';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppRoot, type HolderSpec } from './AppRoot';
-import { loadFeatures } from '@/app/features';
-import { ServiceLocator, serviceLocator } from '@/core/app_injections/serviceLocator';
+import { settle } from '@/core/testing/results';
 
 class Holder {
   readonly events: string[] = [];
   constructor(readonly user?: { id: number; accessToken: string }) {}
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function recipe(log: string[], name: string, extra: Partial<HolderSpec<Holder>> = {}): HolderSpec<Holder> {
   return {
@@ -34,7 +31,7 @@ describe('AppRoot', () => {
     expect(root.read('Lazy' as never)).toBe(lazy);
     expect(log).toEqual(['create Eager', 'create Lazy']);
     expect(lazy.events).toEqual([]);
-    await flush();
+    await settle();
     expect(lazy.events).toEqual(['first']);
   });
 
@@ -46,7 +43,7 @@ describe('AppRoot', () => {
     expect(log).toEqual([]);
     root.reload('A');
     root.reset('A');
-    await flush();
+    await settle();
     expect((root.peek('A' as never) as unknown as Holder).events).toEqual(['reload', 'reset', 'first']);
   });
 
@@ -81,35 +78,5 @@ describe('recallData and resetData', () => {
       'reset tutors',
       'reset courses',
     ]);
-  });
-});
-
-describe('feature chunks', () => {
-  it('registers every feature in list order once all have arrived, and only once', async () => {
-    const order: string[] = [];
-    let releaseFirst!: () => void;
-    const first = new Promise<void>((resolve) => (releaseFirst = resolve));
-    class FirstService {}
-    const loaders = [
-      async () => {
-        await first;
-        return {
-          registerServices: (l: ServiceLocator) => (
-            order.push('first'),
-            l.registerLazySingleton(FirstService, () => new FirstService())
-          ),
-          holders: {},
-        };
-      },
-      async () => ({ registerServices: () => order.push('second'), holders: {} }),
-    ];
-    const loading = loadFeatures(loaders);
-    await flush();
-    expect(order).toEqual([]);
-    releaseFirst();
-    await loading;
-    await loadFeatures(loaders);
-    expect(order).toEqual(['first', 'second']);
-    expect(serviceLocator.get(FirstService)).toBe(serviceLocator.get(FirstService));
   });
 });

@@ -13,16 +13,24 @@ export interface FailureViewProps {
   emptySubject?: string;
   /** Drawn for any state that is not one of the shared kinds (the loaded content). */
   children?: ReactElement | null;
+  /** In place of the full-area loading view, where a screen shows a smaller one. */
+  loading?: ReactElement;
 }
 
 /**
  * The full-area view of a loading, offline, unauthorized, failed or empty state, with its retry;
  * any other state draws `children`. States say their kind by extending the shared kinds.
  */
-export function FailureView({ state, onRetry, emptySubject = '', children = null }: FailureViewProps) {
+export function FailureView({
+  state,
+  onRetry,
+  emptySubject = '',
+  children = null,
+  loading,
+}: FailureViewProps) {
   switch (stateKindOf(state)) {
     case 'loading':
-      return <LoadingWidget />;
+      return loading ?? <LoadingWidget />;
     case 'offline':
       return <OfflineWidget onRetry={onRetry} />;
     case 'unauthorized':

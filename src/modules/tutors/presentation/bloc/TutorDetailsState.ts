@@ -1,10 +1,11 @@
 import type { Tutor } from '../../domain/entities/Tutor';
+import { Failed, Loading, Offline, Unauthorized } from '@/core/errors/stateKinds';
 
 export abstract class TutorDetailsState {}
 
-export class TutorDetailsInitial extends TutorDetailsState {}
+export class TutorDetailsInitial extends Loading(TutorDetailsState) {}
 
-export class LoadingTutorDetailsState extends TutorDetailsState {}
+export class LoadingTutorDetailsState extends Loading(TutorDetailsState) {}
 
 export class SuccessGetTutorDetailsState extends TutorDetailsState {
   constructor(
@@ -15,19 +16,20 @@ export class SuccessGetTutorDetailsState extends TutorDetailsState {
   }
 }
 
-export class FailedGetTutorDetailsState extends TutorDetailsState {
+export class FailedGetTutorDetailsState extends Failed(TutorDetailsState) {
   constructor(readonly message: string) {
     super();
   }
 }
 
-export class ValidationGetTutorDetailsState extends TutorDetailsState {
+/** Shown as a failure with the server's message (an unknown tutor). */
+export class ValidationGetTutorDetailsState extends Failed(TutorDetailsState) {
   /** The server's error list written as one text, e.g. "[{general: Not found}]". */
   constructor(readonly message: string) {
     super();
   }
 }
 
-export class OfflineTutorDetailsState extends TutorDetailsState {}
+export class OfflineTutorDetailsState extends Offline(TutorDetailsState) {}
 
-export class UnauthorizedTutorDetailsState extends TutorDetailsState {}
+export class UnauthorizedTutorDetailsState extends Unauthorized(TutorDetailsState) {}

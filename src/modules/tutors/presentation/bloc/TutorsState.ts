@@ -1,11 +1,13 @@
 import type { FilterOptions } from '../../domain/entities/FilterOptions';
 import type { Tutor } from '../../domain/entities/Tutor';
+import { Failed, Loading, Offline, Unauthorized } from '@/core/errors/stateKinds';
 
 export abstract class TutorsState {}
 
-export class TutorInitial extends TutorsState {}
+/** The list loads as soon as its holder exists, so the initial state draws as loading. */
+export class TutorInitial extends Loading(TutorsState) {}
 
-export class LoadingTutorState extends TutorsState {}
+export class LoadingTutorState extends Loading(TutorsState) {}
 
 export class SuccessGetAllTutorsState extends TutorsState {
   constructor(readonly tutors: readonly Tutor[]) {
@@ -13,15 +15,15 @@ export class SuccessGetAllTutorsState extends TutorsState {
   }
 }
 
-export class FailedGetAllTutorsState extends TutorsState {
+export class FailedGetAllTutorsState extends Failed(TutorsState) {
   constructor(readonly message: string) {
     super();
   }
 }
 
-export class OfflineTutorState extends TutorsState {}
+export class OfflineTutorState extends Offline(TutorsState) {}
 
-export class UnauthorizedTutorState extends TutorsState {}
+export class UnauthorizedTutorState extends Unauthorized(TutorsState) {}
 
 export class SuccessGetFilterOptions extends TutorsState {
   constructor(readonly filters: readonly FilterOptions[]) {

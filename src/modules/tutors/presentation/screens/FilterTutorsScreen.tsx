@@ -14,12 +14,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TutorsBloc } from '../bloc/TutorsBloc';
 import { FilterTutors } from '../bloc/TutorsEvent';
-import {
-  FailedGetAllTutorsState,
-  OfflineTutorState,
-  SuccessGetFilterOptions,
-  UnauthorizedTutorState,
-} from '../bloc/TutorsState';
+import { SuccessGetFilterOptions } from '../bloc/TutorsState';
 import { canApplyFilters, sessionPriceRange } from '../filters/canApplyFilters';
 import { BackArrowButton } from '../widgets/BackArrowButton';
 import { decimalText } from '../widgets/decimalText';
@@ -29,6 +24,7 @@ import type { FilterOption, FilterOptions } from '../../domain/entities/FilterOp
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { useBlocState } from '@/core/bloc/hooks';
 import { AppDateUtils } from '@/core/utils/AppDateUtils';
+import { FailureView } from '@/core/widgets/FailureView';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
@@ -36,10 +32,7 @@ import { IonCheckbox } from '@/core/widgets/ionic/IonCheckbox';
 import { IonRadio } from '@/core/widgets/ionic/IonRadio';
 import { IonRadioGroup } from '@/core/widgets/ionic/IonRadioGroup';
 import { IonRange } from '@/core/widgets/ionic/IonRange';
-import { OfflineWidget } from '@/core/widgets/OfflineWidget';
-import { ServerErrorWidget } from '@/core/widgets/ServerErrorWidget';
 import { TextController } from '@/core/widgets/TextController';
-import { UnauthorizedWidget } from '@/core/widgets/UnauthorizedWidget';
 import { applyFilters, keepChosenOptions, resetFilters } from './tutorListActions';
 import './FilterTutorsScreen.css';
 
@@ -281,14 +274,15 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
         form(state.filters)
       );
     }
-    if (state instanceof FailedGetAllTutorsState)
-      return <ServerErrorWidget message={state.message} onRetry={retry} />;
-    if (state instanceof OfflineTutorState) return <OfflineWidget onRetry={retry} />;
-    if (state instanceof UnauthorizedTutorState) return <UnauthorizedWidget />;
-    return (
+    const spinner = (
       <div className="filter-tutors-progress">
         <IonSpinner name="circular" color="primary" aria-label={t('loading')} />
       </div>
+    );
+    return (
+      <FailureView state={state} onRetry={retry} loading={spinner}>
+        {spinner}
+      </FailureView>
     );
   };
 

@@ -2,13 +2,7 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import type { TutorDetailsBloc } from '../bloc/TutorDetailsBloc';
 import { GetTutorDetailsEvent } from '../bloc/TutorDetailsEvent';
-import {
-  FailedGetTutorDetailsState,
-  OfflineTutorDetailsState,
-  SuccessGetTutorDetailsState,
-  UnauthorizedTutorDetailsState,
-  ValidationGetTutorDetailsState,
-} from '../bloc/TutorDetailsState';
+import { SuccessGetTutorDetailsState } from '../bloc/TutorDetailsState';
 import { AboutTutorCard } from '../widgets/AboutTutorCard';
 import { AudioPlayerWidget } from '../widgets/AudioPlayerWidget';
 import { BackArrowButton } from '../widgets/BackArrowButton';
@@ -18,15 +12,12 @@ import { VideoExpansion } from '../widgets/VideoExpansion';
 import { VideoPlayerWidget } from '../widgets/VideoPlayerWidget';
 import type { Tutor } from '../../domain/entities/Tutor';
 import { useBlocState } from '@/core/bloc/hooks';
+import { FailureView } from '@/core/widgets/FailureView';
 import { UserAppBarActions } from '@/core/widgets/UserAppBarActions';
 import { AppButton } from '@/core/widgets/AppButton';
 import { IonFooter } from '@/core/widgets/ionic/IonFooter';
-import { LoadingWidget } from '@/core/widgets/LoadingWidget';
-import { OfflineWidget } from '@/core/widgets/OfflineWidget';
-import { ServerErrorWidget } from '@/core/widgets/ServerErrorWidget';
 import { requireSignIn } from '@/core/widgets/requireSignIn';
 import { appScreens } from '@/core/app_router/appScreens';
-import { UnauthorizedWidget } from '@/core/widgets/UnauthorizedWidget';
 import './TutorProfileScreen.css';
 
 export interface TutorProfileScreenProps {
@@ -63,12 +54,7 @@ export function TutorProfileScreen({ tutor, bloc }: TutorProfileScreenProps) {
         </div>
       );
     }
-    if (state instanceof FailedGetTutorDetailsState || state instanceof ValidationGetTutorDetailsState) {
-      return <ServerErrorWidget message={state.message} onRetry={retry} />;
-    }
-    if (state instanceof OfflineTutorDetailsState) return <OfflineWidget onRetry={retry} />;
-    if (state instanceof UnauthorizedTutorDetailsState) return <UnauthorizedWidget />;
-    return <LoadingWidget />;
+    return <FailureView state={state} onRetry={retry} />;
   };
 
   return (

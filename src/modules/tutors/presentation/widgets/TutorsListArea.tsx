@@ -3,19 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { type ListRange, Virtuoso } from 'react-virtuoso';
 import { TutorCard, type TutorCardTexts } from './TutorCard';
 import type { Tutor } from '../../domain/entities/Tutor';
-import {
-  FailedGetAllTutorsState,
-  OfflineTutorState,
-  SuccessGetAllTutorsState,
-  type TutorsState,
-  UnauthorizedTutorState,
-} from '../bloc/TutorsState';
+import { SuccessGetAllTutorsState, type TutorsState } from '../bloc/TutorsState';
+import { FailureView } from '@/core/widgets/FailureView';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { FlingDetector } from '@/core/widgets/FlingDetector';
-import { LoadingWidget } from '@/core/widgets/LoadingWidget';
-import { OfflineWidget } from '@/core/widgets/OfflineWidget';
-import { ServerErrorWidget } from '@/core/widgets/ServerErrorWidget';
-import { UnauthorizedWidget } from '@/core/widgets/UnauthorizedWidget';
 
 export interface TutorsListAreaProps {
   state: TutorsState;
@@ -82,11 +73,7 @@ export function TutorsListArea({ state, scrollParent, onRetry, onEndChange }: Tu
       </div>
     );
   }
-  if (state instanceof FailedGetAllTutorsState)
-    return <ServerErrorWidget message={state.message} onRetry={onRetry} />;
-  if (state instanceof OfflineTutorState) return <OfflineWidget onRetry={onRetry} />;
-  if (state instanceof UnauthorizedTutorState) return <UnauthorizedWidget />;
-  return <LoadingWidget />;
+  return <FailureView state={state} onRetry={onRetry} />;
 }
 
 /**
