@@ -7,7 +7,7 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppText } from '@/core/widgets/AppText';
 import { ChangeLanguageWidget } from '@/core/widgets/ChangeLanguageWidget';
 import { LogoWidget } from '@/core/widgets/LogoWidget';
-import { LazySignInScreen, LazySignUpScreen } from '@/modules/auth/presentation/screens/accountScreens';
+import { SignInScreenLazy, SignUpScreenLazy } from '@/modules/auth/presentation/screens/authScreens';
 import './WelcomeScreen.css';
 
 /** For visitors: sign up, sign in, or look around as a guest with this screen kept underneath. */
@@ -28,7 +28,7 @@ export function WelcomeScreen() {
           <AppButton
             title={t('register')}
             width="100%"
-            onPress={() => void AppRouter.to(<LazySignUpScreen />)}
+            onPress={() => void AppRouter.to(<SignUpScreenLazy />)}
           />
           <AppButton
             title={t('login')}
@@ -36,7 +36,7 @@ export function WelcomeScreen() {
             backgroundColor="transparent"
             textColor={AppColors.primary}
             border={{ color: AppColors.primary }}
-            onPress={() => void AppRouter.to(<LazySignInScreen />)}
+            onPress={() => void AppRouter.to(<SignInScreenLazy />)}
           />
           <IonButton
             fill="clear"

@@ -9,4 +9,5 @@ export class ValidationException extends Error {
   }
 }
 export class DataTypeChangeException extends Error {}
+// The established name, spelling included: every layer and the tests know it by it.
 export class EmptyCashException extends Error {}

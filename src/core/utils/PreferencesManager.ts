@@ -22,6 +22,7 @@ export const PreferencesManager = {
     baseUrl = (await opened.get(PreferenceKeys.baseUrl)) ?? undefined;
   },
 
+  // The established name, spelling included.
   getBaseURl(): string | undefined {
     return baseUrl;
   },

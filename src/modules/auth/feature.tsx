@@ -8,7 +8,7 @@ import { AuthBloc } from './presentation/bloc/AuthBloc';
 import { GetCashedUserEvent, RemoveCashedUserEvent } from './presentation/bloc/AuthEvent';
 import { KidsListCubit } from './presentation/bloc/KidsListCubit';
 import { KidStudentCubit } from './presentation/bloc/KidStudentCubit';
-import { LazySignInScreen, LazySignUpScreen } from './presentation/screens/accountScreens';
+import { SignInScreenLazy, SignUpScreenLazy } from './presentation/screens/authScreens';
 import type { FeatureModule, HolderSpec } from '@/core/app/AppRoot';
 import { type ServiceLocator, serviceLocator } from '@/core/app_injections/serviceLocator';
 import { PreferencesStore } from '@/core/platform/KeyValueStore';
@@ -56,7 +56,7 @@ export const feature: FeatureModule = {
   },
 
   screens: {
-    signIn: () => <LazySignInScreen />,
-    signUp: () => <LazySignUpScreen />,
+    signIn: () => <SignInScreenLazy />,
+    signUp: () => <SignUpScreenLazy />,
   },
 };

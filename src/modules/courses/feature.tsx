@@ -5,7 +5,7 @@ import { CoursesUseCases } from './domain/usecases/CoursesUseCases';
 import { CoursesBloc } from './presentation/bloc/CoursesBloc';
 import { GetAllCourses } from './presentation/bloc/CoursesEvent';
 import { SchedulingWebinarsBloc } from './presentation/bloc/SchedulingWebinarsBloc';
-import { CoursesScreen } from './presentation/screens/coursesTab';
+import { CoursesScreenLazy } from './presentation/screens/coursesScreens';
 import type { FeatureModule, HolderSpec } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 
@@ -41,5 +41,5 @@ export const feature: FeatureModule = {
     } satisfies HolderSpec<SchedulingWebinarsBloc>,
   },
 
-  tabs: { courses: () => <CoursesScreen /> },
+  tabs: { courses: () => <CoursesScreenLazy /> },
 };

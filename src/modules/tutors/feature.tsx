@@ -8,8 +8,8 @@ import { TutorsUseCases } from './domain/usecases/TutorsUseCases';
 import { TutorDetailsBloc } from './presentation/bloc/TutorDetailsBloc';
 import { TutorsBloc } from './presentation/bloc/TutorsBloc';
 import { GetAllTutors } from './presentation/bloc/TutorsEvent';
-import { BookingComingLaterScreenLazy } from './presentation/screens/lazyTutorScreens';
-import { TutorsScreen } from './presentation/screens/tutorsTab';
+import { BookingComingLaterScreenLazy } from './presentation/screens/tutorsScreens';
+import { TutorsScreenLazy } from './presentation/screens/tutorsScreens';
 import type { FeatureModule, HolderSpec } from '@/core/app/AppRoot';
 import '@/modules/booking/domain/bookingScreens';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
@@ -41,7 +41,7 @@ export const feature: FeatureModule = {
     } satisfies HolderSpec<TutorsBloc>,
   },
 
-  tabs: { tutors: () => <TutorsScreen /> },
+  tabs: { tutors: () => <TutorsScreenLazy /> },
 
   // Until booking arrives, "book_now" shows which tutor it would book.
   screens: { SessionBookingScreen: ({ tutor }) => <BookingComingLaterScreenLazy tutor={tutor} /> },

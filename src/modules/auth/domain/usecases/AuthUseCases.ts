@@ -11,6 +11,7 @@ import type { AsyncResult } from '@/core/errors/Result';
 export class AuthUseCases {
   constructor(private readonly repository: AuthRepository) {}
 
+  // The established names: the account calls end in "Call", the profile calls do not.
   signInCall(password: string | undefined, userType: UserType, username: string): AsyncResult<User> {
     return this.repository.signIn(password, userType, username);
   }

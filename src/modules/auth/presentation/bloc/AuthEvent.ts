@@ -6,6 +6,7 @@ import type { UserType } from '../../domain/entities/UserType';
 
 export abstract class AuthEvent {}
 
+// The established names, spellings included: every layer and the tests know them by these.
 export class GetCashedUserEvent extends AuthEvent {}
 
 export class SignUpEvent extends AuthEvent {

@@ -14,6 +14,7 @@ export class AuthInitial extends AuthState {}
 
 export class AuthLoadingState extends AuthState {}
 
+// The established names, spellings included: every layer and the tests know them by these.
 export class SuccessGetCashedUserState extends AuthState {}
 
 export class NoUserCashedState extends AuthState {}

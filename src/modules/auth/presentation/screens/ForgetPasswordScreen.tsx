@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LazySignInScreen } from './accountScreens';
+import { SignInScreenLazy } from './authScreens';
 import { ForgetPasswordRequestEvent } from '../bloc/AuthEvent';
 import { FailedForgetPasswordRequestState, SuccessForgetPasswordRequestState } from '../bloc/AuthState';
 import { AuthLoadingOverlay } from '../widgets/AuthLoadingOverlay';
@@ -32,7 +32,7 @@ export function ForgetPasswordScreen() {
     else if (state instanceof SuccessForgetPasswordRequestState) {
       const message = state.response.emailVerificationMessage;
       SnackBarMessage.success(message);
-      AppRouter.offAll(<LazySignInScreen />);
+      AppRouter.offAll(<SignInScreenLazy />);
       SnackBarMessage.success(message);
     }
   });

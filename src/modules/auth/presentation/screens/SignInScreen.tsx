@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LazyForgetPasswordScreen } from './accountScreens';
+import { ForgetPasswordScreenLazy } from './authScreens';
 import { refusedSignInMessage } from './authMessages';
 import { signInEvent } from './signInEvent';
 import { AuthValidationErrorState, FailedSignInState, SuccessSignInState } from '../bloc/AuthState';
@@ -119,7 +119,7 @@ export function SignInScreen() {
                   <button
                     type="button"
                     className="sign-in-forget-password"
-                    onClick={() => void AppRouter.to(<LazyForgetPasswordScreen />)}
+                    onClick={() => void AppRouter.to(<ForgetPasswordScreenLazy />)}
                   >
                     <AppText
                       text={t('forget_password_q')}

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LazyAddKidScreen, LazySignInScreen } from './accountScreens';
+import { AddKidScreenLazy, SignInScreenLazy } from './authScreens';
 import { kidsErrorMessage } from './authMessages';
 import { signUpRequest } from './signUpRequest';
 import { SignUpEvent } from '../bloc/AuthEvent';
@@ -61,7 +61,7 @@ export function SignUpScreen() {
       if (message !== undefined) SnackBarMessage.error(message, kidsErrorDurationMs);
     } else if (state instanceof SuccessSignUpState) {
       SnackBarMessage.success(t('success_email_massege'));
-      AppRouter.offAll(<LazySignInScreen />);
+      AppRouter.offAll(<SignInScreenLazy />);
     }
   });
 
@@ -163,7 +163,7 @@ export function SignUpScreen() {
               ))}
               <AppButton
                 title={t('save_and_kids')}
-                onPress={() => void AppRouter.to(<LazyAddKidScreen />)}
+                onPress={() => void AppRouter.to(<AddKidScreenLazy />)}
                 backgroundColor="transparent"
                 textColor={AppColors.primary}
                 border={{ color: AppColors.primary }}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { LazySignInScreen, LazySignUpScreen } from '../screens/accountScreens';
+import { SignInScreenLazy, SignUpScreenLazy } from '../screens/authScreens';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { AppText } from '@/core/widgets/AppText';
@@ -12,7 +12,7 @@ export function SwitchSignInSignupWidget({ toSignIn }: { toSignIn: boolean }) {
   const open = () => {
     // The other form starts clean, without this one's errors.
     authBloc.toInitial();
-    AppRouter.off(toSignIn ? <LazySignInScreen /> : <LazySignUpScreen />);
+    AppRouter.off(toSignIn ? <SignInScreenLazy /> : <SignUpScreenLazy />);
   };
   return (
     <p className="switch-sign-in-sign-up">

@@ -6,7 +6,7 @@ import { TutorFilterSortRow } from './TutorFilterSortRow';
 import { TutorsListArea } from './TutorsListArea';
 import { AddTutorsEvent, GetAllTutors, type ListingFilters } from '../bloc/TutorsEvent';
 import { SuccessGetAllTutorsState } from '../bloc/TutorsState';
-import { FilterTutorsScreenLazy, SortTutorsScreenLazy } from '../screens/lazyTutorScreens';
+import { FilterTutorsScreenLazy, SortTutorsScreenLazy } from '../screens/tutorsScreens';
 import { runFilterSession } from '../screens/runFilterSession';
 import { tutorsPageSize } from '../../domain/usecases/TutorsUseCases';
 import { useRootHolder } from '@/core/app/AppRootProvider';

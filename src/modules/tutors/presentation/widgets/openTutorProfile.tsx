@@ -2,7 +2,7 @@ import type { Tutor } from '../../domain/entities/Tutor';
 import { TutorDetailsBloc } from '../bloc/TutorDetailsBloc';
 import { GetTutorDetailsEvent } from '../bloc/TutorDetailsEvent';
 import { SuccessGetTutorDetailsState } from '../bloc/TutorDetailsState';
-import { TutorProfileScreenLazy } from '../screens/lazyTutorScreens';
+import { TutorProfileScreenLazy } from '../screens/tutorsScreens';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { AppRouter } from '@/core/app_router/AppRouter';
 

@@ -1,6 +1,7 @@
 import { lazyScreen } from '@/core/app_router/lazyScreen';
 
-/** The courses tab, in its own chunk. */
-export const CoursesScreen = lazyScreen('CoursesScreen', () =>
+// The courses' screens, each in its own chunk.
+
+export const CoursesScreenLazy = lazyScreen('CoursesScreen', () =>
   import('./CoursesScreen').then((m) => m.CoursesScreen),
 );

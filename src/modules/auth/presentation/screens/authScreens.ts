@@ -1,17 +1,17 @@
 import { lazyScreen } from '@/core/app_router/lazyScreen';
 
-export const LazySignInScreen = lazyScreen('SignInScreen', () =>
+export const SignInScreenLazy = lazyScreen('SignInScreen', () =>
   import('./SignInScreen').then((m) => m.SignInScreen),
 );
 
-export const LazySignUpScreen = lazyScreen('SignUpScreen', () =>
+export const SignUpScreenLazy = lazyScreen('SignUpScreen', () =>
   import('./SignUpScreen').then((m) => m.SignUpScreen),
 );
 
-export const LazyForgetPasswordScreen = lazyScreen('ForgetPasswordScreen', () =>
+export const ForgetPasswordScreenLazy = lazyScreen('ForgetPasswordScreen', () =>
   import('./ForgetPasswordScreen').then((m) => m.ForgetPasswordScreen),
 );
 
-export const LazyAddKidScreen = lazyScreen('AddKidScreen', () =>
+export const AddKidScreenLazy = lazyScreen('AddKidScreen', () =>
   import('./AddKidScreen').then((m) => m.AddKidScreen),
 );

@@ -1,6 +1,10 @@
 import { lazyScreen } from '@/core/app_router/lazyScreen';
 
-// The tutors' screens opened from the lists, each in its own chunk.
+// The tutors' screens, each in its own chunk.
+
+export const TutorsScreenLazy = lazyScreen('TutorsScreen', () =>
+  import('./TutorsScreen').then((m) => m.TutorsScreen),
+);
 
 export const FilterTutorsScreenLazy = lazyScreen('FilterTutorsScreen', () =>
   import('./FilterTutorsScreen').then((m) => m.FilterTutorsScreen),
