@@ -1,0 +1,2 @@
+export function importGraph(src: string): Map<string, string[]>;
+export function importCycles(src: string): string[][];
