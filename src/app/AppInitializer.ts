@@ -17,6 +17,7 @@ import {
   productAnalytics,
 } from '@/core/platform/platformServices';
 import { PreferencesManager } from '@/core/utils/PreferencesManager';
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { PreferencesStore } from '@/core/platform/KeyValueStore';
 
@@ -62,6 +63,11 @@ export const AppInitializer = {
     await downloader().initialize();
     downloader().registerCallback((taskId, status, progress) => port.postMessage([taskId, status, progress]));
     setDeviceSdkLevel(await deviceApiLevel());
+  },
+
+  /** A language change reloads every feature's data, in the new language. */
+  followLanguageChanges(): () => void {
+    return AppLocale.onChange(() => AppInitializer.recallData());
   },
 
   /** After a sign-in or a language change: the data of every feature reloads. */

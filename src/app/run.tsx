@@ -20,7 +20,7 @@ export async function run(): Promise<void> {
   await AppInitializer.initSettingsAndServices();
   for (const feature of firstChunkFeatures) addContributions(feature);
   installBackButtons();
-  AppLocale.onChange(() => AppInitializer.recallData());
+  AppInitializer.followLanguageChanges();
   AppRouter.offAll(<SplashScreen />);
   createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),

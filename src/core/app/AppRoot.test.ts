@@ -35,7 +35,7 @@ describe('AppRoot', () => {
     expect(lazy.events).toEqual(['first']);
   });
 
-  it('resets only holders that exist, and reload creates the holder it reloads', async () => {
+  it('resets only holders that exist, and a reload creates the holder, which loads by its first event', async () => {
     const root = new AppRoot();
     const log: string[] = [];
     root.addHolders({ A: recipe(log, 'A') });
@@ -44,7 +44,7 @@ describe('AppRoot', () => {
     root.reload('A');
     root.reset('A');
     await settle();
-    expect((root.peek('A' as never) as unknown as Holder).events).toEqual(['reload', 'reset', 'first']);
+    expect((root.peek('A' as never) as unknown as Holder).events).toEqual(['reset', 'first']);
   });
 
   it('refuses a lookup of a holder no feature provides', () => {
@@ -55,6 +55,22 @@ describe('AppRoot', () => {
 describe('recallData and resetData', () => {
   beforeEach(() => {
     session.signOut();
+  });
+
+  it('asks a holder that a reload creates only once, through its first event', async () => {
+    const root = new AppRoot();
+    const asked: string[] = [];
+    root.addHolders({
+      TutorsBloc: {
+        create: () => new Holder(),
+        firstEvent: () => asked.push('first'),
+        reload: () => asked.push('reload'),
+      } satisfies HolderSpec<Holder>,
+    });
+    root.reloadAll();
+    await settle();
+    root.reloadAll();
+    expect(asked).toEqual(['first', 'reload']);
   });
 
   it('reloads and resets every holder in the order the features added them, and only created ones reset', () => {

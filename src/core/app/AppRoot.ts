@@ -70,9 +70,13 @@ export class AppRoot {
     return this.instances.get(key) as RootHolders[K] | undefined;
   }
 
+  /** A holder this creates loads through its first event; sending the reload too would ask twice. */
   reload(key: string): void {
     const recipe = this.recipes.get(key);
-    if (recipe?.reload) recipe.reload(this.read(key as HolderKey));
+    if (!recipe?.reload) return;
+    const created = this.instances.has(key);
+    const holder = this.read(key as HolderKey);
+    if (created || !recipe.firstEvent) recipe.reload(holder);
   }
 
   /** A holder never created is still in its reset state, so only existing ones are reset. */
