@@ -3,6 +3,15 @@ import { useSyncExternalStore } from 'react';
 export interface SessionInstitute {
   readonly id: number | null;
   readonly host: string | null;
+  /** The institute's logo, which the app shows in place of its own. */
+  readonly photoUrl: string | null;
+}
+
+/** What the shared views show of the signed-in user. */
+export interface SessionUser {
+  readonly id: number;
+  readonly accessToken?: string | null;
+  readonly profilePictureUrl?: string | null;
 }
 
 /**
@@ -12,8 +21,8 @@ export interface SessionInstitute {
  */
 export class Session {
   private token: string | undefined;
-  private user: number | undefined;
-  private institute: SessionInstitute = { id: null, host: null };
+  private user: SessionUser | undefined;
+  private institute: SessionInstitute = { id: null, host: null, photoUrl: null };
   private readonly listeners = new Set<() => void>();
 
   get accessToken(): string | undefined {
@@ -22,7 +31,11 @@ export class Session {
 
   /** For crash reports: which user met a reply that would not decode. */
   get userId(): number | undefined {
-    return this.user;
+    return this.user?.id;
+  }
+
+  get profilePictureUrl(): string | null {
+    return this.user?.profilePictureUrl ?? null;
   }
 
   get isSignedIn(): boolean {
@@ -37,11 +50,15 @@ export class Session {
     return this.institute.host;
   }
 
+  get institutePhotoUrl(): string | null {
+    return this.institute.photoUrl;
+  }
+
   /** A user without a token is not signed in: requests then go out with the anonymous token. */
-  signIn(user: { readonly id: number; readonly accessToken?: string | null }): void {
+  signIn(user: SessionUser): void {
     this.update(() => {
       this.token = user.accessToken || undefined;
-      this.user = this.token ? user.id : undefined;
+      this.user = this.token ? user : undefined;
     });
   }
 
@@ -52,9 +69,19 @@ export class Session {
     });
   }
 
-  setInstitute(institute: { readonly id: number | null; readonly domain?: string | null } | null): void {
+  setInstitute(
+    institute: {
+      readonly id: number | null;
+      readonly domain?: string | null;
+      readonly profilePhotoUrl?: string | null;
+    } | null,
+  ): void {
     this.update(() => {
-      this.institute = { id: institute?.id ?? null, host: institute?.domain || null };
+      this.institute = {
+        id: institute?.id ?? null,
+        host: institute?.domain || null,
+        photoUrl: institute?.profilePhotoUrl ?? null,
+      };
     });
   }
 
@@ -72,10 +99,15 @@ export class Session {
 
 export const session = new Session();
 
-/** Whether somebody is signed in, redrawn when that changes. */
-export function useSignedIn(): boolean {
+/** One value of the session, redrawn when it changes. */
+export function useSession<T>(read: (current: Session) => T): T {
   return useSyncExternalStore(
     (listener) => session.onChange(listener),
-    () => session.isSignedIn,
+    () => read(session),
   );
+}
+
+/** Whether somebody is signed in, redrawn when that changes. */
+export function useSignedIn(): boolean {
+  return useSession((current) => current.isSignedIn);
 }

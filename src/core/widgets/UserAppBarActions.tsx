@@ -1,9 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { useRootHolder } from '@/core/app/AppRootProvider';
 import { appScreens } from '@/core/app_router/appScreens';
-import { useBlocState } from '@/core/bloc/hooks';
+import { useSession, useSignedIn } from '@/core/session/session';
 import { CircleCachedNetworkImage } from '@/core/widgets/CircleCachedNetworkImage';
 import './UserAppBarActions.css';
 
@@ -13,10 +12,9 @@ import './UserAppBarActions.css';
  */
 export function UserAppBarActions() {
   const { t } = useTranslation();
-  const authBloc = useRootHolder('AuthBloc');
-  useBlocState(authBloc);
-  const user = authBloc.user;
-  if (!user) return null;
+  const signedIn = useSignedIn();
+  const pictureUrl = useSession((session) => session.profilePictureUrl);
+  if (!signedIn) return null;
   return (
     <div className="user-app-bar-actions">
       <IonButton
@@ -32,7 +30,7 @@ export function UserAppBarActions() {
         aria-label={t('profile')}
         onClick={() => void appScreens.to('ProfileScreen', {})}
       >
-        <CircleCachedNetworkImage imageUrl={user.profilePictureUrl} radius={16} />
+        <CircleCachedNetworkImage imageUrl={pictureUrl} radius={16} />
       </IonButton>
     </div>
   );
