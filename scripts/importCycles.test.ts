@@ -19,7 +19,8 @@ describe('import cycles', () => {
       'core/a.ts': "import { b } from '@/core/b';\nexport const a = b;\n",
       'core/b.ts': "import { c } from '../core/c';\nexport const b = c;\n",
       'core/c.ts': "import { a } from './a';\nexport const c = () => a;\n",
-      'core/typed.ts': "import type { a } from './a';\nimport { d } from './d';\nexport type T = typeof a;\nexport const t = d;\n",
+      'core/typed.ts':
+        "import type { a } from './a';\nimport { d } from './d';\nexport type T = typeof a;\nexport const t = d;\n",
       'core/d.ts': "export const d = () => import('./typed');\n",
     });
     expect(importCycles(root)).toEqual([['core/a.ts', 'core/b.ts', 'core/c.ts']]);
