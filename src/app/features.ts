@@ -1,23 +1,19 @@
-import { comingLaterFeature, shellFeature } from './screens/tabScreens';
 import { appRoot, type FeatureModule } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { appScreens, type AppScreenName, type ScreenFactory, type TabId } from '@/core/app_router/appScreens';
 import { feature as authFeature } from '@/modules/auth/feature';
 import { feature as configsFeature } from '@/modules/configs/feature';
 
-/**
- * Features whose code ships in the first chunk, because the splash and welcome screens need them,
- * then the shell's own tabs and the temporary pages of features still to come.
- */
-export const firstChunkFeatures: readonly FeatureModule[] = [
-  configsFeature,
-  authFeature,
-  shellFeature,
-  comingLaterFeature,
-];
+/** Features whose code ships in the first chunk, because the splash and welcome screens need them. */
+export const firstChunkFeatures: readonly FeatureModule[] = [configsFeature, authFeature];
 
-/** Feature code outside the first chunk, in registration order. A new feature adds its loader here. */
+/**
+ * Code outside the first chunk, in registration order: the shell's tabs and the temporary pages of
+ * features still to come, then the features, which replace those pages. A new feature adds its loader here.
+ */
 export const lazyFeatures: (() => Promise<FeatureModule>)[] = [
+  () => import('./screens/tabScreens').then((m) => m.shellFeature),
+  () => import('./screens/tabScreens').then((m) => m.comingLaterFeature),
   () => import('@/modules/tutors/feature').then((m) => m.feature),
   () => import('@/modules/courses/feature').then((m) => m.feature),
 ];
