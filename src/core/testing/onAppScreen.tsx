@@ -76,6 +76,13 @@ export function topScreen(): HTMLElement {
   return screen;
 }
 
+/** The browser's back button: one real history step, handled by the app's back-button guard. */
+export async function pressBack(): Promise<void> {
+  const handled = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  history.back();
+  await handled;
+}
+
 /** Scans the whole document with axe; contrast is left to the design review. */
 export async function expectNoSeriousViolations(): Promise<void> {
   const results = await axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
