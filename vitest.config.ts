@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { playwright } from '@vitest/browser-playwright';
 import { loadEnv } from 'vite';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 // Component tests draw the shared views in the system's Chromium, where layout, styles and images are real.
@@ -15,13 +15,15 @@ export default defineConfig({
     silent: 'passed-only',
     testTimeout: 20000,
     hookTimeout: 30000,
+    // Failure screenshots land with the other test output, outside the sources.
+    attachmentsDir: 'test-results/vitest-attachments',
     projects: [
       {
         extends: true,
         test: {
           name: 'unit',
           include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
-          exclude: [componentTests],
+          exclude: [...configDefaults.exclude, componentTests],
           environment: 'node',
         },
       },
@@ -34,10 +36,14 @@ export default defineConfig({
           browser: {
             enabled: true,
             headless: true,
-            provider: playwright({ launchOptions: { executablePath: findChromium(), args: chromiumArgs() } }),
+            // The journeys' browser: the system Chromium at phone size, touch included.
+            provider: playwright({
+              launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
+              contextOptions: { isMobile: true, hasTouch: true, deviceScaleFactor: 2 },
+            }),
             instances: [{ browser: 'chromium' }],
             viewport: { width: 412, height: 915 },
-            screenshotDirectory: 'test-results/components',
+            screenshotDirectory: 'test-results/vitest-screenshots',
           },
         },
       },
