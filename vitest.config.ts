@@ -29,6 +29,16 @@ export default defineConfig({
       },
       {
         extends: true,
+        // Found only after the first files have started; bundled up front, a fresh machine's first run
+        // never reloads a test halfway.
+        optimizeDeps: {
+          include: [
+            '@aparajita/capacitor-secure-storage',
+            '@capacitor/device',
+            '@capacitor/network',
+            'zod/mini',
+          ],
+        },
         test: {
           name: 'components',
           include: [componentTests],
