@@ -24,7 +24,7 @@ const steps = [
   { name: 'lint', tool: 'eslint', args: ['.'] },
   { name: 'format', tool: 'prettier', args: ['--check', '.'] },
   {
-    name: 'unit tests',
+    name: 'unit and component tests',
     tool: 'vitest',
     args: ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`],
     count: (status) => countVitest(unitReport, status),
