@@ -1,0 +1,45 @@
+import { type CSSProperties, Fragment, type ReactNode } from 'react';
+import './IsolatedText.css';
+
+/**
+ * `auto` takes the direction of the text's first letter: for fixed English texts, names and titles,
+ * which may be in either language. `ltr` is for values made of digits and signs, which have no
+ * letter to tell: prices with their currency, dates, times, codes, scores.
+ */
+export type IsolatedDirection = 'auto' | 'ltr';
+
+export interface IsolatedTextProps {
+  children: ReactNode;
+  dir?: IsolatedDirection;
+  className?: string;
+  style?: CSSProperties;
+  id?: string;
+}
+
+/**
+ * A text set apart from the text around it and laid out in its own direction, so that in a
+ * right-to-left screen "30 min" still reads "30 min" and "$ 19.0" keeps its sign in front, while the
+ * block that holds it stays aligned to the reading start.
+ */
+export function IsolatedText({ children, dir = 'auto', className, style, id }: IsolatedTextProps) {
+  return (
+    <span
+      dir={dir}
+      id={id}
+      className={className ? `app-isolated ${className}` : 'app-isolated'}
+      style={style}
+    >
+      {children}
+    </span>
+  );
+}
+
+/** Values (course titles, languages) joined by a separator, each isolated on its own. */
+export function IsolatedList({ items, separator }: { items: readonly string[]; separator: string }) {
+  return items.map((item, index) => (
+    <Fragment key={index}>
+      {index > 0 && separator}
+      <IsolatedText>{item}</IsolatedText>
+    </Fragment>
+  ));
+}
