@@ -86,7 +86,17 @@ test.describe('English texts and values in Arabic', () => {
       await expectReadsAsWritten(screen.locator('ion-radio', { hasText: duration }), duration);
     }
     await expectRightAligned(screen.locator('.filter-tutors-heading', { hasText: 'Tutor Gender' }));
-    await screen.locator('ion-radio', { hasText: '30 min' }).scrollIntoViewIfNeeded();
+
+    // Past three chosen courses the drop-down, which the toolkit draws, says how many.
+    const courses = screen.locator('ion-select.multi-select-drop-down').first();
+    await courses.click();
+    const options = page.locator('ion-popover ion-checkbox');
+    for (let option = 0; option < 4; option++) await options.nth(option).click();
+    await page.screenshot({ path: `${shots}/bidi-filter-courses-ar_EG.png` });
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expectReadsAsWritten(courses.locator('[part="text"]'), '4 selected');
+    await expectRightAligned(courses.locator('[part="text"]'));
     await page.screenshot({ path: `${shots}/bidi-filter-ar_EG.png` });
   });
 

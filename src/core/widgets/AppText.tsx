@@ -52,12 +52,13 @@ export function appTextStyle(props: AppTextProps): CSSProperties {
 /**
  * A text in the app's type, always isolated in its own direction: a fixed English text or a server
  * value reads as written in Arabic, and a translation, which starts with a letter of its own
- * language, keeps the layout's direction.
+ * language, keeps the layout's direction. The outer element keeps the layout's direction, so the text
+ * aligns to the reading start wherever it is laid out.
  */
 export function AppText(props: AppTextProps) {
   return (
-    <IsolatedText id={props.id} className={props.className} dir={props.dir} style={appTextStyle(props)}>
-      {props.text}
-    </IsolatedText>
+    <span id={props.id} className={props.className} style={appTextStyle(props)}>
+      <IsolatedText dir={props.dir}>{props.text}</IsolatedText>
+    </span>
   );
 }

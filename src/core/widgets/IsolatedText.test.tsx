@@ -26,10 +26,12 @@ describe('isolated texts', () => {
     expect(flipped).toEqual([]);
   });
 
-  it('AppText isolates its text by its first letter, or left to right for a value', () => {
-    expect(renderToStaticMarkup(<AppText text="30 min" />)).toMatch(/^<span dir="auto" class="app-isolated"/);
-    expect(renderToStaticMarkup(<AppText text="$ 19.0" dir="ltr" className="price" />)).toMatch(
-      /^<span dir="ltr" class="app-isolated price"/,
+  it('AppText isolates its text inside its own element, by its first letter or left to right', () => {
+    expect(renderToStaticMarkup(<AppText text="30 min" className="label" />)).toMatch(
+      /^<span class="label" style="[^"]*"><span dir="auto" class="app-isolated">30 min<\/span><\/span>$/,
+    );
+    expect(renderToStaticMarkup(<AppText text="$ 19.0" dir="ltr" />)).toContain(
+      '<span dir="ltr" class="app-isolated">$ 19.0</span>',
     );
   });
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import './IsolatedText.css';
 
 /**
@@ -12,23 +12,17 @@ export interface IsolatedTextProps {
   children: ReactNode;
   dir?: IsolatedDirection;
   className?: string;
-  style?: CSSProperties;
-  id?: string;
 }
 
 /**
  * A text set apart from the text around it and laid out in its own direction, so that in a
- * right-to-left screen "30 min" still reads "30 min" and "$ 19.0" keeps its sign in front, while the
- * block that holds it stays aligned to the reading start.
+ * right-to-left screen "30 min" still reads "30 min" and "$ 19.0" keeps its sign in front. Placed
+ * inline in the element that holds it, it leaves that element's alignment to the reading start; as a
+ * flex item of its own it would align its text by its own direction instead.
  */
-export function IsolatedText({ children, dir = 'auto', className, style, id }: IsolatedTextProps) {
+export function IsolatedText({ children, dir = 'auto', className }: IsolatedTextProps) {
   return (
-    <span
-      dir={dir}
-      id={id}
-      className={className ? `app-isolated ${className}` : 'app-isolated'}
-      style={style}
-    >
+    <span dir={dir} className={className ? `app-isolated ${className}` : 'app-isolated'}>
       {children}
     </span>
   );
