@@ -106,6 +106,8 @@ test.describe('English texts and values in Arabic', () => {
     const written = (await price.textContent())!.trim();
     expect(written).toMatch(/^\$ \d+\.\d+$/);
     await expectReadsAsWritten(price, written);
+    // The name cuts a long value at its end, so the name itself is isolated: it still starts on the right.
+    await expectRightAligned(cards(page).first().locator('.tutor-card-name'));
     await cards(page)
       .first()
       .screenshot({ path: `${shots}/bidi-tutor-card-ar_EG.png` });
@@ -138,6 +140,7 @@ test.describe('English texts and values in Arabic', () => {
     await page.getByRole('tab', { name: t.Courses }).click();
     const course = onTop(page).locator('.course-card', { hasText: 'Islamic Studies for Kids' });
     await expectReadsAsWritten(course.locator('.course-card-description'), 'small quizzes.');
+    await expectRightAligned(course.locator('.course-card-description'));
     await expectRightAligned(onTop(page).getByRole('heading', { name: 'Available Courses' }));
     await page.screenshot({ path: `${shots}/bidi-courses-ar_EG.png` });
   });

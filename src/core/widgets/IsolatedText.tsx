@@ -12,6 +12,12 @@ export interface IsolatedTextProps {
   children: ReactNode;
   dir?: IsolatedDirection;
   className?: string;
+  /**
+   * A heading or paragraph holding one value that its box cuts short (an ellipsis, a line clamp) is
+   * itself the isolated element, so the cut falls at the value's end and not its start; it aligns to
+   * the reading start of the layout.
+   */
+  as?: 'span' | 'p' | 'h2' | 'h3';
 }
 
 /**
@@ -20,11 +26,12 @@ export interface IsolatedTextProps {
  * inline in the element that holds it, it leaves that element's alignment to the reading start; as a
  * flex item of its own it would align its text by its own direction instead.
  */
-export function IsolatedText({ children, dir = 'auto', className }: IsolatedTextProps) {
+export function IsolatedText({ children, dir = 'auto', className, as: Element = 'span' }: IsolatedTextProps) {
+  const classes = ['app-isolated', Element !== 'span' && 'app-isolated-block', className];
   return (
-    <span dir={dir} className={className ? `app-isolated ${className}` : 'app-isolated'}>
+    <Element dir={dir} className={classes.filter(Boolean).join(' ')}>
       {children}
-    </span>
+    </Element>
   );
 }
 

@@ -22,9 +22,9 @@ export function CourseCard({ course }: { course: Course }) {
         <h3 className="course-card-title">
           <IsolatedText>{course.title}</IsolatedText>
         </h3>
-        <p className="course-card-description">
-          <IsolatedText>{course.description}</IsolatedText>
-        </p>
+        <IsolatedText as="p" className="course-card-description">
+          {course.description}
+        </IsolatedText>
       </div>
     </article>
   );

@@ -68,9 +68,7 @@ export function TutorProfileScreen({ tutor, bloc }: TutorProfileScreenProps) {
         <IonToolbar>
           <BackArrowButton />
           <IonTitle className="tutor-profile-title">
-            <span className="tutor-profile-name">
-              <IsolatedText>{tutor.fullName}</IsolatedText>
-            </span>
+            <IsolatedText className="tutor-profile-name">{tutor.fullName}</IsolatedText>
             <span className="tutor-profile-subtitle">{t('tutor_profile')}</span>
           </IonTitle>
           <div slot="end">

@@ -54,9 +54,9 @@ export const TutorCard = memo(function TutorCard({ tutor, texts, pictureDeferred
         </IsolatedText>
       </div>
       <div className="tutor-card-info">
-        <h3 className="tutor-card-name">
-          <IsolatedText>{tutor.fullName}</IsolatedText>
-        </h3>
+        <IsolatedText as="h3" className="tutor-card-name">
+          {tutor.fullName}
+        </IsolatedText>
         <p className="tutor-card-courses">
           <IsolatedList items={tutor.courses.map((course) => course.title)} separator=" - " /> {texts.tutor}
         </p>
