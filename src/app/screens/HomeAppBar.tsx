@@ -21,7 +21,8 @@ export function HomeAppBar() {
       <IonToolbar>
         <h1 className="home-app-bar-title">
           <CustomAutoSizeText
-            text={`${t('hello')} ${greetingName(user?.firstName)}`}
+            text={t('hello')}
+            value={greetingName(user?.firstName)}
             color={AppColors.primary}
             fontWeight={700}
             fontSize={20}

@@ -1,5 +1,6 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+import { IsolatedText } from '@/core/widgets/IsolatedText';
 import { UserAppBarActions } from '@/core/widgets/UserAppBarActions';
 import './PaymentScreen.css';
 
@@ -19,7 +20,9 @@ export function PaymentScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <p className="payment-coming-soon">Coming Soon</p>
+        <p className="payment-coming-soon">
+          <IsolatedText>Coming Soon</IsolatedText>
+        </p>
       </IonContent>
     </>
   );

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { type IsolatedDirection, IsolatedText } from './IsolatedText';
 import { h, sp } from '@/core/app_themes/scaling';
 
 export interface AppTextProps {
@@ -19,6 +20,8 @@ export interface AppTextProps {
   shadowMode?: boolean;
   id?: string;
   className?: string;
+  /** `ltr` for a value of digits and signs (a price, a date, a code); see `IsolatedText`. */
+  dir?: IsolatedDirection;
 }
 
 export function appTextStyle(props: AppTextProps): CSSProperties {
@@ -46,10 +49,16 @@ export function appTextStyle(props: AppTextProps): CSSProperties {
   };
 }
 
+/**
+ * A text in the app's type, always isolated in its own direction: a fixed English text or a server
+ * value reads as written in Arabic, and a translation, which starts with a letter of its own
+ * language, keeps the layout's direction. The outer element keeps the layout's direction, so the text
+ * aligns to the reading start wherever it is laid out.
+ */
 export function AppText(props: AppTextProps) {
   return (
     <span id={props.id} className={props.className} style={appTextStyle(props)}>
-      {props.text}
+      <IsolatedText dir={props.dir}>{props.text}</IsolatedText>
     </span>
   );
 }

@@ -8,6 +8,7 @@ import type { ValidationErrors } from '@/core/errors/exceptions';
 import { IonInput } from '@/core/widgets/ionic/IonInput';
 import { IonTextarea } from '@/core/widgets/ionic/IonTextarea';
 import '@/core/app_themes/widgets.css';
+import './AppTextFormField.css';
 
 export type KeyboardType = 'text' | 'email' | 'number' | 'decimal' | 'phone' | 'url';
 export type KeyboardAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'enter';

@@ -1,10 +1,13 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { fitFontSize } from './fitFontSize';
+import { IsolatedText } from './IsolatedText';
 import { sp } from '@/core/app_themes/scaling';
 import '@/core/app_themes/widgets.css';
 
 export interface CustomAutoSizeTextProps {
   text: string;
+  /** A value after the text, such as a name, isolated on its own. */
+  value?: string;
   color?: string;
   fontWeight?: CSSProperties['fontWeight'];
   fontSize?: number;
@@ -21,7 +24,7 @@ export function CustomAutoSizeText(props: CustomAutoSizeTextProps) {
   const maxFontSize = props.maxFontSize ?? Number.POSITIVE_INFINITY;
   const start = Math.min(props.fontSize ?? props.maxFontSize ?? 14, maxFontSize);
   const min = props.minFontSize ?? 12;
-  const { text, maxLines } = props;
+  const { text, value, maxLines } = props;
 
   useLayoutEffect(() => {
     const node = element.current;
@@ -42,7 +45,7 @@ export function CustomAutoSizeText(props: CustomAutoSizeTextProps) {
     });
     observer.observe(node);
     return () => observer.disconnect();
-  }, [text, start, min, maxLines]);
+  }, [text, value, start, min, maxLines]);
 
   return (
     <span
@@ -58,7 +61,13 @@ export function CustomAutoSizeText(props: CustomAutoSizeTextProps) {
           maxLines > 1 && { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines }),
       }}
     >
-      {text}
+      <IsolatedText>{text}</IsolatedText>
+      {value && (
+        <>
+          {' '}
+          <IsolatedText>{value}</IsolatedText>
+        </>
+      )}
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { MessageQueue, QueuedMessage } from './MessageQueue';
+import { IsolatedText } from './IsolatedText';
 import { type SnackBar, snackBars, type Toast, toasts } from './messageQueues';
 import { AppColors } from '@/core/constants/AppColors';
 import '@/core/app_themes/widgets.css';
@@ -30,7 +31,7 @@ function MessageHost() {
           role={toast.success ? 'status' : 'alert'}
           style={{ background: toast.success ? AppColors.success : AppColors.errorBar }}
         >
-          {toast.text}
+          <IsolatedText>{toast.text}</IsolatedText>
         </div>
       )}
       {snackBar && (
@@ -40,7 +41,7 @@ function MessageHost() {
           role={snackBar.kind === 'error' ? 'alert' : 'status'}
           style={{ background: snackBarColours[snackBar.kind] }}
         >
-          {snackBar.text}
+          <IsolatedText>{snackBar.text}</IsolatedText>
         </div>
       )}
     </div>

@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { h, sp } from '@/core/app_themes/scaling';
+import { IsolatedText } from '@/core/widgets/IsolatedText';
 import './authWidgets.css';
 
 export interface BackTitleBarProps {
@@ -26,7 +27,7 @@ export function BackTitleBar({ title, fontSize, fontWeight, height }: BackTitleB
           </IonButton>
         </IonButtons>
         <IonTitle className="back-title-bar-title" style={{ fontSize: sp(fontSize), fontWeight }}>
-          {title}
+          <IsolatedText>{title}</IsolatedText>
         </IonTitle>
       </IonToolbar>
     </IonHeader>

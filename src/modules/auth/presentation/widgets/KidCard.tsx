@@ -29,7 +29,7 @@ export function KidCard({ kid }: { kid: KidRequest }) {
       </button>
       <div className="kid-card-text">
         <AppText text={name} fontSize={16} fontWeight={700} color={colour} />
-        <AppText text={kid.dateOfBirth} fontSize={12} />
+        <AppText text={kid.dateOfBirth} fontSize={12} dir="ltr" />
       </div>
       <IonIcon
         className="kid-card-gender"

@@ -9,6 +9,7 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { UserAppBarActions } from '@/core/widgets/UserAppBarActions';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { FailureView } from '@/core/widgets/FailureView';
+import { IsolatedText } from '@/core/widgets/IsolatedText';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import './CoursesScreen.css';
 
@@ -57,7 +58,9 @@ export function CoursesScreen() {
       </IonHeader>
       <IonContent ref={content} className="courses-screen">
         <PullToRefresh onRefresh={retry} />
-        <h2 className="courses-heading">{heading}</h2>
+        <h2 className="courses-heading">
+          <IsolatedText>{heading}</IsolatedText>
+        </h2>
         {list()}
       </IonContent>
     </>

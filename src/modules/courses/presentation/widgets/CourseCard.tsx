@@ -1,5 +1,6 @@
 import type { Course } from '../../domain/entities/Course';
 import { AppAssets } from '@/core/widgets/AppAssets';
+import { IsolatedText } from '@/core/widgets/IsolatedText';
 import { RoundedCachedNetworkImage } from '@/core/widgets/RoundedCachedNetworkImage';
 import './CourseCard.css';
 
@@ -18,8 +19,12 @@ export function CourseCard({ course }: { course: Course }) {
         alt={course.title}
       />
       <div className="course-card-texts">
-        <h3 className="course-card-title">{course.title}</h3>
-        <p className="course-card-description">{course.description}</p>
+        <h3 className="course-card-title">
+          <IsolatedText>{course.title}</IsolatedText>
+        </h3>
+        <IsolatedText as="p" className="course-card-description">
+          {course.description}
+        </IsolatedText>
       </div>
     </article>
   );

@@ -29,6 +29,7 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { IonCheckbox } from '@/core/widgets/ionic/IonCheckbox';
+import { IsolatedText } from '@/core/widgets/IsolatedText';
 import { IonRadio } from '@/core/widgets/ionic/IonRadio';
 import { IonRadioGroup } from '@/core/widgets/ionic/IonRadioGroup';
 import { IonRange } from '@/core/widgets/ionic/IonRange';
@@ -119,7 +120,9 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
     return (
       <div className="filter-tutors-form">
         <section className="filter-tutors-section">
-          <h2 className="filter-tutors-heading">Availability</h2>
+          <h2 className="filter-tutors-heading">
+            <IsolatedText>Availability</IsolatedText>
+          </h2>
           <div className="filter-tutors-checkboxes">
             {availabilities.map(({ id, title }) => (
               <IonCheckbox
@@ -133,14 +136,16 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
                   )
                 }
               >
-                {title}
+                <IsolatedText>{title}</IsolatedText>
               </IonCheckbox>
             ))}
           </div>
         </section>
 
         <section className="filter-tutors-section">
-          <h2 className="filter-tutors-heading">Specific date or range</h2>
+          <h2 className="filter-tutors-heading">
+            <IsolatedText>Specific date or range</IsolatedText>
+          </h2>
           <AppTextFormField
             controller={dateField}
             hint="Select Session Date"
@@ -151,7 +156,9 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
         </section>
 
         <section className="filter-tutors-section">
-          <h2 className="filter-tutors-heading">Courses</h2>
+          <h2 className="filter-tutors-heading">
+            <IsolatedText>Courses</IsolatedText>
+          </h2>
           <MultiSelectDropDown
             label="Courses"
             hint="Choose one or more courses"
@@ -167,7 +174,7 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
 
         <section className="filter-tutors-section">
           <h2 className="filter-tutors-heading" id="filter-tutors-duration">
-            Duration
+            <IsolatedText>Duration</IsolatedText>
           </h2>
           <IonRadioGroup
             className="filter-tutors-radios"
@@ -177,7 +184,7 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
           >
             {durations.map(({ value, title }) => (
               <IonRadio key={value} value={value} labelPlacement="end" justify="start">
-                {title}
+                <IsolatedText>{title}</IsolatedText>
               </IonRadio>
             ))}
           </IonRadioGroup>
@@ -185,7 +192,7 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
 
         <section className="filter-tutors-section">
           <h2 className="filter-tutors-heading" id="filter-tutors-gender">
-            Tutor Gender
+            <IsolatedText>Tutor Gender</IsolatedText>
           </h2>
           <IonRadioGroup
             className="filter-tutors-radios"
@@ -197,14 +204,16 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
           >
             {Object.entries(genderChoices).map(([key, { title }]) => (
               <IonRadio key={key} value={key} labelPlacement="end" justify="start">
-                {title}
+                <IsolatedText>{title}</IsolatedText>
               </IonRadio>
             ))}
           </IonRadioGroup>
         </section>
 
         <section className="filter-tutors-section">
-          <h2 className="filter-tutors-heading">Language</h2>
+          <h2 className="filter-tutors-heading">
+            <IsolatedText>Language</IsolatedText>
+          </h2>
           <MultiSelectDropDown
             label="Language"
             hint="Choose one or more language"
@@ -219,7 +228,9 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
         </section>
 
         <section className="filter-tutors-section">
-          <h2 className="filter-tutors-heading">Locations</h2>
+          <h2 className="filter-tutors-heading">
+            <IsolatedText>Locations</IsolatedText>
+          </h2>
           <MultiSelectDropDown
             label="Locations"
             hint="Choose one or more locations"
@@ -235,12 +246,14 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
 
         <section className="filter-tutors-section">
           <div className="filter-tutors-price-heading">
-            <h2 className="filter-tutors-heading">Session Price</h2>
-            <span>USD</span>
+            <h2 className="filter-tutors-heading">
+              <IsolatedText>Session Price</IsolatedText>
+            </h2>
+            <IsolatedText>USD</IsolatedText>
           </div>
           <div className="filter-tutors-price-values" aria-live="polite">
-            <span>{decimalText(low)}</span>
-            <span>{decimalText(high)}</span>
+            <IsolatedText dir="ltr">{decimalText(low)}</IsolatedText>
+            <IsolatedText dir="ltr">{decimalText(high)}</IsolatedText>
           </div>
           <IonRange
             // The two-knob range collapses when the text direction flips under it; a new one is drawn instead.
@@ -291,7 +304,9 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
       <IonHeader>
         <IonToolbar>
           <BackArrowButton />
-          <IonTitle>Filter Tutors</IonTitle>
+          <IonTitle>
+            <IsolatedText>Filter Tutors</IsolatedText>
+          </IonTitle>
           <IonButtons slot="end">
             <IonButton className="filter-tutors-reset" onClick={reset}>
               {t('reset')}

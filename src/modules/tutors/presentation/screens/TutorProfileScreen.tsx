@@ -13,6 +13,7 @@ import { VideoPlayerWidget } from '../widgets/VideoPlayerWidget';
 import type { Tutor } from '../../domain/entities/Tutor';
 import { useBlocState } from '@/core/bloc/hooks';
 import { FailureView } from '@/core/widgets/FailureView';
+import { IsolatedText } from '@/core/widgets/IsolatedText';
 import { UserAppBarActions } from '@/core/widgets/UserAppBarActions';
 import { AppButton } from '@/core/widgets/AppButton';
 import { IonFooter } from '@/core/widgets/ionic/IonFooter';
@@ -41,11 +42,15 @@ export function TutorProfileScreen({ tutor, bloc }: TutorProfileScreenProps) {
         <div className="tutor-profile-sections">
           <ProfileHeadSection tutor={tutor} />
           <AboutTutorCard biography={tutor.bioData} />
-          <h2 className="tutor-profile-heading">Tutor Audios</h2>
+          <h2 className="tutor-profile-heading">
+            <IsolatedText>Tutor Audios</IsolatedText>
+          </h2>
           {tutor.audioDocuments.map((document, index) => (
             <AudioPlayerWidget key={document.id ?? index} url={document.fileUrl ?? ''} />
           ))}
-          <h2 className="tutor-profile-heading">Tutor Videos</h2>
+          <h2 className="tutor-profile-heading">
+            <IsolatedText>Tutor Videos</IsolatedText>
+          </h2>
           {tutor.videoDocuments.map((document, index) => (
             <VideoExpansion key={document.id ?? index} title={document.name ?? ''}>
               <VideoPlayerWidget url={document.fileUrl ?? ''} />
@@ -63,7 +68,7 @@ export function TutorProfileScreen({ tutor, bloc }: TutorProfileScreenProps) {
         <IonToolbar>
           <BackArrowButton />
           <IonTitle className="tutor-profile-title">
-            <span className="tutor-profile-name">{tutor.fullName}</span>
+            <IsolatedText className="tutor-profile-name">{tutor.fullName}</IsolatedText>
             <span className="tutor-profile-subtitle">{t('tutor_profile')}</span>
           </IonTitle>
           <div slot="end">
@@ -74,7 +79,7 @@ export function TutorProfileScreen({ tutor, bloc }: TutorProfileScreenProps) {
       <IonContent className="tutor-profile-screen">{body()}</IonContent>
       <IonFooter className="tutor-profile-bottom-bar">
         <p className="tutor-profile-rate">
-          {decimalText(tutor.ratePerHour)} $ / {t('session')}
+          <IsolatedText dir="ltr">{decimalText(tutor.ratePerHour)} $</IsolatedText> / {t('session')}
         </p>
         <AppButton title={t('book_now')} onPress={loaded ? bookNow : undefined} width="100%" />
       </IonFooter>

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+import { IsolatedText } from '@/core/widgets/IsolatedText';
 import './AboutTutorCard.css';
 
 const noBio = 'No Bio.';
@@ -13,7 +14,9 @@ export function AboutTutorCard({ biography }: { biography: string | null }) {
         <IonIcon icon={informationCircleOutline} aria-hidden="true" />
         {t('about_tutor')}
       </h2>
-      <p className="about-tutor-text">{biography || noBio}</p>
+      <p className="about-tutor-text">
+        <IsolatedText>{biography || noBio}</IsolatedText>
+      </p>
     </section>
   );
 }

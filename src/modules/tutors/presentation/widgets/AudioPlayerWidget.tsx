@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { playerTime } from './playerTime';
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { IonRange } from '@/core/widgets/ionic/IonRange';
+import { IsolatedText } from '@/core/widgets/IsolatedText';
 import { showToast } from '@/core/widgets/showToast';
 import './AudioPlayerWidget.css';
 
@@ -78,8 +79,8 @@ export function AudioPlayerWidget({ url }: { url: string }) {
         />
       </div>
       <div className="audio-player-times">
-        <span>{playerTime(position)}</span>
-        <span>{playerTime(length)}</span>
+        <IsolatedText dir="ltr">{playerTime(position)}</IsolatedText>
+        <IsolatedText dir="ltr">{playerTime(length)}</IsolatedText>
       </div>
     </div>
   );

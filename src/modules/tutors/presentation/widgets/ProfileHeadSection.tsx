@@ -4,6 +4,7 @@ import { RatingBar } from './RatingBar';
 import { TutorProfileInfoItem } from './TutorProfileInfoItem';
 import type { Tutor } from '../../domain/entities/Tutor';
 import { AppAssets } from '@/core/widgets/AppAssets';
+import { IsolatedList, IsolatedText } from '@/core/widgets/IsolatedText';
 import { RoundedCachedNetworkImage } from '@/core/widgets/RoundedCachedNetworkImage';
 import './ProfileHeadSection.css';
 
@@ -29,12 +30,14 @@ export function ProfileHeadSection({ tutor }: { tutor: Tutor }) {
           />
         </div>
         <div className="profile-head-texts">
-          <h2 className="profile-head-name">{tutor.fullName}</h2>
+          <h2 className="profile-head-name">
+            <IsolatedText>{tutor.fullName}</IsolatedText>
+          </h2>
           <p className="profile-head-courses">
-            {tutor.courses.map((course) => course.title).join(' - ')} {t('tutor')}
+            <IsolatedList items={tutor.courses.map((course) => course.title)} separator=" - " /> {t('tutor')}
           </p>
           <p className="profile-head-students">
-            ({tutor.studentCount} {t('student')})
+            (<IsolatedText dir="ltr">{tutor.studentCount}</IsolatedText> {t('student')})
           </p>
           <RatingBar rating={tutor.reviews} />
         </div>
@@ -44,18 +47,26 @@ export function ProfileHeadSection({ tutor }: { tutor: Tutor }) {
         <TutorProfileInfoItem
           icon={languageOutline}
           label={t('language')}
-          value={tutor.languages.join(' - ')}
+          value={<IsolatedList items={tutor.languages} separator=" - " />}
         />
-        <TutorProfileInfoItem icon={flagOutline} label={t('country')} value={country} />
+        <TutorProfileInfoItem
+          icon={flagOutline}
+          label={t('country')}
+          value={<IsolatedText>{country}</IsolatedText>}
+        />
         <TutorProfileInfoItem
           icon={calendarOutline}
           label={t('joining_date')}
-          value={`${yearsSinceJoining} ${t('years_ago')}`}
+          value={
+            <>
+              <IsolatedText dir="ltr">{yearsSinceJoining}</IsolatedText> {t('years_ago')}
+            </>
+          }
         />
         <TutorProfileInfoItem
           icon={bookOutline}
           label={t('number_of_courses')}
-          value={String(tutor.courses.length)}
+          value={<IsolatedText dir="ltr">{tutor.courses.length}</IsolatedText>}
         />
       </div>
     </section>

@@ -4,6 +4,7 @@ import { decimalText } from './decimalText';
 import { openTutorProfile } from './openTutorProfile';
 import type { Tutor } from '../../domain/entities/Tutor';
 import { AppAssets } from '@/core/widgets/AppAssets';
+import { IsolatedList, IsolatedText } from '@/core/widgets/IsolatedText';
 import { RowNetworkImage } from '@/core/widgets/RowNetworkImage';
 import { requireSignIn } from '@/core/widgets/requireSignIn';
 import './TutorCard.css';
@@ -34,7 +35,6 @@ export interface TutorCardProps {
 }
 
 export const TutorCard = memo(function TutorCard({ tutor, texts, pictureDeferred }: TutorCardProps) {
-  const courses = tutor.courses.map((course) => course.title).join(' - ');
   const bookNow = () => requireSignIn(() => void openTutorProfile(tutor));
   return (
     <article className="tutor-card" aria-label={tutor.fullName}>
@@ -49,18 +49,22 @@ export const TutorCard = memo(function TutorCard({ tutor, texts, pictureDeferred
           deferred={pictureDeferred}
         />
         <span className="tutor-card-mark" aria-hidden="true" />
-        <span className="tutor-card-price">$ {decimalText(tutor.ratePerHour)}</span>
+        <IsolatedText dir="ltr" className="tutor-card-price">
+          $ {decimalText(tutor.ratePerHour)}
+        </IsolatedText>
       </div>
       <div className="tutor-card-info">
-        <h3 className="tutor-card-name">{tutor.fullName}</h3>
+        <IsolatedText as="h3" className="tutor-card-name">
+          {tutor.fullName}
+        </IsolatedText>
         <p className="tutor-card-courses">
-          {courses} {texts.tutor}
+          <IsolatedList items={tutor.courses.map((course) => course.title)} separator=" - " /> {texts.tutor}
         </p>
         <p className="tutor-card-rating">
           <span className="tutor-card-star" style={starMask} aria-hidden="true" />
-          <span>{decimalText(tutor.reviews)}</span>
+          <IsolatedText dir="ltr">{decimalText(tutor.reviews)}</IsolatedText>
           <span className="tutor-card-students">
-            ( {tutor.studentCount} {texts.student})
+            ( <IsolatedText dir="ltr">{tutor.studentCount}</IsolatedText> {texts.student})
           </span>
         </p>
         <p className="tutor-card-together">{texts.togetherTitle}</p>

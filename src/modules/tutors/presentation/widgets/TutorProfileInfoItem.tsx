@@ -1,10 +1,12 @@
 import { IonIcon } from '@ionic/react';
+import type { ReactNode } from 'react';
 import './TutorProfileInfoItem.css';
 
 export interface TutorProfileInfoItemProps {
   icon: string;
   label: string;
-  value: string;
+  /** Its values isolated, so they read as written in either direction. */
+  value: ReactNode;
 }
 
 /** One fact of the profile head: an icon, the label followed by ": ", and the value. */

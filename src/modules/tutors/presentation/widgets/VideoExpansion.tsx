@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { type ReactNode, useId, useState } from 'react';
+import { IsolatedText } from '@/core/widgets/IsolatedText';
 import './VideoExpansion.css';
 
 /** A teal header reading the title and " video"; tapping it shows or hides what it holds, drawn only while shown. */
@@ -16,7 +17,9 @@ export function VideoExpansion({ title, children }: { title: string; children: R
         aria-controls={panel}
         onClick={() => setExpanded((open) => !open)}
       >
-        <span>{title} video</span>
+        <IsolatedText>
+          <IsolatedText>{title}</IsolatedText> video
+        </IsolatedText>
         <IonIcon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" />
       </button>
       {expanded && (
