@@ -8,8 +8,10 @@ import { ProfileUseCases } from './domain/usecases/ProfileUseCases';
 import { AddDeleteUpdateAddressBloc } from './presentation/bloc/AddDeleteUpdateAddressBloc';
 import { AddressesBloc } from './presentation/bloc/AddressesBloc';
 import { GetAllAddressesEvent } from './presentation/bloc/AddressesEvent';
+import { AddressInitial } from './presentation/bloc/AddressesState';
 import { GetSubAccountsBloc } from './presentation/bloc/GetSubAccountsBloc';
 import { GetAllSubAccountsEvent } from './presentation/bloc/GetSubAccountsEvent';
+import { GetSubAccountsInitial } from './presentation/bloc/GetSubAccountsState';
 import { SubAccountsBloc } from './presentation/bloc/SubAccountsBloc';
 import { ProfileScreenLazy } from './presentation/screens/profileScreens';
 import type { FeatureModule, HolderSpec } from '@/core/app/AppRoot';
@@ -28,6 +30,11 @@ declare module '@/core/app/AppRoot' {
 /** A guest has no addresses or children to ask for. */
 const whenSignedIn = (load: () => void) => () => {
   if (session.isSignedIn) load();
+};
+
+/** A holder first made by a sign-in's reload is already loading; it is not asked twice. */
+const firstLoad = (bloc: { state: unknown }, initial: abstract new () => object, load: () => void) => {
+  if (bloc.state instanceof initial) whenSignedIn(load)();
 };
 
 export const feature: FeatureModule = {
@@ -50,7 +57,7 @@ export const feature: FeatureModule = {
   holders: {
     AddressesBloc: {
       create: () => serviceLocator.get(AddressesBloc),
-      firstEvent: (bloc) => whenSignedIn(() => bloc.add(new GetAllAddressesEvent()))(),
+      firstEvent: (bloc) => firstLoad(bloc, AddressInitial, () => bloc.add(new GetAllAddressesEvent())),
       reload: (bloc) => whenSignedIn(() => bloc.add(new GetAllAddressesEvent()))(),
       reset: (bloc) => bloc.reset(),
     } satisfies HolderSpec<AddressesBloc>,
@@ -60,7 +67,8 @@ export const feature: FeatureModule = {
     } satisfies HolderSpec<AddDeleteUpdateAddressBloc>,
     GetSubAccountsBloc: {
       create: () => serviceLocator.get(GetSubAccountsBloc),
-      firstEvent: (bloc) => whenSignedIn(() => bloc.add(new GetAllSubAccountsEvent()))(),
+      firstEvent: (bloc) =>
+        firstLoad(bloc, GetSubAccountsInitial, () => bloc.add(new GetAllSubAccountsEvent())),
       reload: (bloc) => whenSignedIn(() => bloc.add(new GetAllSubAccountsEvent()))(),
       reset: (bloc) => bloc.reset(),
     } satisfies HolderSpec<GetSubAccountsBloc>,

@@ -30,7 +30,12 @@ export function AccountKidCard({ kid, onEdit, onDelete, onRenewPassCode }: Accou
         aria-label={`${t('Delete')} ${name}`}
         onClick={() => void confirmDelete().then((confirmed) => confirmed && onDelete())}
       >
-        <IonIcon slot="icon-only" icon={closeOutline} style={{ color: AppColors.redColor }} />
+        <IonIcon
+          slot="icon-only"
+          icon={closeOutline}
+          style={{ color: AppColors.redColor }}
+          aria-hidden="true"
+        />
       </IonButton>
       <div className="profile-card-text">
         <bdi className="profile-server-value" style={{ color: colour, fontWeight: 700 }}>
@@ -42,10 +47,20 @@ export function AccountKidCard({ kid, onEdit, onDelete, onRenewPassCode }: Accou
         {kid.accessCode ?? t('no_pass_code')}
       </bdi>
       <IonButton fill="clear" aria-label={`${t('edit_kid')} ${name}`} onClick={onEdit}>
-        <IonIcon slot="icon-only" icon={createOutline} style={{ color: AppColors.primary }} />
+        <IonIcon
+          slot="icon-only"
+          icon={createOutline}
+          style={{ color: AppColors.primary }}
+          aria-hidden="true"
+        />
       </IonButton>
       <IonButton fill="clear" aria-label={`${t('renew_pass_code')} ${name}`} onClick={onRenewPassCode}>
-        <IonIcon slot="icon-only" icon={refreshOutline} style={{ color: AppColors.primary }} />
+        <IonIcon
+          slot="icon-only"
+          icon={refreshOutline}
+          style={{ color: AppColors.primary }}
+          aria-hidden="true"
+        />
       </IonButton>
       <IonIcon
         icon={isFemale ? female : male}

@@ -24,14 +24,24 @@ export function AddressCard({ address, onEdit, onDelete }: AddressCardProps) {
         </bdi>
       </div>
       <IonButton fill="clear" aria-label={t('edit_address')} onClick={onEdit}>
-        <IonIcon slot="icon-only" icon={createOutline} style={{ color: AppColors.primary }} />
+        <IonIcon
+          slot="icon-only"
+          icon={createOutline}
+          style={{ color: AppColors.primary }}
+          aria-hidden="true"
+        />
       </IonButton>
       <IonButton
         fill="clear"
         aria-label={t('Delete')}
         onClick={() => void confirmDelete().then((confirmed) => confirmed && onDelete())}
       >
-        <IonIcon slot="icon-only" icon={trashOutline} style={{ color: AppColors.redColor }} />
+        <IonIcon
+          slot="icon-only"
+          icon={trashOutline}
+          style={{ color: AppColors.redColor }}
+          aria-hidden="true"
+        />
       </IonButton>
     </div>
   );

@@ -80,7 +80,12 @@ export function DateOfBirthField({
       suffix={
         typeable ? (
           <IonButton fill="clear" aria-label={t('date_of_birth')} onClick={() => void open()}>
-            <IonIcon slot="icon-only" icon={calendarOutline} style={{ color: AppColors.hint }} />
+            <IonIcon
+              slot="icon-only"
+              icon={calendarOutline}
+              style={{ color: AppColors.hint }}
+              aria-hidden="true"
+            />
           </IonButton>
         ) : (
           <IonIcon icon={calendarOutline} style={{ color: AppColors.hint }} aria-hidden="true" />
