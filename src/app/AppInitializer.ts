@@ -13,9 +13,9 @@ import {
   cardPayment,
   cloudPlatform,
   downloader,
-  localNotifications,
   productAnalytics,
 } from '@/core/platform/platformServices';
+import { LocalNotificationManager } from '@/core/utils/helper/notifications/LocalNotificationManager';
 import { PreferencesManager } from '@/core/utils/PreferencesManager';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { PreferencesStore } from '@/core/platform/KeyValueStore';
@@ -34,7 +34,7 @@ export const AppInitializer = {
     await AppInitializer.getTimeZoneName();
     await AppInitializer.initializeDownloader();
     ApiHelper.instance.initializeClient();
-    await localNotifications().init();
+    await LocalNotificationManager.init();
   },
 
   async initServices(): Promise<void> {
