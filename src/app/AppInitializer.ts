@@ -15,7 +15,6 @@ import {
   downloader,
   productAnalytics,
 } from '@/core/platform/platformServices';
-import { LocalNotificationManager } from '@/core/utils/helper/notifications/LocalNotificationManager';
 import { PreferencesManager } from '@/core/utils/PreferencesManager';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { PreferencesStore } from '@/core/platform/KeyValueStore';
@@ -34,7 +33,10 @@ export const AppInitializer = {
     await AppInitializer.getTimeZoneName();
     await AppInitializer.initializeDownloader();
     ApiHelper.instance.initializeClient();
-    await LocalNotificationManager.init();
+    // The notification set-up arrives in its own chunk; taps cannot come before it is in place.
+    void import('@/core/utils/helper/notifications/LocalNotificationManager').then((m) =>
+      m.LocalNotificationManager.init(),
+    );
   },
 
   async initServices(): Promise<void> {

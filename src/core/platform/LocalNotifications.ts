@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { devLog } from './devLog';
+import { once } from '@/core/app/once';
 
 /** An Apple notification category with its actions; Android and browsers ignore them. */
 export interface NotificationCategory {
@@ -207,3 +208,8 @@ export class BrowserLocalNotifications implements LocalNotifications {
     };
   }
 }
+
+/** The adapter of this platform, created at first use. */
+export const localNotifications = once<LocalNotifications>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new BrowserLocalNotifications(),
+);

@@ -1,11 +1,5 @@
 import { once } from '@/core/app/once';
 import { BrowserDownloader, type Downloader } from './Downloader';
-import { Capacitor } from '@capacitor/core';
-import {
-  BrowserLocalNotifications,
-  CapacitorLocalNotifications,
-  type LocalNotifications,
-} from './LocalNotifications';
 import {
   type AdvertisingEvents,
   type CardPayment,
@@ -26,7 +20,4 @@ export const cloudPlatform = once<CloudPlatform>(() => new LoggingCloudPlatform(
 export const productAnalytics = once<ProductAnalytics>(() => new LoggingProductAnalytics());
 export const advertisingEvents = once<AdvertisingEvents>(() => new LoggingAdvertisingEvents());
 export const cardPayment = once<CardPayment>(() => new LoggingCardPayment());
-export const localNotifications = once<LocalNotifications>(() =>
-  Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new BrowserLocalNotifications(),
-);
 export const downloader = once<Downloader>(() => new BrowserDownloader());

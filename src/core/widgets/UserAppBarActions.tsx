@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { appScreens } from '@/core/app_router/appScreens';
 import { useBlocState } from '@/core/bloc/hooks';
+import { useHasUnreadNotifications } from '@/core/utils/helper/notifications/unreadNotifications';
 import { CircleCachedNetworkImage } from '@/core/widgets/CircleCachedNetworkImage';
 import './UserAppBarActions.css';
 
@@ -15,16 +16,19 @@ export function UserAppBarActions() {
   const { t } = useTranslation();
   const authBloc = useRootHolder('AuthBloc');
   useBlocState(authBloc);
+  const unread = useHasUnreadNotifications();
   const user = authBloc.user;
   if (!user) return null;
   return (
     <div className="user-app-bar-actions">
       <IonButton
         fill="clear"
-        aria-label={t('Notifications')}
+        className="user-app-bar-bell"
+        aria-label={unread ? `${t('Notifications')}, ${t('unread_notifications')}` : t('Notifications')}
         onClick={() => void appScreens.to('NotificationsScreen', {})}
       >
         <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
+        {unread && <span className="user-app-bar-unread-dot" aria-hidden="true" />}
       </IonButton>
       <IonButton
         fill="clear"

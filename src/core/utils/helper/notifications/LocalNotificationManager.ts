@@ -1,8 +1,12 @@
 import { Broadcast } from './Broadcast';
 import { once } from '@/core/app/once';
 import { devLog } from '@/core/platform/devLog';
-import type { DeliveredNotification, NotificationCategory } from '@/core/platform/LocalNotifications';
-import { localNotifications } from '@/core/platform/platformServices';
+import {
+  type DeliveredNotification,
+  localNotifications,
+  type NotificationCategory,
+} from '@/core/platform/LocalNotifications';
+
 import { AppLauncher } from '@/core/utils/AppLauncher';
 
 export type ReceivedNotification = DeliveredNotification;
