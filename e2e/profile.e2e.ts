@@ -1,12 +1,29 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, test } from './fixtures';
 import { expectNoSeriousViolations, locales, onTop, type Texts } from './journeyHelpers';
-import { button, field, messageBar, openProfile, screen, shoot, signIn } from './profileJourneyHelpers';
+import {
+  accounts,
+  button,
+  callSandbox,
+  field,
+  messageBar,
+  openProfile,
+  screen,
+  shoot,
+  signIn,
+} from './profileJourneyHelpers';
 
 // The account page of a signed-in user: addresses, children, personal information, password,
 // picture and language, in English and in Arabic.
 
 const addressCards = (page: Page) => screen(page, 'AddressesScreen').locator('.profile-card');
+const kidCards = (page: Page) => screen(page, 'SubAccountsScreen').locator('.profile-card');
+/** A tiny PNG, enough for the server to take it as an image. */
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const isCall = (path: string) => (url: URL) => url.pathname.endsWith(`/${path}`);
 
 for (const { locale, dir, t } of locales) {
   test.describe(`profile in ${locale}`, () => {
@@ -63,6 +80,104 @@ for (const { locale, dir, t } of locales) {
       await expect(addressCards(page)).toHaveCount(before);
       // The edit screen is gone and nothing else was popped with the loading dialog.
       await expect(screen(page, 'AddressesScreen')).toBeVisible();
+    });
+
+    test('adds, edits and deletes a child, and renews its pass code, which then signs the child in', async ({
+      page,
+      sandbox,
+    }) => {
+      await signIn(page, t, locale);
+      await openProfile(page, t);
+      await onTop(page).getByRole('button', { name: t.sub_accounts }).click();
+      await expect(kidCards(page)).toHaveCount(2);
+      await shoot(page, `kids-${locale}`);
+      await expectNoSeriousViolations(page, 'sub-accounts');
+
+      await button(onTop(page), t.add_kid).click();
+      await expect(screen(page, 'ProfileAddEditeKidScreen')).toBeVisible();
+      await field(page, t.enter_first_name).fill('S');
+      await field(page, t.enter_last_name).fill('Haddad');
+      await field(page, t.date_of_birth).click();
+      await button(page.getByRole('dialog'), t.pick).click();
+      await expect(field(page, t.date_of_birth)).toHaveValue(`${new Date().getFullYear() - 5}-01-01`);
+      await field(page, t.enter_first_name).fill('Sara');
+      await button(onTop(page), t.add_kid).click();
+      await expect(messageBar(page)).toContainText('Sub account has been added successfully.');
+      await expect(kidCards(page)).toHaveCount(3);
+      const sara = kidCards(page).filter({ hasText: 'Sara Haddad' });
+      await expect(sara).toBeVisible();
+
+      await sara.getByRole('button', { name: `${t.edit_kid} Sara Haddad` }).click();
+      await expect(field(page, t.enter_first_name)).toHaveValue('Sara');
+      await field(page, t.enter_first_name).fill('Sarah');
+      await button(onTop(page), t.save_changes).click();
+      await expect(messageBar(page).last()).toContainText('Sub account has been update successfully.');
+      const sarah = kidCards(page).filter({ hasText: 'Sarah Haddad' });
+      await expect(sarah).toBeVisible();
+
+      const code = (await sarah.locator('.kid-pass-code').textContent())!.trim();
+      await sarah.getByRole('button', { name: `${t.renew_pass_code} Sarah Haddad` }).click();
+      await expect(messageBar(page).last()).toContainText('PassCode has been update successfully.');
+      await expect(sarah.locator('.kid-pass-code')).not.toHaveText(code);
+      const renewed = (await sarah.locator('.kid-pass-code').textContent())!.trim();
+      const childSignIn = await callSandbox(sandbox, 'auth/token/', { user_type: 'kids', username: renewed });
+      expect(childSignIn.status).toBe(200);
+      expect((await callSandbox(sandbox, 'auth/token/', { user_type: 'kids', username: code })).status).toBe(
+        422,
+      );
+
+      await sarah.getByRole('button', { name: `${t.Delete} Sarah Haddad` }).click();
+      await button(page.getByRole('dialog'), t.Delete).click();
+      await expect(messageBar(page).last()).toContainText('Sub account has been deleted successfully.');
+      await expect(kidCards(page)).toHaveCount(2);
+      await expect(screen(page, 'SubAccountsScreen')).toBeVisible();
+    });
+
+    test('edits personal information, changes the password and uploads a picture', async ({
+      page,
+      sandbox,
+    }) => {
+      await signIn(page, t, locale);
+      await openProfile(page, t);
+      await button(onTop(page), t.edit_account).click();
+      await expect(field(page, t.enter_first_name)).toHaveValue('Layla');
+      await shoot(page, `personal-info-${locale}`);
+      await expectNoSeriousViolations(page, 'personal information');
+      await field(page, t.enter_first_name).fill('Laila');
+      await button(onTop(page), t.save_changes).click();
+      await expect(messageBar(page)).toContainText('User info has been updated successfully.');
+      // The navigation is rebuilt: the main screen, and the profile on top with the new name.
+      await expect(screen(page, 'ProfileScreen').getByText('Laila Haddad')).toBeVisible();
+      await expect(page.locator('[data-screen]')).toHaveCount(2);
+
+      await onTop(page).getByRole('button', { name: t.change_password }).click();
+      await field(page, t.old_password).fill('wrong-password');
+      await field(page, t.new_password_hint).fill('newpass123');
+      await field(page, t.confirm_password_hint).fill('newpass123');
+      await button(onTop(page), t.change_password).click();
+      await expect(onTop(page).getByText('Your current password is not correct.')).toBeVisible();
+      await shoot(page, `password-error-${locale}`);
+      await expectNoSeriousViolations(page, 'change password');
+      await field(page, t.old_password).fill(accounts.student.password);
+      await button(onTop(page), t.change_password).click();
+      await expect(messageBar(page).last()).toContainText(t.password_changed_successfully);
+      await expect(screen(page, 'ProfileScreen')).toBeVisible();
+      const withNew = await callSandbox(sandbox, 'auth/token/', {
+        user_type: 'student',
+        username: accounts.student.username,
+        password: 'newpass123',
+      });
+      expect(withNew.status).toBe(200);
+
+      const upload = page.waitForRequest((request) =>
+        isCall('auth/upload_profile_picture/')(new URL(request.url())),
+      );
+      const chooser = page.waitForEvent('filechooser');
+      await onTop(page).getByRole('button', { name: t.change_photo }).click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+      await upload;
+      await expect(page.locator('.app-toast')).toContainText(t['Image uploaded successfully.']);
+      await expect(screen(page, 'ProfileScreen').locator('img[src*="uploads/"]').first()).toBeVisible();
     });
   });
 }
