@@ -40,7 +40,9 @@ export function NotificationEntryCard({ entry, onMarkAsRead }: NotificationEntry
         <p className="notification-card-title">
           <bdi>{entry.title}</bdi>
         </p>
-        <p className="notification-card-body">{entry.body}</p>
+        <p className="notification-card-body">
+          <bdi>{entry.body}</bdi>
+        </p>
         <div className="notification-card-actions">
           {entry.read ? (
             <span className="notification-card-read">{t('read')}</span>

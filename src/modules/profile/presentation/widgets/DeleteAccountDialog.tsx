@@ -7,6 +7,7 @@ import { AppText } from '@/core/widgets/AppText';
 import { appDialog } from '@/core/widgets/appDialog';
 import type { CloseDialog } from '@/core/widgets/openDialog';
 import { signOutToSignIn } from '@/core/widgets/signOutToSignIn';
+import './profileWidgets.css';
 
 /**
  * The app cannot delete an account; it says so, signs out on this device if asked, and offers the
@@ -18,7 +19,7 @@ function DeleteAccountDialog({ close }: { close: CloseDialog }) {
     <div className="app-dialog-body">
       <AppText text={t('delete_account')} fontSize={16} fontWeight={700} textAlign="center" />
       <AppText text={t('delete_account_check')} fontSize={14} textAlign="center" />
-      <div className="app-dialog-actions">
+      <div className="app-dialog-actions profile-stacked-actions">
         <AppButton title={t('ask_support')} onPress={() => close(undefined, () => void openSupportChat())} />
         <AppButton
           title={t('sign_out_on_this_device')}
