@@ -15,12 +15,12 @@ import { useAccountBloc } from '../bloc/accountBloc';
 import { CountriesCubit } from '../bloc/CountriesCubit';
 import { ProfileTitleBar } from '../widgets/ProfileTitleBar';
 import { ProgressOverlay } from '../widgets/ProgressOverlay';
+import { useCloseSelf } from '../widgets/useCloseSelf';
 import { removeFocus } from '../widgets/removeFocus';
 import { Address } from '../../domain/entities/Address';
 import { ConfigsUseCases } from '@/modules/configs/domain/usecases/ConfigsUseCases';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
-import { AppRouter } from '@/core/app_router/AppRouter';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { Validator } from '@/core/utils/Validator';
 import { AppButton } from '@/core/widgets/AppButton';
@@ -41,6 +41,7 @@ export function AddEditAddressScreen({ address }: { address?: Address }) {
   const [countriesCubit] = useState(() => new CountriesCubit(serviceLocator.get(ConfigsUseCases)));
   const countries = useBlocState(countriesCubit);
   const [loading, setLoading] = useState(false);
+  const closeSelf = useCloseSelf();
   const [form] = useState(() => new FormController());
   const [fields] = useState(() => ({
     country: new TextController(address?.country.name ?? ''),
@@ -66,7 +67,7 @@ export function AddEditAddressScreen({ address }: { address?: Address }) {
           : 'Address has been updated successfully.',
       );
       addresses.add(new GetAllAddressesEvent());
-      AppRouter.back();
+      closeSelf();
     } else if (state instanceof FailedAddAddressState || state instanceof FailedUpdateAddressState) {
       SnackBarMessage.error(state.message);
     }

@@ -12,10 +12,10 @@ import {
 import { PasswordField } from '../widgets/PasswordField';
 import { ProfileTitleBar } from '../widgets/ProfileTitleBar';
 import { ProgressOverlay } from '../widgets/ProgressOverlay';
+import { useCloseSelf } from '../widgets/useCloseSelf';
 import { removeFocus } from '../widgets/removeFocus';
 import { ChangePasswordRequest } from '@/modules/auth/domain/entities/ChangePasswordRequest';
 import { AppLocale } from '@/core/app_locale/AppLocale';
-import { AppRouter } from '@/core/app_router/AppRouter';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { Validator } from '@/core/utils/Validator';
 import { AppButton } from '@/core/widgets/AppButton';
@@ -29,6 +29,7 @@ export function ChangePasswordScreen() {
   const account = useAccountBloc();
   const state = useBlocState(account);
   const [loading, setLoading] = useState(false);
+  const closeSelf = useCloseSelf();
   // Errors the machine still holds from another form do not belong here.
   const [sent, setSent] = useState(false);
   const [form] = useState(() => new FormController());
@@ -45,7 +46,7 @@ export function ChangePasswordScreen() {
     if (next instanceof FailedChangePasswordState) SnackBarMessage.error(next.message);
     if (next instanceof SuccessChangePasswordState) {
       SnackBarMessage.success(AppLocale.t('password_changed_successfully'));
-      AppRouter.back();
+      closeSelf();
     }
   });
 

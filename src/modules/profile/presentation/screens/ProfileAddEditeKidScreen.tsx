@@ -14,11 +14,11 @@ import { kidBirthDateBounds } from '../widgets/dateBounds';
 import { DateOfBirthField } from '../widgets/DateOfBirthField';
 import { ProfileTitleBar } from '../widgets/ProfileTitleBar';
 import { ProgressOverlay } from '../widgets/ProgressOverlay';
+import { useCloseSelf } from '../widgets/useCloseSelf';
 import { removeFocus } from '../widgets/removeFocus';
 import { Kid } from '../../domain/entities/Kid';
 import { Gender, genders } from '@/modules/auth/domain/entities/Gender';
 import { useRootHolder } from '@/core/app/AppRootProvider';
-import { AppRouter } from '@/core/app_router/AppRouter';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { Validator } from '@/core/utils/Validator';
 import { AppButton } from '@/core/widgets/AppButton';
@@ -36,6 +36,7 @@ export function ProfileAddEditeKidScreen({ kid }: { kid?: Kid }) {
   const list = useRootHolder('GetSubAccountsBloc');
   const change = useBlocState(changes);
   const [loading, setLoading] = useState(false);
+  const closeSelf = useCloseSelf();
   const [form] = useState(() => new FormController());
   const [fields] = useState(() => ({
     firstName: new TextController(kid?.firstName ?? ''),
@@ -60,7 +61,7 @@ export function ProfileAddEditeKidScreen({ kid }: { kid?: Kid }) {
           : 'Sub account has been update successfully.',
       );
       list.add(new GetAllSubAccountsEvent());
-      AppRouter.back();
+      closeSelf();
     } else if (isSubAccountsFailure(state)) {
       SnackBarMessage.error(state.message);
     }
