@@ -36,6 +36,9 @@ export function ProfileImageWidget({ pick = pickImage }: { pick?: PickImage }) {
   );
 
   useBlocListener(account, (next) => {
+    if (next instanceof AuthLoadingState) return;
+    // Whatever the outcome, the picked file is no longer shown: the account's picture is.
+    setPicked(null);
     if (next instanceof FailedUploadProfilePictureState) showToast(next.message);
     if (next instanceof SuccessUploadProfilePictureState) {
       showToast(AppLocale.t('Image uploaded successfully.'), true);
