@@ -174,8 +174,12 @@ for (const { locale, dir, t } of locales) {
       );
       const chooser = page.waitForEvent('filechooser');
       await onTop(page).getByRole('button', { name: t.change_photo }).click();
+      await injectFault(sandbox, { path: 'auth/upload_profile_picture/', delayMs: 1000 });
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
       await upload;
+      // While it goes up, the picked file shows dimmed under a spinner, without the edit icon.
+      await expect(screen(page, 'ProfileScreen').locator('.profile-image-uploading img')).toBeVisible();
+      await expect(onTop(page).getByRole('button', { name: t.change_photo })).toHaveCount(0);
       await expect(page.locator('.app-toast')).toContainText(t['Image uploaded successfully.']);
       await expect(screen(page, 'ProfileScreen').locator('img[src*="uploads/"]').first()).toBeVisible();
     });
