@@ -65,7 +65,7 @@ export function ProfileScreen({ withBackButton }: { withBackButton: boolean }) {
     <>
       <ProfileTitleBar title={t('profile')} withBackButton={withBackButton} />
       <IonContent className="profile-screen">
-        <div className="profile-head">
+        <div className="account-head">
           <ProfileImageWidget />
           <p className="profile-name">
             <bdi>{user?.fullName ?? ''}</bdi> | <bdi>{user?.phoneNumber ?? ''}</bdi>

@@ -24,7 +24,7 @@ export function AccountKidCard({ kid, onEdit, onDelete, onRenewPassCode }: Accou
   const colour = isFemale ? pink : blue;
   const name = `${kid.firstName} ${kid.lastName}`;
   return (
-    <div className="profile-card kid-card">
+    <div className="profile-card account-kid-card">
       <IonButton
         fill="clear"
         aria-label={`${t('Delete')} ${name}`}

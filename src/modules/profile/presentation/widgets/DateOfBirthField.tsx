@@ -79,7 +79,13 @@ export function DateOfBirthField({
       onTap={typeable ? undefined : () => void open()}
       suffix={
         typeable ? (
-          <IonButton fill="clear" aria-label={t('date_of_birth')} onClick={() => void open()}>
+          <IonButton
+            fill="clear"
+            size="small"
+            className="profile-field-button"
+            aria-label={t('date_of_birth')}
+            onClick={() => void open()}
+          >
             <IonIcon
               slot="icon-only"
               icon={calendarOutline}

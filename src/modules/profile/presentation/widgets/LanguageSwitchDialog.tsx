@@ -5,6 +5,7 @@ import { IonRadio } from '@/core/widgets/ionic/IonRadio';
 import { IonRadioGroup } from '@/core/widgets/ionic/IonRadioGroup';
 import { appDialog } from '@/core/widgets/appDialog';
 import type { CloseDialog } from '@/core/widgets/openDialog';
+import './profileWidgets.css';
 
 const choices: { key: string; tag: string; locale: Locale }[] = [
   { key: 'english', tag: 'en_US', locale: english },
