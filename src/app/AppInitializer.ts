@@ -13,7 +13,6 @@ import {
   cardPayment,
   cloudPlatform,
   downloader,
-  localNotifications,
   productAnalytics,
 } from '@/core/platform/platformServices';
 import { PreferencesManager } from '@/core/utils/PreferencesManager';
@@ -35,7 +34,10 @@ export const AppInitializer = {
     await AppInitializer.getTimeZoneName();
     await AppInitializer.initializeDownloader();
     ApiHelper.instance.initializeClient();
-    await localNotifications().init();
+    // The notification set-up arrives in its own chunk; taps cannot come before it is in place.
+    void import('@/core/utils/helper/notifications/LocalNotificationManager').then((m) =>
+      m.LocalNotificationManager.init(),
+    );
   },
 
   async initServices(): Promise<void> {

@@ -16,6 +16,8 @@ export const lazyFeatures: (() => Promise<FeatureModule>)[] = [
   () => import('./screens/tabScreens').then((m) => m.comingLaterFeature),
   () => import('@/modules/tutors/feature').then((m) => m.feature),
   () => import('@/modules/courses/feature').then((m) => m.feature),
+  () => import('@/modules/profile/feature').then((m) => m.feature),
+  () => import('@/modules/notifications/feature').then((m) => m.feature),
 ];
 
 /** What a feature adds besides its services: root holders, named screens and tabs. */

@@ -1,6 +1,5 @@
 import { once } from '@/core/app/once';
 import { BrowserDownloader, type Downloader } from './Downloader';
-import { type LocalNotifications, LoggingLocalNotifications } from './LocalNotifications';
 import {
   type AdvertisingEvents,
   type CardPayment,
@@ -21,5 +20,4 @@ export const cloudPlatform = once<CloudPlatform>(() => new LoggingCloudPlatform(
 export const productAnalytics = once<ProductAnalytics>(() => new LoggingProductAnalytics());
 export const advertisingEvents = once<AdvertisingEvents>(() => new LoggingAdvertisingEvents());
 export const cardPayment = once<CardPayment>(() => new LoggingCardPayment());
-export const localNotifications = once<LocalNotifications>(() => new LoggingLocalNotifications());
 export const downloader = once<Downloader>(() => new BrowserDownloader());

@@ -3,6 +3,7 @@ import { notificationsOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { appScreens } from '@/core/app_router/appScreens';
 import { useSession, useSignedIn } from '@/core/session/session';
+import { useHasUnreadNotifications } from '@/core/utils/helper/notifications/unreadNotifications';
 import { CircleCachedNetworkImage } from '@/core/widgets/CircleCachedNetworkImage';
 import './UserAppBarActions.css';
 
@@ -14,15 +15,18 @@ export function UserAppBarActions() {
   const { t } = useTranslation();
   const signedIn = useSignedIn();
   const pictureUrl = useSession((session) => session.profilePictureUrl);
+  const unread = useHasUnreadNotifications();
   if (!signedIn) return null;
   return (
     <div className="user-app-bar-actions">
       <IonButton
         fill="clear"
-        aria-label={t('Notifications')}
+        className="user-app-bar-bell"
+        aria-label={unread ? `${t('Notifications')}, ${t('unread_notifications')}` : t('Notifications')}
         onClick={() => void appScreens.to('NotificationsScreen', {})}
       >
         <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
+        {unread && <span className="user-app-bar-unread-dot" aria-hidden="true" />}
       </IonButton>
       <IonButton
         fill="clear"

@@ -1,0 +1,73 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, setLocale } from './fixtures';
+import { onTop, type Texts } from './journeyHelpers';
+import { loadConfig } from '../sandbox/src/core/config';
+import type { Sandbox } from '../sandbox/src/server';
+
+// Shared steps of the profile and notification journeys.
+
+const config = loadConfig();
+
+export const accounts = {
+  student: { username: 'student@sandbox.test', password: 'student123', user_type: 'student' },
+  tutor: { username: 'tutor@sandbox.test', password: 'tutor123', user_type: 'tutor' },
+} as const;
+
+export const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+export const field = (page: Page, label: string) => onTop(page).getByLabel(label, { exact: true });
+export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not([hidden])`);
+export const messageBar = (page: Page) => page.locator('.app-snack-bar');
+
+/** The sandbox as the app calls it, for checks the journey makes behind the app's back. */
+export async function callSandbox(
+  sandbox: Sandbox,
+  path: string,
+  body: object,
+  token = config.anonymousToken,
+): Promise<Response> {
+  return fetch(`${sandbox.url}${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'Client-Id': config.clientId,
+      'Client-Secret': config.clientSecret,
+      Authorization: `Bearer ${token}`,
+    },
+    body: JSON.stringify(body),
+  });
+}
+
+export const anonymousToken = config.anonymousToken;
+
+/** Signs in from the welcome screen and lands on the main screen. */
+export async function signIn(
+  page: Page,
+  t: Texts,
+  locale: string,
+  account: { username: string; password: string; user_type: string } = accounts.student,
+): Promise<void> {
+  if (locale !== 'en_US') await setLocale(page, locale);
+  await page.goto('/');
+  await button(page, t.login).click({ timeout: 15_000 });
+  if (account.user_type === 'tutor')
+    await onTop(page)
+      .getByText(t.tutor ?? 'Tutor', { exact: true })
+      .click();
+  await field(page, t.email).fill(account.username);
+  await field(page, t.password).fill(account.password);
+  await button(onTop(page), t.sign_in).click();
+  await expect(onTop(page).locator('ion-tab-bar ion-tab-button')).toHaveCount(5, { timeout: 10_000 });
+}
+
+/** Opens the profile from the app bar's picture. */
+export async function openProfile(page: Page, t: Texts): Promise<void> {
+  await onTop(page).getByRole('button', { name: t.profile, exact: true }).first().click();
+  await expect(screen(page, 'ProfileScreen').getByRole('button', { name: t.edit_account })).toBeVisible();
+}
+
+/** A screenshot once the page transition has played, to look at. */
+export async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: `/tmp/shots/profile/${name}.png` });
+}

@@ -1,0 +1,39 @@
+import { z } from 'zod/mini';
+import type { NotificationEntry } from '../domain/entities/NotificationEntry';
+import type { KeyValueStore } from '@/core/platform/KeyValueStore';
+
+const key = 'notification_centre';
+
+const entries = z.array(
+  z.object({
+    id: z.string(),
+    kind: z.enum(['activity', 'update']),
+    title: z.string(),
+    body: z.string(),
+    at: z.number(),
+    read: z.boolean(),
+  }),
+);
+
+/** The centre's entries on the device; a record that does not read is dropped rather than shown half. */
+export class NotificationEntriesStore {
+  constructor(private readonly store: () => KeyValueStore | undefined) {}
+
+  async read(): Promise<NotificationEntry[]> {
+    const text = await this.store()?.get(key);
+    if (!text) return [];
+    try {
+      return entries.parse(JSON.parse(text));
+    } catch {
+      return [];
+    }
+  }
+
+  async write(list: readonly NotificationEntry[]): Promise<void> {
+    await this.store()?.set(key, JSON.stringify(list));
+  }
+
+  async clear(): Promise<void> {
+    await this.store()?.remove(key);
+  }
+}

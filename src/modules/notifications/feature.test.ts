@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { feature } from './feature';
+import { ClassReminders, NotificationUpdates } from './domain/ClassReminders';
+import { AppRoot, appRoot } from '@/core/app/AppRoot';
+import { serviceLocator } from '@/core/app_injections/serviceLocator';
+import { localNotifications } from '@/core/platform/LocalNotifications';
+import { MemoryStore } from '@/core/testing/MemoryStore';
+import { settle } from '@/core/testing/results';
+import { PreferencesManager } from '@/core/utils/PreferencesManager';
+
+beforeAll(async () => {
+  vi.stubGlobal('window', { setTimeout, clearTimeout });
+  vi.stubGlobal('Notification', { permission: 'granted', requestPermission: async () => 'granted' });
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  await PreferencesManager.setupSharedPreferences(new MemoryStore());
+  feature.registerServices(serviceLocator);
+  appRoot.addHolders(feature.holders);
+});
+
+afterAll(() => vi.unstubAllGlobals());
+
+describe('notifications feature', () => {
+  it("forgets the user's entries and cancels every reminder at log-out", async () => {
+    const centre = appRoot.read('NotificationCentreCubit');
+    await settle();
+    await serviceLocator.get(NotificationUpdates).record('Course reserved', 'Tajweed');
+    await serviceLocator.get(ClassReminders).sync([
+      {
+        sessionId: 5,
+        courseTitle: 'Tajweed',
+        tutorName: 'Amina',
+        start: new Date(Date.now() + 3_600_000),
+        meetingId: 9,
+      },
+    ]);
+    expect(centre.state.updates).toHaveLength(1);
+    expect((await localNotifications().pending()).map((n) => n.id)).toEqual([10, 11]);
+
+    appRoot.resetAll();
+    await settle();
+    expect(centre.state).toEqual({ activities: [], updates: [] });
+    expect(await localNotifications().pending()).toEqual([]);
+    expect(await PreferencesManager.store!.get('notification_centre')).toBeNull();
+  });
+
+  it('makes its centre at once, so a tap at start-up finds it', () => {
+    const root = new AppRoot();
+    root.addHolders(feature.holders);
+    expect(root.peek('NotificationCentreCubit')).toBeDefined();
+  });
+});

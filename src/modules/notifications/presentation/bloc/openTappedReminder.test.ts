@@ -1,0 +1,48 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openTappedReminder } from './openTappedReminder';
+import { ClassMeetingJoiner } from '../../domain/ClassReminders';
+import { serviceLocator } from '@/core/app_injections/serviceLocator';
+import { appScreens } from '@/core/app_router/appScreens';
+import { session } from '@/core/session/session';
+
+class RecordingJoiner extends ClassMeetingJoiner {
+  joined: number[] = [];
+  async join(meetingId: number) {
+    this.joined.push(meetingId);
+  }
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  session.signOut();
+});
+
+const soon = JSON.stringify({ kind: 'class_soon', session_id: 4 });
+const start = JSON.stringify({ kind: 'class_start', session_id: 4, meeting_id: 71 });
+
+describe('a tapped class reminder', () => {
+  it.each([
+    ['the early reminder', soon, true, ['ClassesTab'], []],
+    ['the start reminder', start, true, [], [71]],
+    ['the start reminder before the classes feature can join', start, false, ['ClassesTab'], []],
+    ['a payload of another kind', JSON.stringify({ join_meeting_url: 'https://meet.example' }), true, [], []],
+    ['no payload', null, true, [], []],
+  ])('%s opens what it should', async (_, payload, canJoin, opened, joined) => {
+    session.signIn({ id: 1, accessToken: 'token' });
+    const openAlone = vi.spyOn(appScreens, 'openAlone').mockImplementation(() => undefined);
+    const joiner = new RecordingJoiner();
+    vi.spyOn(serviceLocator, 'isRegistered').mockImplementation(
+      (token) => canJoin && token === ClassMeetingJoiner,
+    );
+    vi.spyOn(serviceLocator, 'get').mockImplementation(() => joiner);
+    await openTappedReminder(payload);
+    expect(openAlone.mock.calls.map(([name]) => name)).toEqual(opened);
+    expect(joiner.joined).toEqual(joined);
+  });
+
+  it('does nothing once the user has signed out', async () => {
+    const openAlone = vi.spyOn(appScreens, 'openAlone').mockImplementation(() => undefined);
+    await openTappedReminder(soon);
+    expect(openAlone).not.toHaveBeenCalled();
+  });
+});

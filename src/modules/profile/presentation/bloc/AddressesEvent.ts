@@ -1,0 +1,3 @@
+export abstract class AddressesEvent {}
+
+export class GetAllAddressesEvent extends AddressesEvent {}

@@ -1,0 +1,3 @@
+export abstract class GetSubAccountsEvent {}
+
+export class GetAllSubAccountsEvent extends GetSubAccountsEvent {}

@@ -1,0 +1,124 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { GetAllSubAccountsEvent } from '../bloc/GetSubAccountsEvent';
+import { AddSubAccountEvent, UpdateSubAccountEvent } from '../bloc/SubAccountsEvent';
+import {
+  isSubAccountsFailure,
+  LoadingSubAccountsState,
+  SuccessAddSubAccountState,
+  SuccessUpdateSubAccountState,
+  ValidationSubAccountsState,
+} from '../bloc/SubAccountsState';
+import { kidBirthDateBounds } from '../widgets/dateBounds';
+import { DateOfBirthField } from '../widgets/DateOfBirthField';
+import { ProfileTitleBar } from '../widgets/ProfileTitleBar';
+import { ProgressOverlay } from '../widgets/ProgressOverlay';
+import { useCloseSelf } from '../widgets/useCloseSelf';
+import { removeFocus } from '../widgets/removeFocus';
+import { Kid } from '../../domain/entities/Kid';
+import { Gender, genders } from '@/modules/auth/domain/entities/Gender';
+import { useRootHolder } from '@/core/app/AppRootProvider';
+import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { Validator } from '@/core/utils/Validator';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppDropDownMenu } from '@/core/widgets/AppDropDownMenu';
+import { AppForm } from '@/core/widgets/AppForm';
+import { AppTextFormField } from '@/core/widgets/AppTextFormField';
+import { FormController } from '@/core/widgets/FormController';
+import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
+import { TextController } from '@/core/widgets/TextController';
+
+/** Adds a child, or edits the one given; every failure is told and what was typed stays. */
+export function ProfileAddEditeKidScreen({ kid }: { kid?: Kid }) {
+  const { t } = useTranslation();
+  const changes = useRootHolder('SubAccountsBloc');
+  const list = useRootHolder('GetSubAccountsBloc');
+  const change = useBlocState(changes);
+  const [loading, setLoading] = useState(false);
+  const closeSelf = useCloseSelf();
+  const [form] = useState(() => new FormController());
+  const [fields] = useState(() => ({
+    firstName: new TextController(kid?.firstName ?? ''),
+    lastName: new TextController(kid?.lastName ?? ''),
+    dateOfBirth: new TextController(kid?.dateOfBirth ?? ''),
+    gender: new TextController(kid?.gender ?? Gender.Male),
+  }));
+  const serverErrors = change instanceof ValidationSubAccountsState ? change.errors : null;
+
+  useEffect(() => {
+    // Errors of an earlier visit do not belong to this form.
+    if (changes.state instanceof ValidationSubAccountsState) changes.reset();
+  }, [changes]);
+
+  useBlocListener(changes, (state) => {
+    if (state instanceof LoadingSubAccountsState) return setLoading(true);
+    setLoading(false);
+    if (state instanceof SuccessAddSubAccountState || state instanceof SuccessUpdateSubAccountState) {
+      SnackBarMessage.success(
+        state instanceof SuccessAddSubAccountState
+          ? 'Sub account has been added successfully.'
+          : 'Sub account has been update successfully.',
+      );
+      list.add(new GetAllSubAccountsEvent());
+      closeSelf();
+    } else if (isSubAccountsFailure(state)) {
+      SnackBarMessage.error(state.message);
+    }
+  });
+
+  const submit = () => {
+    if (!form.validate()) return;
+    removeFocus();
+    const entered = Kid.create({
+      firstName: fields.firstName.text,
+      lastName: fields.lastName.text,
+      dateOfBirth: fields.dateOfBirth.text,
+      gender: fields.gender.text as Gender,
+    });
+    changes.add(
+      kid ? new UpdateSubAccountEvent(entered.copyWith({ id: kid.id })) : new AddSubAccountEvent(entered),
+    );
+  };
+
+  return (
+    <>
+      <ProfileTitleBar title={t(kid ? 'edit_kid' : 'add_kid')} />
+      <IonContent>
+        <div className="profile-body" inert={loading}>
+          <AppForm controller={form} onSubmit={submit}>
+            <div className="profile-list">
+              <AppTextFormField
+                controller={fields.firstName}
+                validator={Validator.firstNameValidator}
+                hint={t('enter_first_name')}
+                errorFieldName="first_name"
+                serverErrors={serverErrors}
+              />
+              <AppTextFormField
+                controller={fields.lastName}
+                validator={Validator.lastNameValidator}
+                hint={t('enter_last_name')}
+                errorFieldName="last_name"
+                serverErrors={serverErrors}
+              />
+              <AppDropDownMenu
+                controller={fields.gender}
+                items={genders}
+                validator={Validator.genderValidator}
+                hint={t('gender')}
+              />
+              <DateOfBirthField
+                controller={fields.dateOfBirth}
+                bounds={kidBirthDateBounds}
+                serverErrors={serverErrors}
+              />
+            </div>
+          </AppForm>
+          <AppButton title={t(kid ? 'save_changes' : 'add_kid')} onPress={submit} />
+        </div>
+      </IonContent>
+      <ProgressOverlay loading={loading} />
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+import { DialogScrim } from '@/core/widgets/DialogScrim';
+import { LoadingDialog } from '@/core/widgets/LoadingDialog';
+import { type CloseDialog, openDialog } from '@/core/widgets/openDialog';
+
+/**
+ * The loading dialog as an ordinary dialog (a tap outside or the back button closes it). Returns its
+ * own close, which does nothing once the user has dismissed it, so it can never pop a screen.
+ */
+export function closableLoadingDialog(): CloseDialog {
+  let closeIt: CloseDialog = () => false;
+  void openDialog((close) => {
+    closeIt = close;
+    return (
+      <DialogScrim label="Please wait..." onOutsideTap={() => close()}>
+        <LoadingDialog />
+      </DialogScrim>
+    );
+  });
+  return (result, then) => closeIt(result, then);
+}

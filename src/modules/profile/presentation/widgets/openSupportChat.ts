@@ -1,0 +1,18 @@
+import { closableLoadingDialog } from './closableLoadingDialog';
+import { settings } from '@/core/app/settings';
+import { liveChat } from '@/core/platform/LiveChat';
+import { showToast } from '@/core/widgets/showToast';
+
+/** Starts the support chat behind the loading dialog, then opens its window. */
+export async function openSupportChat(): Promise<void> {
+  const closeLoading = closableLoadingDialog();
+  try {
+    await liveChat().initialize({ appKey: settings.liveChatAppKey, accessKey: settings.liveChatAccessKey });
+  } catch {
+    closeLoading();
+    showToast('Something went wrong');
+    return;
+  }
+  closeLoading();
+  await liveChat().open();
+}
