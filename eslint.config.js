@@ -81,6 +81,19 @@ const featureBoundaries = readdirSync(new URL('./src/modules', import.meta.url))
   ];
 });
 
+// The one crossing allowed: the profile screens send the account's own events (profile, password,
+// picture) to the auth feature's machine, whose user the whole app shows; all of it goes through one file.
+const accountMachineCrossing = {
+  files: ['src/modules/profile/presentation/bloc/accountBloc.ts'],
+  rules: rule([
+    noComposition,
+    {
+      regex: '^@/modules/(?!profile/|auth/presentation/bloc/)[^/]+/(?!domain/)',
+      message: "Only the auth feature's machine, besides other features' domain.",
+    },
+  ]),
+};
+
 export default defineConfig(
   {
     ignores: [
@@ -103,4 +116,5 @@ export default defineConfig(
   { files: ['e2e/**/*.ts'], rules: { 'no-empty-pattern': 'off' } },
   coreBoundary,
   ...featureBoundaries,
+  accountMachineCrossing,
 );

@@ -1,4 +1,5 @@
 import { NotificationEntriesStore } from './data/NotificationEntriesStore';
+import { NotificationEntries } from './domain/repositories/NotificationEntries';
 import { ClassReminderScheduler } from './domain/ClassReminderScheduler';
 import { ClassReminders, NotificationUpdates } from './domain/ClassReminders';
 import { CentreNotificationUpdates, DeviceClassReminders } from './presentation/bloc/DeviceClassReminders';
@@ -25,10 +26,10 @@ export const feature: FeatureModule = {
   registerServices(locator) {
     locator.registerFactory(
       NotificationCentreCubit,
-      () => new NotificationCentreCubit(locator.get(NotificationEntriesStore)),
+      () => new NotificationCentreCubit(locator.get(NotificationEntries)),
     );
     locator.registerLazySingleton(
-      NotificationEntriesStore,
+      NotificationEntries,
       () => new NotificationEntriesStore(() => PreferencesManager.store),
     );
     locator.registerLazySingleton(

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import type { NotificationEntry } from '../domain/entities/NotificationEntry';
+import { NotificationEntries } from '../domain/repositories/NotificationEntries';
 import type { KeyValueStore } from '@/core/platform/KeyValueStore';
 
 const key = 'notification_centre';
@@ -16,8 +17,10 @@ const entries = z.array(
 );
 
 /** The centre's entries on the device; a record that does not read is dropped rather than shown half. */
-export class NotificationEntriesStore {
-  constructor(private readonly store: () => KeyValueStore | undefined) {}
+export class NotificationEntriesStore extends NotificationEntries {
+  constructor(private readonly store: () => KeyValueStore | undefined) {
+    super();
+  }
 
   async read(): Promise<NotificationEntry[]> {
     const text = await this.store()?.get(key);

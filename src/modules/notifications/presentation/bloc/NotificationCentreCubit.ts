@@ -1,4 +1,4 @@
-import type { NotificationEntriesStore } from '../../data/NotificationEntriesStore';
+import type { NotificationEntries } from '../../domain/repositories/NotificationEntries';
 import type { NotificationEntry } from '../../domain/entities/NotificationEntry';
 import { Cubit } from '@/core/bloc/Cubit';
 import type { ScheduledNotification } from '@/core/platform/LocalNotifications';
@@ -22,7 +22,7 @@ export class NotificationCentreCubit extends Cubit<NotificationCentreState> {
   private loaded: Promise<void> | undefined;
 
   constructor(
-    private readonly store: NotificationEntriesStore,
+    private readonly store: NotificationEntries,
     private readonly now: () => number = () => Date.now(),
   ) {
     super({ activities: [], updates: [] });
