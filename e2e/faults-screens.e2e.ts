@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { locales, onTop, shots } from './journeyHelpers';
+import { pullDown } from './touchGestures';
 
 // Lazy screens whose code cannot be fetched: offline, and after a new version has replaced the chunk.
 
@@ -71,4 +72,60 @@ test('a chunk that no longer exists reloads the app once, then names the failure
   await openAsGuest(page, { reloaded: true });
   await screens[0].open(page);
   await screens[0].opened(page);
+});
+
+test('a dialog keeps Tab inside while open and gives the focus back to what opened it', async ({ page }) => {
+  await openAsGuest(page);
+  const bookNow = tutorCards(page).nth(1).getByRole('button', { name: t.book_now });
+  await bookNow.click();
+  const dialog = page.getByRole('dialog', { name: t.login_or_signup });
+  await expect(dialog).toBeVisible();
+  const focusInDialog = () =>
+    page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+  for (const key of [
+    'Tab',
+    'Tab',
+    'Tab',
+    'Tab',
+    'Shift+Tab',
+    'Shift+Tab',
+    'Shift+Tab',
+    'Shift+Tab',
+    'Shift+Tab',
+  ]) {
+    await page.keyboard.press(key);
+    expect(await focusInDialog(), `after ${key}`).toBe(true);
+  }
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const card = document.activeElement?.closest('.tutor-card');
+        return [card?.getAttribute('aria-label'), document.activeElement?.textContent?.trim()];
+      }),
+    )
+    .toEqual([await tutorCards(page).nth(1).getAttribute('aria-label'), t.book_now]);
+});
+
+test('pulling to refresh writes nothing to the crash log and names its spinners', async ({ page }) => {
+  const crashes: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[crash]')) crashes.push(message.text());
+  });
+  await openAsGuest(page);
+  for (let pull = 0; pull < 2; pull++) {
+    const listed = page.waitForResponse((response) => response.url().includes('/tutor/listing/'));
+    await pullDown(page, { x: 200, y: 420 });
+    await listed;
+    // The refresher closes before it takes the next pull.
+    await expect(onTop(page).locator('ion-refresher.refresher-active')).toHaveCount(0);
+    await expect(tutorCards(page).first()).toBeVisible();
+  }
+  await expect(tutorCards(page).first()).toBeVisible();
+  const spinners = onTop(page).locator('ion-refresher-content ion-spinner');
+  expect(await spinners.count()).toBeGreaterThan(0);
+  for (const label of await spinners.evaluateAll((all) => all.map((s) => s.getAttribute('aria-label'))))
+    expect(label).toBe(t.loading);
+  expect(crashes).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, injectFault, test } from './fixtures';
+import { expect, injectFault, setLocale, test } from './fixtures';
 import {
   clearFaults,
   expectNoLoadingIndicator,
@@ -10,7 +10,7 @@ import {
   settleWithin,
   timeOutCase,
 } from './faultTable';
-import { locales, onTop, shots } from './journeyHelpers';
+import { expectNoSeriousViolations, locales, onTop, shots } from './journeyHelpers';
 
 // The fault table on each landed screen family's request: the indicator ends in time, the view or bar
 // names the failure, a typed form keeps its input, the retry recovers once the fault has been used up,
@@ -242,5 +242,47 @@ test.describe('fault table: "Load More"', () => {
       await expect.poll(lastName).not.toBe(lastBefore);
       expect(errors).toEqual([]);
     });
+  }
+});
+
+test('in Arabic, the progress mark and the failure bar of "Load More" read right to left', async ({
+  page,
+  sandbox,
+}) => {
+  const ar = locales[1].t;
+  await setLocale(page, 'ar_EG');
+  await page.goto('/');
+  await button(page, ar.continue_as_guest).click({ timeout: 15_000 });
+  await expect(tutorCards(page).first()).toBeVisible();
+  for (const [fault, shot] of [
+    [{ delayMs: 3_000 }, 'progress'],
+    [{ status: 500 }, 'bar'],
+  ] as const) {
+    await onTop(page)
+      .locator('ion-content.tutor-search-view')
+      .evaluate(async (content) => {
+        const element = await (content as HTMLIonContentElement).getScrollElement();
+        for (let step = 0; step < 20; step++) {
+          element.scrollTo({ top: element.scrollHeight });
+          await new Promise((resolve) => setTimeout(resolve, 120));
+          if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) break;
+        }
+      });
+    await injectFault(sandbox, { path: 'tutor/listing/', ...fault });
+    await button(page, 'Load More').click();
+    if (shot === 'progress') {
+      await expect(onTop(page).getByRole('progressbar', { name: ar.loading })).toBeVisible();
+      await page.screenshot({ path: `${shots}/faults-load-more-progress-ar_EG.png` });
+      await expect(onTop(page).getByRole('progressbar')).toHaveCount(0);
+    } else {
+      const bar = onTop(page).getByRole('alert');
+      await expect(bar).toContainText(ar.load_more_failed);
+      await expect(bar).toContainText(ar.server_message);
+      const retry = await button(bar, ar.try_again).boundingBox();
+      // The retry sits at the reading end, on the left.
+      expect(retry!.x).toBeLessThan(200);
+      await page.screenshot({ path: `${shots}/faults-load-more-bar-ar_EG.png` });
+      await expectNoSeriousViolations(page, 'TutorsScreen with the "Load More" bar');
+    }
   }
 });
