@@ -35,6 +35,12 @@ export const faultTable: FaultCase[] = [
     fault: { status: 200, body: { data: 'wrong shape' } },
     message: t.data_type_change_message,
   },
+  {
+    // Sent as text, so the sandbox need not write it; the app reads it as JSON all the same.
+    name: 'a 200 nested 6,000 deep',
+    fault: { status: 200, body: `{"data":${'['.repeat(6000)}${']'.repeat(6000)}}` },
+    message: t.data_type_change_message,
+  },
 ];
 
 /** The time-out itself: longer than any case above, so one family carries it. */
