@@ -286,3 +286,29 @@ test('in Arabic, the progress mark and the failure bar of "Load More" read right
     }
   }
 });
+
+test('filter groups in another order still fill each drop-down from its own group', async ({ page }) => {
+  await page.route('**/tutor/filters/', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: { filters: unknown[] } };
+    json.data.filters.reverse();
+    await route.fulfill({ response, json });
+  });
+  await openAsGuest(page);
+  await button(onTop(page), t.filter).click();
+  await onTop(page)
+    .locator('ion-select')
+    .filter({ has: page.getByRole('button', { name: /^Courses, / }) })
+    .click();
+  await expect(page.locator('ion-popover ion-checkbox')).toHaveText([
+    'Quran',
+    'Arabic',
+    'Islamic Studies',
+    'English',
+  ]);
+  await page.locator('ion-popover ion-checkbox', { hasText: 'Quran' }).click();
+  await page.keyboard.press('Escape');
+  const applied = page.waitForRequest(isApi('tutor/listing/'));
+  await button(onTop(page), 'Apply').click();
+  expect((await applied).postDataJSON()).toMatchObject({ course_types: [1], language_ids: [] });
+});
