@@ -16,12 +16,25 @@ async function openAsGuest(page: Page, { reloaded = false } = {}): Promise<void>
 
 const screens = [
   {
+    name: 'SignInScreen',
+    start: async (page: Page) => {
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: t.continue_as_guest, exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
+    },
+    open: (page: Page) => page.getByRole('button', { name: 'Sign in', exact: true }).click(),
+    opened: (page: Page) => expect(onTop(page).getByLabel('Password', { exact: true })).toBeVisible(),
+  },
+  {
     name: 'TutorProfileScreen',
+    start: openAsGuest,
     open: (page: Page) => tutorCards(page).first().getByRole('button', { name: t.view_profile }).click(),
     opened: (page: Page) => expect(onTop(page).getByRole('button', { name: t.book_now })).toBeVisible(),
   },
   {
     name: 'CoursesScreen',
+    start: openAsGuest,
     open: (page: Page) => page.getByRole('tab', { name: t.Courses }).click(),
     opened: (page: Page) => expect(onTop(page).locator('.course-card').first()).toBeVisible(),
   },
@@ -33,7 +46,7 @@ for (const screen of screens) {
   }) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    await openAsGuest(page);
+    await screen.start(page);
     await page.context().setOffline(true);
     await screen.open(page);
     await expect(page.getByText(t.offline_message)).toBeVisible();
@@ -56,11 +69,11 @@ test('a chunk that no longer exists reloads the app once, then names the failure
   let loads = 0;
   page.on('load', () => loads++);
   await openAsGuest(page);
-  await screens[0].open(page);
+  await screens[1].open(page);
   // The app reloads for the new version and starts again at its first screen.
   await expect.poll(() => loads).toBe(2);
   await openAsGuest(page, { reloaded: true });
-  await screens[0].open(page);
+  await screens[1].open(page);
   await expect(page.getByText(t.screen_load_failed)).toBeVisible();
   expect(loads).toBe(2);
   await page.screenshot({ path: `${shots}/faults-chunk-gone.png` });
@@ -70,8 +83,8 @@ test('a chunk that no longer exists reloads the app once, then names the failure
   await page.getByRole('button', { name: t.try_again }).last().click();
   await expect.poll(() => loads).toBe(3);
   await openAsGuest(page, { reloaded: true });
-  await screens[0].open(page);
-  await screens[0].opened(page);
+  await screens[1].open(page);
+  await screens[1].opened(page);
 });
 
 test('a dialog keeps Tab inside while open and gives the focus back to what opened it', async ({ page }) => {
