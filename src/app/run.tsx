@@ -10,6 +10,8 @@ import { AppRouter } from '@/core/app_router/AppRouter';
 import { installBackButtons } from '@/core/app_router/backButtons';
 import { installScaling } from '@/core/app_themes/scaling';
 import { SplashScreen } from '@/app/screens/SplashScreen';
+import { ErrorBoundary } from '@/core/widgets/ErrorBoundary';
+import { ServerErrorWidget } from '@/core/widgets/ServerErrorWidget';
 
 /** Brings up the framework, the languages and every setting and service, then starts the interface. */
 export async function run(): Promise<void> {
@@ -27,7 +29,10 @@ export async function run(): Promise<void> {
     onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
   }).render(
     <StrictMode>
-      <AppScreen />
+      {/* Whatever throws while drawing, the page never stays blank: it offers to draw the app again. */}
+      <ErrorBoundary fallback={(_, retry) => <ServerErrorWidget onRetry={retry} />}>
+        {() => <AppScreen />}
+      </ErrorBoundary>
     </StrictMode>,
   );
   // Feature chunks start loading once the first screen is on its way.

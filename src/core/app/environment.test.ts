@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '@/core/testing/MemoryStore';
 
 const env = import.meta.env;
@@ -53,5 +53,29 @@ describe('environment-derived settings', () => {
     });
     expect(envDuringRun).toBe('prod');
     expect(AppManager.instance.appConfig.title).toBe('Sorendal');
+  });
+});
+
+describe('release builds', () => {
+  beforeEach(() => vi.stubEnv('MODE', 'production'));
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('ignore a stored "baseUrl" and carry no QC address or test key', async () => {
+    const { AppUrl, AppConstants } = await startIn('prod', 'http://elsewhere.test/');
+    const { settings } = await import('./settings');
+    expect(AppUrl.baseUrl).toBe(env.VITE_API_BASE_URL_PROD);
+    expect(AppConstants.paymentPublishableKey).toBe(env.VITE_PAYMENT_LIVE_PUBLISHABLE_KEY);
+    expect(settings.qcBaseUrl).toBe('');
+    expect(settings.testPublishableKey).toBe('');
+  });
+
+  it('write nothing to the developer log but the one line of a failure', async () => {
+    vi.resetModules();
+    const { devLog, failureLog } = await import('@/core/platform/devLog');
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    devLog('Body', { email: 'someone@example.test', phone: '0100', date_of_birth: '2001-02-03' });
+    failureLog('ERROR[500] => PATH: auth/register/, Request failed');
+    expect(log.mock.calls).toEqual([['ERROR[500] => PATH: auth/register/, Request failed']]);
+    log.mockRestore();
   });
 });

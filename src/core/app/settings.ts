@@ -1,26 +1,31 @@
-/** Every key, id, token and host comes from the build's environment (see .env.example). */
-function setting(name: string): string {
-  const value = (import.meta.env as Record<string, string | undefined>)[name];
-  return value ?? '';
-}
+/**
+ * A release build is one made in Vite's production mode. Sandbox and development builds may point at
+ * another server and carry test keys; a release build never does, and its bundle holds neither.
+ */
+export const isReleaseBuild = (): boolean => import.meta.env.MODE === 'production';
 
+// Each setting is read by its full name: Vite writes in only the values named, so a release bundle
+// holds no value it does not use.
+const value = (text: string | undefined) => text ?? '';
+
+/** Every key, id, token and host comes from the build's environment (see .env.example). */
 export const settings = {
-  prodBaseUrl: setting('VITE_API_BASE_URL_PROD'),
-  qcBaseUrl: setting('VITE_API_BASE_URL_QC'),
-  clientId: setting('VITE_API_CLIENT_ID'),
-  clientSecret: setting('VITE_API_CLIENT_SECRET'),
-  anonymousToken: setting('VITE_API_ANONYMOUS_TOKEN'),
-  livePublishableKey: setting('VITE_PAYMENT_LIVE_PUBLISHABLE_KEY'),
-  testPublishableKey: setting('VITE_PAYMENT_TEST_PUBLISHABLE_KEY'),
+  prodBaseUrl: value(import.meta.env.VITE_API_BASE_URL_PROD),
+  qcBaseUrl: isReleaseBuild() ? '' : value(import.meta.env.VITE_API_BASE_URL_QC),
+  clientId: value(import.meta.env.VITE_API_CLIENT_ID),
+  clientSecret: value(import.meta.env.VITE_API_CLIENT_SECRET),
+  anonymousToken: value(import.meta.env.VITE_API_ANONYMOUS_TOKEN),
+  livePublishableKey: value(import.meta.env.VITE_PAYMENT_LIVE_PUBLISHABLE_KEY),
+  testPublishableKey: isReleaseBuild() ? '' : value(import.meta.env.VITE_PAYMENT_TEST_PUBLISHABLE_KEY),
   cloud: {
-    apiKey: setting('VITE_CLOUD_API_KEY'),
-    appId: setting('VITE_CLOUD_APP_ID'),
-    messagingSenderId: setting('VITE_CLOUD_MESSAGING_SENDER_ID'),
-    projectId: setting('VITE_CLOUD_PROJECT_ID'),
-    storageBucket: setting('VITE_CLOUD_STORAGE_BUCKET'),
+    apiKey: value(import.meta.env.VITE_CLOUD_API_KEY),
+    appId: value(import.meta.env.VITE_CLOUD_APP_ID),
+    messagingSenderId: value(import.meta.env.VITE_CLOUD_MESSAGING_SENDER_ID),
+    projectId: value(import.meta.env.VITE_CLOUD_PROJECT_ID),
+    storageBucket: value(import.meta.env.VITE_CLOUD_STORAGE_BUCKET),
   },
-  analyticsWriteKey: setting('VITE_ANALYTICS_WRITE_KEY'),
-  analyticsDataPlaneUrl: setting('VITE_ANALYTICS_DATA_PLANE_URL'),
-  liveChatAppKey: setting('VITE_LIVE_CHAT_APP_KEY'),
-  liveChatAccessKey: setting('VITE_LIVE_CHAT_ACCESS_KEY'),
+  analyticsWriteKey: value(import.meta.env.VITE_ANALYTICS_WRITE_KEY),
+  analyticsDataPlaneUrl: value(import.meta.env.VITE_ANALYTICS_DATA_PLANE_URL),
+  liveChatAppKey: value(import.meta.env.VITE_LIVE_CHAT_APP_KEY),
+  liveChatAccessKey: value(import.meta.env.VITE_LIVE_CHAT_ACCESS_KEY),
 };

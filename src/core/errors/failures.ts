@@ -5,6 +5,8 @@ export abstract class Failure {
 }
 export class OfflineFailure extends Failure {}
 export class ServerFailure extends Failure {}
+/** Still a server failure to every caller; only its message says the server took too long. */
+export class TimeoutFailure extends ServerFailure {}
 export class UnauthorizedFailure extends Failure {}
 export class ValidationFailure extends Failure {
   constructor(readonly errors: ValidationErrors) {

@@ -11,10 +11,12 @@ import {
   DataTypeChangeFailure,
   OfflineFailure,
   ServerFailure,
+  TimeoutFailure,
   UnauthorizedFailure,
   ValidationFailure,
   type Failure,
 } from '@/core/errors/failures';
+import { FailureMessages } from '@/core/errors/FailureMessages';
 import { crashReporting } from '@/core/platform/platformServices';
 import { startEchoServer } from '@/core/testing/echoServer';
 import { MemoryStore } from '@/core/testing/MemoryStore';
@@ -43,6 +45,11 @@ const routes = {
   '/not-json/': { status: 200, body: '<html>proxy page</html>', contentType: 'application/json' },
   '/slow/': { status: 200, body: '{}', delayMs: 400 },
   '/dropped/': 'drop' as const,
+  '/deep/': { status: 200, body: `{"data":${'['.repeat(6000)}${']'.repeat(6000)}}` },
+  '/signed-in/': {
+    status: 200,
+    body: '{"data":{"name":"z"},"token_data":{"access_token":"secret-access-1"}}',
+  },
 };
 
 let server: Awaited<ReturnType<typeof startEchoServer>>;
@@ -253,5 +260,61 @@ describe('request log', () => {
     ]);
     expect(everything).not.toContain(env.VITE_API_CLIENT_SECRET);
     expect(everything).not.toContain(env.VITE_API_ANONYMOUS_TOKEN);
+  });
+});
+
+describe('hostile replies', () => {
+  it.each([
+    ['a parser that refuses it', nameParser, DataTypeChangeFailure],
+    ['a parser that accepts it', () => 'read', undefined],
+  ])('a reply nested 6,000 deep ends in a value or a failure with %s', async (_, parser, kind) => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const result = await call('deep/', parser);
+    log.mockRestore();
+    if (kind) expect(failureOf(result)).toBeInstanceOf(kind);
+    else expect(failureOf(result)).toBeUndefined();
+    expect(ApiHandler.debugResponse).toContain('[nested too deep]');
+  });
+
+  it('keeps the last reply for the debug dialog with its tokens hidden', async () => {
+    await call('signed-in/');
+    expect(ApiHandler.debugResponse).toContain('"name":"z"');
+    expect(ApiHandler.debugResponse).not.toContain('secret-access-1');
+  });
+
+  it('a crash report that fails still ends the request in a data-type failure', async () => {
+    const record = vi.spyOn(crashReporting(), 'recordError').mockRejectedValue(new Error('no reporter'));
+    expect(failureOf(await call('ok/', () => JSON.parse('{')))).toBeInstanceOf(DataTypeChangeFailure);
+    record.mockRestore();
+  });
+});
+
+describe('time-outs', () => {
+  const timedOut = () =>
+    ApiHandler.handleRepoFunction(() =>
+      ApiHandler.handleDataSourceRequest(
+        () =>
+          Promise.reject(
+            Object.assign(new Error('timeout of 30000ms exceeded'), {
+              isAxiosError: true,
+              code: 'ECONNABORTED',
+            }),
+          ),
+        nameParser,
+      ),
+    );
+
+  it('is a server failure with a message of its own', async () => {
+    const failure = failureOf(await timedOut());
+    expect(failure).toBeInstanceOf(TimeoutFailure);
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect(FailureMessages.key(failure!)).toBe('timeout_message');
+    expect(FailureMessages.key(new ServerFailure())).toBe('server_message');
+  });
+
+  it('a dropped connection stays a plain server failure', async () => {
+    const failure = failureOf(await call('dropped/'));
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect(failure).not.toBeInstanceOf(TimeoutFailure);
   });
 });

@@ -1,11 +1,12 @@
 import type { ApiReply } from './ApiReply';
 import { NetworkChecker } from './NetworkChecker';
-import { redactBody } from './redact';
+import { loggableText } from './redact';
 import { session } from '@/core/session/session';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import {
   DataTypeChangeException,
   ServerException,
+  TimeoutException,
   UnauthorizedException,
   ValidationException,
   type ValidationErrors,
@@ -13,6 +14,7 @@ import {
 import {
   DataTypeChangeFailure,
   ServerFailure,
+  TimeoutFailure,
   UnauthorizedFailure,
   ValidationFailure,
   OfflineFailure,
@@ -29,8 +31,10 @@ function isTransportError(error: unknown): boolean {
   return (error as { isAxiosError?: unknown } | null)?.isAxiosError === true;
 }
 
-function textForm(data: unknown): string {
-  return typeof data === 'string' ? data : JSON.stringify(data);
+/** Axios names a request that ran out of time by these codes. */
+function isTimeout(error: unknown): boolean {
+  const code = (error as { code?: unknown }).code;
+  return code === 'ECONNABORTED' || code === 'ETIMEDOUT';
 }
 
 /** The "errors" list of a 400/422 reply; anything that is not a list of objects counts as no errors. */
@@ -65,9 +69,10 @@ export const ApiHandler = {
       ApiHandler.debugResponse = undefined;
       ApiHandler.debugStatusCode = undefined;
       ApiHandler.debugTransportError = String(error);
-      throw new ServerException();
+      throw isTimeout(error) ? new TimeoutException() : new ServerException();
     }
-    ApiHandler.debugResponse = textForm(reply.data);
+    // Kept for the debug dialog, so kept redacted like every other copy of a reply.
+    ApiHandler.debugResponse = loggableText(reply.data);
     ApiHandler.debugStatusCode = String(reply.status);
     ApiHandler.debugTransportError = undefined;
     switch (reply.status) {
@@ -93,6 +98,7 @@ export const ApiHandler = {
       if (error instanceof ValidationException) return Result.failure(new ValidationFailure(error.errors));
       if (error instanceof UnauthorizedException) return Result.failure(new UnauthorizedFailure());
       if (error instanceof DataTypeChangeException) return Result.failure(new DataTypeChangeFailure());
+      if (error instanceof TimeoutException) return Result.failure(new TimeoutFailure());
       if (error instanceof ServerException) return Result.failure(new ServerFailure());
       throw error;
     }
@@ -106,11 +112,15 @@ async function handleDataTypeException<T>(parser: (reply: ApiReply) => T, reply:
     const user = session.userId;
     const information = [user !== undefined ? `User: ${user}` : 'No User', reportSeparator];
     if (reply.data !== undefined && reply.data !== null && reply.data !== '')
-      information.push(textForm(redactBody(reply.data)));
-    await crashReporting().recordError(error?.constructor?.name ?? typeof error, (error as Error)?.stack, {
-      reason: error,
-      information,
-    });
+      information.push(loggableText(reply.data));
+    try {
+      await crashReporting().recordError(error?.constructor?.name ?? typeof error, (error as Error)?.stack, {
+        reason: error,
+        information,
+      });
+    } catch {
+      // A report that cannot be sent must not turn a data-type failure into an endless request.
+    }
     throw new DataTypeChangeException();
   }
 }

@@ -1,5 +1,5 @@
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
-import { devLog } from '@/core/platform/devLog';
+import { devLog, failureLog } from '@/core/platform/devLog';
 
 /** The data source's path, kept apart from the joined URL so the log shows what the caller wrote. */
 export function requestPath(config: InternalAxiosRequestConfig | undefined): string {
@@ -12,7 +12,7 @@ export const Logging = {
     return config;
   },
   onError(error: AxiosError): Promise<never> {
-    devLog(
+    failureLog(
       `ERROR[${error.response?.status ?? 'null'}] => PATH: ${requestPath(error.config)}, ${error.message || 'null'}`,
     );
     return Promise.reject(error);

@@ -1,4 +1,15 @@
-/** The developer log: the browser console or the device's logcat. Never shown to users, never stored. */
+import { isReleaseBuild } from '@/core/app/settings';
+
+/**
+ * The developer log: the browser console or the device's logcat. Never shown to users, never stored,
+ * and silent in release builds, where request bodies would put users' personal data into the log.
+ */
 export function devLog(...parts: unknown[]): void {
+  if (isReleaseBuild()) return;
   console.debug(...parts);
+}
+
+/** A failure's one line (what failed, where), written in every build; callers pass no bodies or secrets. */
+export function failureLog(line: string): void {
+  console.debug(line);
 }

@@ -1,4 +1,4 @@
-import { devLog } from './devLog';
+import { devLog, failureLog } from './devLog';
 
 /** Crash reporting: framework errors, uncaught errors and replies that fail to decode. */
 export interface CrashReporting {
@@ -40,6 +40,11 @@ export interface CardPayment {
   setPublishableKey(key: string): Promise<void>;
 }
 
+function errorName(error: unknown): string {
+  if (typeof error === 'string') return error;
+  return error instanceof Error ? error.name : typeof error;
+}
+
 /** Stand-ins that write what they are asked to the developer log; secrets are never written. */
 export class LoggingCrashReporting implements CrashReporting {
   async recordError(
@@ -47,6 +52,7 @@ export class LoggingCrashReporting implements CrashReporting {
     _stack: string | undefined,
     options: { reason?: unknown; information?: string[] },
   ) {
+    failureLog(`[crash] ${errorName(error)}`);
     devLog('[crash]', error, options.reason ?? '', ...(options.information ?? []));
   }
 }

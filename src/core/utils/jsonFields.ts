@@ -8,10 +8,10 @@ export const integer = z.int();
 export const optionalInteger = z.nullish(integer);
 /** Reals arrive with or without a fraction part. */
 export const optionalReal = z.nullish(z.number());
-/** An integer written as a JSON number or as its decimal text. */
+/** An integer written as a JSON number or as its decimal text; either way it must be a safe integer. */
 export const intFromText = z.union([
   integer,
-  z.pipe(z.string().check(z.regex(/^-?\d+$/)), z.transform(Number)),
+  z.pipe(z.pipe(z.string().check(z.regex(/^-?\d+$/)), z.transform(Number)), integer),
 ]);
 
 /** An enumeration read by its exact member name. */

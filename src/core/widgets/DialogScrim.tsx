@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { deepActiveElement, focusInto, trapTab } from './focusTrap';
 import '@/core/app_themes/widgets.css';
 
 export interface DialogScrimProps {
@@ -11,14 +12,17 @@ export interface DialogScrimProps {
   children: ReactNode;
 }
 
-/** The dimmed area under every dialog: takes the focus while open and gives it back when closed. */
+/**
+ * The dimmed area under every dialog: takes the focus while open, keeps Tab within the dialog, and gives
+ * the focus back to what had it (the control inside an Ionic button, not just its host) when closed.
+ */
 export function DialogScrim({ onOutsideTap, label, inset = 15, className, children }: DialogScrimProps) {
   const card = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const before = document.activeElement;
+    const before = deepActiveElement();
     card.current?.focus();
     return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus();
+      if (before?.isConnected) focusInto(before);
     };
   }, []);
   return (
@@ -36,6 +40,10 @@ export function DialogScrim({ onOutsideTap, label, inset = 15, className, childr
         aria-modal="true"
         aria-label={label}
         tabIndex={-1}
+        onKeyDown={(event) => {
+          if (event.key !== 'Tab' || !card.current) return;
+          if (trapTab(card.current, event.shiftKey)) event.preventDefault();
+        }}
       >
         {children}
       </div>

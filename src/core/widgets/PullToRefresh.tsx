@@ -13,27 +13,25 @@ export function PullToRefresh({ onRefresh }: PullToRefreshProps) {
   const content = useRef<HTMLIonRefresherContentElement>(null);
 
   // The refresher's spinners (pulling and refreshing) are progress bars without a name; screen readers
-  // need one. The refresher may draw them anew, so they are named again when a pull starts and ends.
-  const nameSpinner = () =>
-    content.current
-      ?.querySelectorAll('ion-spinner')
-      .forEach((spinner) => spinner.setAttribute('aria-label', t('loading')));
-
+  // need one. The refresher draws them when it likes, so each is named as it appears.
+  const label = t('loading');
   useEffect(() => {
     const element = content.current;
     if (!element) return;
-    void customElements
-      .whenDefined('ion-refresher-content')
-      .then(() => element.componentOnReady())
-      .then(nameSpinner);
-  });
+    const nameSpinners = () =>
+      element.querySelectorAll('ion-spinner').forEach((spinner) => {
+        if (spinner.getAttribute('aria-label') !== label) spinner.setAttribute('aria-label', label);
+      });
+    nameSpinners();
+    const observer = new MutationObserver(nameSpinners);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [label]);
 
   return (
     <IonRefresher
       slot="fixed"
-      onIonStart={nameSpinner}
       onIonRefresh={(event) => {
-        nameSpinner();
         onRefresh();
         void event.detail.complete();
       }}

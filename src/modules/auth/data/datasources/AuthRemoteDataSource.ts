@@ -17,8 +17,11 @@ import { UnauthorizedException } from '@/core/errors/exceptions';
 import { ApiHandler } from '@/core/network/ApiHandler';
 import { ApiHelper } from '@/core/network/ApiHelper';
 import { session } from '@/core/session/session';
+import { integer } from '@/core/utils/jsonFields';
 
 const uploadedPicture = z.object({ data: z.object({ profile_picture_url: z.string() }) });
+/** A created account comes back under "data" with its id; any other 2xx body is not a sign-up. */
+export const signedUpReply = z.object({ data: z.object({ id: integer }) });
 
 /** The user these requests act for; without one there is nobody to ask for, so nothing is sent. */
 function signedInUser(): User {
@@ -48,14 +51,16 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
         : { user_type: userType, username, password };
     return ApiHandler.handleDataSourceRequest(
       () => ApiHelper.instance.apiClient.post('auth/token/', body),
-      (reply) => UserModel.fromJson(reply.data),
+      (reply) => UserModel.fromSignIn(reply.data),
     );
   }
 
   signUp(request: UserRequest): Promise<void> {
     return ApiHandler.handleDataSourceRequest(
       () => ApiHelper.instance.apiClient.post('auth/signup/user/', UserRequestModel.toJson(request)),
-      () => undefined,
+      (reply) => {
+        signedUpReply.parse(reply.data);
+      },
     );
   }
 

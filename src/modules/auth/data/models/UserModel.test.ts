@@ -40,6 +40,8 @@ describe('UserModel', () => {
     ['a flag as text', user({ is_email_verified: 'true' })],
     ['the id as text', { user: { id: '1', age: 3 } }],
     ['age as a fraction', user({ age: 30.5 })],
+    ['age beyond a safe integer', user({ age: '99999999999999999999' })],
+    ['age as a number beyond a safe integer', user({ age: 2 ** 53 })],
     ['an access token as a number', { ...user({}), token_data: { access_token: 5 } }],
     ['no user object', { token_data: { access_token: 'a' } }],
   ])('also refuses %s', (_, json) => {
@@ -51,6 +53,23 @@ describe('UserModel', () => {
       const parsed = UserModel.fromJson(json);
       expect([parsed.accessToken, parsed.refreshToken]).toEqual([null, null]);
     }
+  });
+
+  it.each([
+    ['no token_data', user({})],
+    ['a null token_data', { ...user({}), token_data: null }],
+    ['an empty token_data', { ...user({}), token_data: {} }],
+    ['an empty access token', { ...user({}), token_data: { access_token: '' } }],
+  ])('refuses a sign-in reply with %s', (_, json) => {
+    expect(() => UserModel.fromSignIn(json)).toThrow();
+  });
+
+  it('reads a sign-in reply with its tokens', () => {
+    const signedIn = UserModel.fromSignIn({
+      ...user({}),
+      token_data: { access_token: 'a', refresh_token: null },
+    });
+    expect([signedIn.accessToken, signedIn.refreshToken]).toEqual(['a', null]);
   });
 
   it('keeps the signed-in tokens on a profile reply, which carries none', () => {

@@ -29,6 +29,12 @@ const tokenJson = z.nullish(z.object({ access_token: optionalText, refresh_token
 
 const cachedJson = z.object({ user: userJson, token_data: tokenJson });
 
+/** A sign-in is only a sign-in with an access token: without one every later request would go out anonymous. */
+const signInJson = z.object({
+  user: userJson,
+  token_data: z.object({ access_token: z.string().check(z.minLength(1)), refresh_token: optionalText }),
+});
+
 type Tokens = Pick<UserFields, 'accessToken' | 'refreshToken'>;
 
 function fromUserJson(json: z.infer<typeof userJson>, tokens: Tokens): User {
@@ -62,6 +68,15 @@ export const UserModel = {
     return fromUserJson(parsed.user, {
       accessToken: orNull(parsed.token_data?.access_token),
       refreshToken: orNull(parsed.token_data?.refresh_token),
+    });
+  },
+
+  /** The sign-in reply: as `fromJson`, but an absent, null or empty access token fails to decode. */
+  fromSignIn(json: unknown): User {
+    const parsed = signInJson.parse(json);
+    return fromUserJson(parsed.user, {
+      accessToken: parsed.token_data.access_token,
+      refreshToken: orNull(parsed.token_data.refresh_token),
     });
   },
 

@@ -63,6 +63,8 @@ async function signIn(username: string, password: string | undefined, userType: 
   return auth.bloc.user!;
 }
 
+const tokens = { token_data: { access_token: 'a', refresh_token: 'r' } };
+
 function signUpRequest(email: string, kids: KidRequest[] = []) {
   return new UserRequest({
     firstName: 'Salma',
@@ -327,6 +329,27 @@ describe('AuthRepositoryImpl against the sandbox', () => {
       DataTypeChangeFailure,
     ],
     ['an age of null', { status: 200, body: { user: { id: 1, age: null } } }, DataTypeChangeFailure],
+    [
+      'an age beyond a safe integer',
+      { status: 200, body: { ...tokens, user: { id: 1, age: '99999999999999999999' } } },
+      DataTypeChangeFailure,
+    ],
+    ['no token_data', { status: 200, body: { user: { id: 1, age: 9 } } }, DataTypeChangeFailure],
+    [
+      'a null token_data',
+      { status: 200, body: { user: { id: 1, age: 9 }, token_data: null } },
+      DataTypeChangeFailure,
+    ],
+    [
+      'an empty token_data',
+      { status: 200, body: { user: { id: 1, age: 9 }, token_data: {} } },
+      DataTypeChangeFailure,
+    ],
+    [
+      'an empty access token',
+      { status: 200, body: { user: { id: 1, age: 9 }, token_data: { access_token: '' } } },
+      DataTypeChangeFailure,
+    ],
     ['a 401', { status: 401 }, UnauthorizedFailure],
   ])('turns %s on sign-in into its failure, and caches nothing', async (_, fault, expected) => {
     await api.injectFault({ path: 'auth/token/', ...fault });
@@ -335,6 +358,31 @@ describe('AuthRepositoryImpl against the sandbox', () => {
     ).toBeInstanceOf(expected);
     await settle(20);
     expect(await cached()).toBeNull();
+  });
+
+  it('a sign-in reply without an access token signs nobody in', async () => {
+    await api.injectFault({
+      path: 'auth/token/',
+      status: 200,
+      body: { user: { id: 1, age: 9 }, token_data: {} },
+    });
+    await signIn('student@sandbox.test', 'student123', UserType.student).catch(() => undefined);
+    expect(auth.bloc.user).toBeUndefined();
+    expect(session.isSignedIn).toBe(false);
+    await settle(20);
+    expect(await cached()).toBeNull();
+  });
+
+  it.each([
+    ['a body that is not JSON', { malformed: true }],
+    ['a text body', { status: 201, body: 'created' }],
+    ['an object without "data"', { status: 201, body: { message: 'ok' } }],
+    ['a "data" without an id', { status: 200, body: { data: { email: 'x@sandbox.test' } } }],
+  ])('fails a sign-up answered with %s as a data-type failure', async (_, fault) => {
+    await api.injectFault({ path: 'auth/signup/user/', ...fault });
+    expect(failureOf(await repository.signUp(signUpRequest('shape@sandbox.test')))).toBeInstanceOf(
+      DataTypeChangeFailure,
+    );
   });
 
   it('passes on an empty errors list of a 422 as a validation failure without errors', async () => {

@@ -179,6 +179,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     });
   }
 
+  /** Each state a request leads to carries the request's sender, so only the form that asked claims it. */
+  protected override on<T extends AuthEvent>(
+    type: abstract new (...args: never[]) => T,
+    handler: (event: T, emit: (state: AuthState) => void) => Promise<void> | void,
+  ): void {
+    super.on(type, (event, emit) =>
+      handler(event, (state) => {
+        state.sender = event.sender;
+        emit(state);
+      }),
+    );
+  }
+
   /** Clears a shown result without an event: the sign-in/sign-up link, typing after a server error. */
   toInitial(): void {
     this.emit(new AuthInitial());

@@ -4,7 +4,10 @@ import type { UploadImage } from '../../domain/entities/UploadImage';
 import type { UserRequest } from '../../domain/entities/UserRequest';
 import type { UserType } from '../../domain/entities/UserType';
 
-export abstract class AuthEvent {}
+export abstract class AuthEvent {
+  /** The account form that sent the request, if one did; every state the request leads to names it. */
+  sender: symbol | undefined = undefined;
+}
 
 // The established names, spellings included: every layer and the tests know them by these.
 export class GetCashedUserEvent extends AuthEvent {}

@@ -2,7 +2,10 @@ import type { ForgetPasswordResponse } from '../../domain/entities/ForgetPasswor
 import type { ValidationErrors } from '@/core/errors/exceptions';
 
 /** Two states of the same class count as equal, whatever they carry (see AuthBloc). */
-export abstract class AuthState {}
+export abstract class AuthState {
+  /** The account form whose request this state answers; none for a state no form asked for. */
+  sender: symbol | undefined = undefined;
+}
 
 abstract class AuthMessageState extends AuthState {
   constructor(readonly message: string) {

@@ -12,10 +12,7 @@ export interface FilterOptionsFields {
   readonly options: readonly FilterOption[] | null;
 }
 
-/**
- * One filter group offered by the server. The filter screen reads the groups by position:
- * courses first, languages second, locations fourth.
- */
+/** One filter group offered by the server; the filter screen finds each group by its `apiParamName`. */
 export class FilterOptions implements FilterOptionsFields {
   readonly title!: string | null;
   readonly apiParamName!: string | null;

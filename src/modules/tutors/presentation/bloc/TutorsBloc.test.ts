@@ -3,7 +3,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { TutorsBloc } from './TutorsBloc';
 import { AddTutorsEvent, BackToTutor, FilterTutors, GetAllTutors } from './TutorsEvent';
 import {
+  FailedAddTutorsState,
   FailedGetAllTutorsState,
+  LoadingMoreTutorsState,
   LoadingTutorState,
   OfflineTutorState,
   SuccessGetAllTutorsState,
@@ -22,6 +24,7 @@ import {
   type Failure,
   OfflineFailure,
   ServerFailure,
+  TimeoutFailure,
   UnauthorizedFailure,
   ValidationFailure,
 } from '@/core/errors/failures';
@@ -94,7 +97,15 @@ beforeAll(async () => {
   await i18next.init({
     lng: 'en',
     resources: {
-      en: { translation: { server_message: 'Server error', data_type_change_message: 'Bad data' } },
+      en: {
+        translation: {
+          server_message: 'Server error',
+          data_type_change_message: 'Bad data',
+          offline_message: 'You are offline',
+          timeout_message: 'Too slow',
+          unAuth_message: 'Signed out',
+        },
+      },
     },
   });
 });
@@ -122,7 +133,7 @@ describe('TutorsBloc listing', () => {
     expect(bloc.tutors).toEqual(tutors(1, 2));
   });
 
-  it('asks for each "Load More" offset and appends the pages after the tutors shown, without a loading state', async () => {
+  it('asks for each "Load More" offset and appends the pages after the tutors shown, marking the page in flight', async () => {
     const { bloc, repository, states, answer, shown } = setUp();
     bloc.add(new GetAllTutors());
     await answer(0, Result.success(tutors(1, 2)));
@@ -140,9 +151,12 @@ describe('TutorsBloc listing', () => {
     expect(states.map((s) => s.constructor.name)).toEqual([
       'LoadingTutorState',
       'SuccessGetAllTutorsState',
+      'LoadingMoreTutorsState',
       'SuccessGetAllTutorsState',
+      'LoadingMoreTutorsState',
       'SuccessGetAllTutorsState',
     ]);
+    expect((states[2] as LoadingMoreTutorsState).tutors).toEqual(tutors(1, 2));
     expect(shown()).toEqual([1, 2, 3, 4]);
   });
 
@@ -179,16 +193,29 @@ describe('TutorsBloc listing', () => {
     expect(shown()).toEqual([7, 8]);
   });
 
-  it('replaces the list by the error view when "Load More" fails, keeping the tutors', async () => {
-    const { bloc, answer, shown } = setUp();
-    bloc.add(new GetAllTutors());
-    await answer(0, Result.success(tutors(1)));
-    bloc.add(new AddTutorsEvent(12));
-    await answer(1, Result.failure(new OfflineFailure()));
-    expect(shown()).toBe('OfflineTutorState');
-    bloc.add(new BackToTutor());
-    expect(shown()).toEqual([1]);
-  });
+  it.each([
+    ['offline', new OfflineFailure(), 'You are offline'],
+    ['server', new ServerFailure(), 'Server error'],
+    ['time-out', new TimeoutFailure(), 'Too slow'],
+    ['unauthorised', new UnauthorizedFailure(), 'Signed out'],
+  ])(
+    'keeps the list when "Load More" fails %s, names the failure, and retries that same page',
+    async (_, failure, message) => {
+      const { bloc, repository, states, answer } = setUp();
+      bloc.add(new GetAllTutors());
+      await answer(0, Result.success(tutors(1)));
+      bloc.loadMore();
+      await answer(1, Result.failure(failure));
+      const failed = states.at(-1) as FailedAddTutorsState;
+      expect(failed).toBeInstanceOf(FailedAddTutorsState);
+      expect(failed).toBeInstanceOf(SuccessGetAllTutorsState);
+      expect([failed.tutors, failed.message]).toEqual([tutors(1), message]);
+      bloc.loadMore();
+      await answer(2, Result.success(tutors(2)));
+      expect(repository.listings.map((l) => l.request.offset)).toEqual([0, 12, 12]);
+      expect((states.at(-1) as SuccessGetAllTutorsState).tutors).toEqual(tutors(1, 2));
+    },
+  );
 
   it.each([
     ['offline', new OfflineFailure(), new OfflineTutorState()],
@@ -202,6 +229,52 @@ describe('TutorsBloc listing', () => {
     await answer(0, Result.failure(failure));
     expect(states[1]).toEqual(state);
     expect(states[1].constructor).toBe(state.constructor);
+  });
+});
+
+describe('TutorsBloc listing query', () => {
+  it('lists a search with the kept filters from offset 0, and pages on with that text', async () => {
+    const { bloc, repository, answer } = setUp();
+    bloc.selectedLanguageIds = [4];
+    bloc.search('am');
+    await answer(0, Result.success(tutors(1)));
+    bloc.loadMore();
+    await answer(1, Result.success(tutors(2)));
+    bloc.loadMore();
+    expect(
+      repository.listings.map((l) => [l.request.offset, l.request.languageIds, l.request.searchKeywords]),
+    ).toEqual([
+      [0, [4], 'am'],
+      [12, [4], 'am'],
+      [24, [4], 'am'],
+    ]);
+  });
+
+  it.each([
+    ['a refresh', (bloc: TutorsBloc) => bloc.refresh(), [null, null]],
+    ['a retry', (bloc: TutorsBloc) => bloc.retry(), [[4], 'am']],
+    ['a sort or filter change', (bloc: TutorsBloc) => bloc.listFiltered(), [[4], null]],
+  ] as const)('starts the paging again after %s', async (_, list, [languageIds, searchKeywords]) => {
+    const { bloc, repository, answer } = setUp();
+    bloc.selectedLanguageIds = [4];
+    bloc.search('am');
+    await answer(0, Result.success(tutors(1)));
+    bloc.loadMore();
+    await answer(1, Result.success(tutors(2)));
+    list(bloc);
+    await answer(2, Result.success(tutors(3)));
+    bloc.loadMore();
+    expect(repository.listings[2].request).toMatchObject({ offset: 0, languageIds, searchKeywords });
+    expect(repository.listings[3].request).toMatchObject({ offset: 12, searchKeywords: 'am' });
+  });
+
+  it('keeps no search text once the app has emptied the field', async () => {
+    const { bloc, repository, answer } = setUp();
+    bloc.search('am');
+    await answer(0, Result.success(tutors(1)));
+    bloc.clearSearchText();
+    bloc.loadMore();
+    expect(repository.listings[1].request.searchKeywords).toBe('');
   });
 });
 

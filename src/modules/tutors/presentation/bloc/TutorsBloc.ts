@@ -1,6 +1,15 @@
-import { AddTutorsEvent, BackToTutor, FilterTutors, GetAllTutors, type TutorsEvent } from './TutorsEvent';
 import {
+  AddTutorsEvent,
+  BackToTutor,
+  FilterTutors,
+  GetAllTutors,
+  type ListingFilters,
+  type TutorsEvent,
+} from './TutorsEvent';
+import {
+  FailedAddTutorsState,
   FailedGetAllTutorsState,
+  LoadingMoreTutorsState,
   LoadingTutorState,
   OfflineTutorState,
   SuccessGetAllTutorsState,
@@ -12,9 +21,10 @@ import {
 import type { FilterOption } from '../../domain/entities/FilterOptions';
 import type { Tutor } from '../../domain/entities/Tutor';
 import type { SortOrder, TutorListingQuery } from '../../domain/entities/TutorListingQuery';
-import type { TutorsUseCases } from '../../domain/usecases/TutorsUseCases';
+import { tutorsPageSize, type TutorsUseCases } from '../../domain/usecases/TutorsUseCases';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Failure } from '@/core/errors/failures';
+import { FailureMessages } from '@/core/errors/FailureMessages';
 import { stateForFailure } from '@/core/errors/stateForFailure';
 
 /** The tutor listing shared by the home, tutors, filter and sort screens, with the filters chosen there. */
@@ -31,6 +41,10 @@ export class TutorsBloc extends Bloc<TutorsEvent, TutorsState> {
   /** 1 "All", 2 "30 min", 3 "60 min". */
   durationChoice: number | null = null;
   sortOrder: SortOrder = 'asc';
+  /** The search field's text: "Load More" and a retry list with it. */
+  searchText = '';
+  /** The offset of the last page on screen; it moves on only when the next page has arrived. */
+  offset = 0;
 
   /** Counts fresh listings: a reply counts only while no newer listing has started. */
   private listing = 0;
@@ -40,6 +54,7 @@ export class TutorsBloc extends Bloc<TutorsEvent, TutorsState> {
 
     this.on(GetAllTutors, async (event, emit) => {
       const listing = ++this.listing;
+      this.offset = 0;
       emit(new LoadingTutorState());
       const result = await this.useCases.getAllTutors(this.query(event, 0));
       // Typing fast starts overlapping listings: an older reply arriving last must not win.
@@ -55,12 +70,15 @@ export class TutorsBloc extends Bloc<TutorsEvent, TutorsState> {
 
     this.on(AddTutorsEvent, async (event, emit) => {
       const listing = this.listing;
+      emit(new LoadingMoreTutorsState(this.tutors));
       const result = await this.useCases.getAllTutors(this.query(event, event.offset));
       // A page of a list that a fresh listing has since replaced belongs to no list on screen.
       if (listing !== this.listing) return;
       result.fold(
-        (failure) => emit(failureState(failure)),
+        // The list on screen stays: losing it to one failed page would send the user back to the top.
+        (failure) => emit(new FailedAddTutorsState(this.tutors, FailureMessages.getMessage(failure))),
         (page) => {
+          this.offset = event.offset;
           this.tutors = [...this.tutors, ...page];
           emit(new SuccessGetAllTutorsState(this.tutors));
         },
@@ -76,6 +94,37 @@ export class TutorsBloc extends Bloc<TutorsEvent, TutorsState> {
     });
 
     this.on(BackToTutor, (_, emit) => emit(new SuccessGetAllTutorsState(this.tutors)));
+  }
+
+  /** A new search text: a fresh listing with it and the kept filters. */
+  search(text: string): void {
+    this.searchText = text;
+    this.add(new GetAllTutors(this.filters(text)));
+  }
+
+  /** The search field was emptied by the app itself: nothing is listed for it. */
+  clearSearchText(): void {
+    this.searchText = '';
+  }
+
+  /** The failure view's retry: the same listing again. */
+  retry(): void {
+    this.add(new GetAllTutors(this.filters(this.searchText)));
+  }
+
+  /** Pull to refresh: everything, without filters or search text; the kept filters stay as they are. */
+  refresh(): void {
+    this.add(new GetAllTutors());
+  }
+
+  /** A fresh listing with the kept filters and no search text: after a sort or a filter change. */
+  listFiltered(): void {
+    this.add(new GetAllTutors(this.filters(null)));
+  }
+
+  /** "Load More", and the retry of a page that failed: the page after the last one on screen. */
+  loadMore(): void {
+    this.add(new AddTutorsEvent(this.offset + tutorsPageSize, this.filters(this.searchText)));
   }
 
   get isFilter(): boolean {
@@ -98,6 +147,16 @@ export class TutorsBloc extends Bloc<TutorsEvent, TutorsState> {
     this.chosenLocationOptions = [];
     this.selectedGenders = null;
     this.durationChoice = null;
+  }
+
+  private filters(searchText: string | null): ListingFilters {
+    return {
+      courseTypes: this.selectedCourseTypes,
+      languageIds: this.selectedLanguageIds,
+      locationIds: this.selectedLocationIds,
+      genders: this.selectedGenders,
+      searchText,
+    };
   }
 
   private query(event: GetAllTutors | AddTutorsEvent, offset: number): TutorListingQuery {

@@ -15,6 +15,19 @@ export class SuccessGetAllTutorsState extends TutorsState {
   }
 }
 
+/** "Load More" in flight: the list stays, with a small progress mark where the button was. */
+export class LoadingMoreTutorsState extends SuccessGetAllTutorsState {}
+
+/** "Load More" failed: the list stays, with a bar that names the failure and retries that page. */
+export class FailedAddTutorsState extends SuccessGetAllTutorsState {
+  constructor(
+    tutors: readonly Tutor[],
+    readonly message: string,
+  ) {
+    super(tutors);
+  }
+}
+
 export class FailedGetAllTutorsState extends Failed(TutorsState) {
   constructor(readonly message: string) {
     super();

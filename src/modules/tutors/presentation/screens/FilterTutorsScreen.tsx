@@ -16,6 +16,7 @@ import type { TutorsBloc } from '../bloc/TutorsBloc';
 import { FilterTutors } from '../bloc/TutorsEvent';
 import { SuccessGetFilterOptions } from '../bloc/TutorsState';
 import { canApplyFilters, sessionPriceRange } from '../filters/canApplyFilters';
+import { filterGroupKeys, optionsOfGroup } from '../filters/filterGroups';
 import { BackArrowButton } from '../widgets/BackArrowButton';
 import { decimalText } from '../widgets/decimalText';
 import { MultiSelectDropDown } from '../widgets/MultiSelectDropDown';
@@ -103,9 +104,9 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
   };
 
   const form = (groups: readonly FilterOptions[]) => {
-    const courseOptions = groups[0]?.options ?? [];
-    const languageOptions = groups[1]?.options ?? [];
-    const locationOptions = groups[3]?.options ?? [];
+    const courseOptions = optionsOfGroup(groups, filterGroupKeys.courses);
+    const languageOptions = optionsOfGroup(groups, filterGroupKeys.languages);
+    const locationOptions = optionsOfGroup(groups, filterGroupKeys.locations);
     const [low, high] = priceRange;
     const choices = {
       courseIds,

@@ -22,14 +22,7 @@ export function applyFilters(bloc: TutorsBloc, filters: AppliedFilters): void {
   bloc.selectedLocationIds = filters.locationIds;
   bloc.selectedGenders = filters.genders;
   bloc.durationChoice = filters.durationChoice;
-  bloc.add(
-    new GetAllTutors({
-      courseTypes: filters.courseIds,
-      languageIds: filters.languageIds,
-      locationIds: filters.locationIds,
-      genders: filters.genders,
-    }),
-  );
+  bloc.listFiltered();
 }
 
 export function resetFilters(bloc: TutorsBloc): void {
@@ -50,12 +43,5 @@ export function keepChosenOptions(
 
 export function sortTutors(bloc: TutorsBloc, order: SortOrder): void {
   bloc.sortOrder = order;
-  bloc.add(
-    new GetAllTutors({
-      courseTypes: bloc.selectedCourseTypes,
-      languageIds: bloc.selectedLanguageIds,
-      locationIds: bloc.selectedLocationIds,
-      genders: bloc.selectedGenders,
-    }),
-  );
+  bloc.listFiltered();
 }

@@ -1,14 +1,18 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TutorFilterSortRow } from './TutorFilterSortRow';
 import { TutorsListArea } from './TutorsListArea';
-import { AddTutorsEvent, GetAllTutors, type ListingFilters } from '../bloc/TutorsEvent';
-import { SuccessGetAllTutorsState } from '../bloc/TutorsState';
+import type { TutorsBloc } from '../bloc/TutorsBloc';
+import {
+  FailedAddTutorsState,
+  LoadingMoreTutorsState,
+  SuccessGetAllTutorsState,
+  type TutorsState,
+} from '../bloc/TutorsState';
 import { FilterTutorsScreenLazy, SortTutorsScreenLazy } from '../screens/tutorsScreens';
 import { runFilterSession } from '../screens/runFilterSession';
-import { tutorsPageSize } from '../../domain/usecases/TutorsUseCases';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { useBlocState } from '@/core/bloc/hooks';
@@ -30,7 +34,6 @@ export function TutorSearchView() {
   useState(() => bloc.resetFilterValues());
   const state = useBlocState(bloc);
   const [searchText, setSearchText] = useState('');
-  const offset = useRef(0);
   const content = useRef<HTMLIonContentElement>(null);
   const [scrollParent, setScrollParent] = useState<HTMLElement>();
   const [atEnd, setAtEnd] = useState(false);
@@ -43,57 +46,32 @@ export function TutorSearchView() {
     };
   }, []);
 
-  const filters = (text: string): ListingFilters => ({
-    courseTypes: bloc.selectedCourseTypes,
-    languageIds: bloc.selectedLanguageIds,
-    locationIds: bloc.selectedLocationIds,
-    genders: bloc.selectedGenders,
-    searchText: text,
-  });
-
   const search = (text: string) => {
     setSearchText(text);
-    offset.current = 0;
-    bloc.add(new GetAllTutors(filters(text)));
-  };
-
-  const retry = () => bloc.add(new GetAllTutors(filters(searchText)));
-
-  const refresh = () => {
-    offset.current = 0;
-    bloc.add(new GetAllTutors());
+    bloc.search(text);
   };
 
   const nextPage = () => {
     setAtEnd(false);
-    offset.current += tutorsPageSize;
-    bloc.add(new AddTutorsEvent(offset.current, filters(searchText)));
-  };
-
-  // A screen that closes with a fresh listing starts the paging again.
-  const afterListing = (fresh: boolean) => {
-    if (fresh) offset.current = 0;
+    bloc.loadMore();
   };
 
   const openFilter = () => {
     // Set in code, so no listing goes out for it.
     setSearchText('');
-    void runFilterSession(bloc, () => AppRouter.to<boolean>(<FilterTutorsScreenLazy bloc={bloc} />)).then(
-      afterListing,
-    );
+    bloc.clearSearchText();
+    void runFilterSession(bloc, () => AppRouter.to<boolean>(<FilterTutorsScreenLazy bloc={bloc} />));
   };
 
   const openSort = () => {
-    void AppRouter.to<boolean>(<SortTutorsScreenLazy bloc={bloc} />).then((listed) =>
-      afterListing(listed === true),
-    );
+    void AppRouter.to<boolean>(<SortTutorsScreenLazy bloc={bloc} />);
   };
 
   const listed = state instanceof SuccessGetAllTutorsState && state.tutors.length > 0;
 
   return (
     <IonContent ref={content} className="tutor-search-view">
-      <PullToRefresh onRefresh={refresh} />
+      <PullToRefresh onRefresh={() => bloc.refresh()} />
       <div className="tutor-search-field-box">
         <IonInput
           className="app-field tutor-search-field"
@@ -110,17 +88,68 @@ export function TutorSearchView() {
         </IonInput>
       </div>
       <TutorFilterSortRow isFilter={bloc.isFilter} onFilter={openFilter} onSort={openSort} />
-      <TutorsListArea state={state} scrollParent={scrollParent} onRetry={retry} onEndChange={setAtEnd} />
-      {listed && atEnd && (
-        <div slot="fixed" className="tutor-search-load-more">
-          <AppButton
-            title={loadMore}
-            onPress={nextPage}
-            padding={{ vertical: 10, horizontal: 28 }}
-            radius={24}
-          />
-        </div>
-      )}
+      <TutorsListArea
+        state={state}
+        scrollParent={scrollParent}
+        onRetry={() => bloc.retry()}
+        onEndChange={setAtEnd}
+      />
+      <NextPage state={state} bloc={bloc} offered={listed && atEnd} onLoadMore={nextPage} />
     </IonContent>
+  );
+}
+
+/**
+ * Under the list: "Load More" while the list rests at its end, a small progress mark while a page is
+ * on its way, and a bar naming the failure, with a retry of that page, when it did not come.
+ */
+function NextPage({
+  state,
+  bloc,
+  offered,
+  onLoadMore,
+}: {
+  state: TutorsState;
+  bloc: TutorsBloc;
+  offered: boolean;
+  onLoadMore: () => void;
+}) {
+  const { t } = useTranslation();
+  if (state instanceof LoadingMoreTutorsState) {
+    return (
+      <div slot="fixed" className="tutor-search-load-more">
+        <IonSpinner
+          className="tutor-search-page-loading"
+          name="crescent"
+          aria-label={t('loading')}
+          role="progressbar"
+        />
+      </div>
+    );
+  }
+  if (state instanceof FailedAddTutorsState) {
+    return (
+      <div slot="fixed" className="tutor-search-load-more">
+        <div className="tutor-search-page-error" role="alert">
+          <span>
+            {t('load_more_failed')} {state.message}
+          </span>
+          <button type="button" className="tutor-search-page-error-retry" onClick={() => bloc.loadMore()}>
+            {t('try_again')}
+          </button>
+        </div>
+      </div>
+    );
+  }
+  if (!offered) return null;
+  return (
+    <div slot="fixed" className="tutor-search-load-more">
+      <AppButton
+        title={loadMore}
+        onPress={onLoadMore}
+        padding={{ vertical: 10, horizontal: 28 }}
+        radius={24}
+      />
+    </div>
   );
 }

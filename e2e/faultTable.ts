@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import type { FaultSpec } from '../sandbox/src/core/faults';
+import type { Sandbox } from '../sandbox/src/server';
+import { expect } from './fixtures';
+import { locales } from './journeyHelpers';
+
+// The fault table every screen family is driven through. Each later feature adds its screens to it.
+
+const { t } = locales[0];
+
+/** The delay a slow server answers after; well inside the request time-out. */
+export const slowReplyMs = 10_000;
+/** The request time-out of release builds, the ones the journeys run. */
+export const requestTimeoutMs = 30_000;
+
+export interface FaultCase {
+  name: string;
+  fault: Omit<FaultSpec, 'path'>;
+  /** The text the view or bar shows; none when the request ends well, only late. */
+  message?: string;
+  /** An expired or refused token offers to sign in instead of a retry. */
+  unauthorized?: boolean;
+}
+
+export const faultTable: FaultCase[] = [
+  // The browser itself sends a request again once when a kept-alive connection drops under it.
+  { name: 'a dropped connection', fault: { drop: true, times: 3 }, message: t.server_message },
+  { name: 'a 10 s delay', fault: { delayMs: slowReplyMs } },
+  { name: 'a 401', fault: { status: 401 }, message: t.unAuth_message, unauthorized: true },
+  { name: 'a 429', fault: { status: 429 }, message: t.server_message },
+  { name: 'a 500', fault: { status: 500 }, message: t.server_message },
+  { name: 'a 200 that is not JSON', fault: { malformed: true }, message: t.data_type_change_message },
+  {
+    name: 'a 200 of the wrong shape',
+    fault: { status: 200, body: { data: 'wrong shape' } },
+    message: t.data_type_change_message,
+  },
+  {
+    // Sent as text, so the sandbox need not write it; the app reads it as JSON all the same.
+    name: 'a 200 nested 6,000 deep',
+    fault: { status: 200, body: `{"data":${'['.repeat(6000)}${']'.repeat(6000)}}` },
+    message: t.data_type_change_message,
+  },
+];
+
+/** The time-out itself: longer than any case above, so one family carries it. */
+export const timeOutCase: FaultCase = {
+  name: 'a reply later than the time-out',
+  fault: { delayMs: requestTimeoutMs + 2_000 },
+  message: t.timeout_message,
+};
+
+/**
+ * How long a case may keep a loading indicator after its request went out: its delay or the time-out,
+ * whichever is shorter, plus a second; plus two for a busy test machine to draw the screen.
+ */
+export function settleWithin(fault: FaultCase): number {
+  return Math.min(fault.fault.delayMs ?? 0, requestTimeoutMs) + 1_000 + 2_000;
+}
+
+/** Every loading indicator on show: the full-area view, spinners, progress bars and overlays. */
+export function loadingIndicators(page: Page) {
+  return page.locator('.app-loading, [role="progressbar"], ion-spinner').locator('visible=true');
+}
+
+export async function expectNoLoadingIndicator(page: Page, within: number): Promise<void> {
+  await expect(loadingIndicators(page)).toHaveCount(0, { timeout: within });
+}
+
+/** Collects the page's uncaught errors; a journey ends by expecting none. */
+export function pageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+/** Takes back every fault not yet used up, so the retry meets the server as it normally is. */
+export async function clearFaults(sandbox: Sandbox): Promise<void> {
+  const response = await fetch(`${sandbox.url}__sandbox/faults`, { method: 'DELETE' });
+  if (!response.ok) throw new Error(`clearing faults answered ${response.status}`);
+}
