@@ -1,0 +1,46 @@
+import type { DownloadCallback, DownloadTask } from './Downloader';
+
+/**
+ * Streams the file and reports each new whole percent, then hands the bytes to the browser's
+ * download under the task's name. Reading chunk by chunk keeps every frame short, whatever the size.
+ */
+export async function webDownload(id: string, task: DownloadTask, report: DownloadCallback): Promise<void> {
+  try {
+    const response = await fetch(task.url);
+    if (!response.ok || !response.body) throw new Error(`status ${response.status}`);
+    report(id, 'running', 0);
+    const total = Number(response.headers.get('Content-Length') ?? 0);
+    const reader = response.body.getReader();
+    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    let received = 0;
+    let reported = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      received += value.length;
+      const percent = total > 0 ? Math.min(99, Math.floor((received * 100) / total)) : 0;
+      if (percent > reported) {
+        reported = percent;
+        report(id, 'running', percent);
+      }
+    }
+    save(new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' }), task.fileName);
+    report(id, 'complete', 100);
+  } catch {
+    report(id, 'failed', -1);
+  }
+}
+
+function save(blob: Blob, fileName: string): void {
+  const url = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.hidden = true;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The browser reads the object URL after the click returns.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
