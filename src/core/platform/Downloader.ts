@@ -39,16 +39,11 @@ export const portRegistry = {
   },
 };
 
-let lastTaskId = 0;
-
-/** Task ids unique for the life of the app. */
-export function nextTaskId(): string {
-  lastTaskId += 1;
-  return `task-${lastTaskId}`;
-}
-
-/** The browser's downloads: the body streamed with progress, then saved through a download link. */
-export class BrowserDownloader implements Downloader {
+/**
+ * The download manager: on devices the file-transfer plugin, in browsers a streamed fetch saved
+ * through a download link. The transfer code loads with the first download, not with the first screen.
+ */
+export class PlatformDownloader implements Downloader {
   callback: DownloadCallback | undefined;
   async initialize() {
     devLog('[downloader] ready');
@@ -57,13 +52,9 @@ export class BrowserDownloader implements Downloader {
     this.callback = callback;
   }
   async enqueue(task: DownloadTask): Promise<string> {
-    const id = nextTaskId();
-    const report: DownloadCallback = (...args) => this.callback?.(...args);
-    // The transfer code arrives with the first download, not with the first screen.
-    void import('./webDownload').then(({ webDownload }) => webDownload(id, task, report));
-    return id;
+    return (await import('./downloadTransfer')).enqueue(task, (...report) => this.callback?.(...report));
   }
   async requestStoragePermission() {
-    return true;
+    return (await import('./downloadTransfer')).requestStoragePermission();
   }
 }

@@ -1,7 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { once } from '@/core/app/once';
-import { CapacitorDownloader } from './CapacitorDownloader';
-import { BrowserDownloader, type Downloader } from './Downloader';
+import { type Downloader, PlatformDownloader } from './Downloader';
 import { type LocalNotifications, LoggingLocalNotifications } from './LocalNotifications';
 import {
   type AdvertisingEvents,
@@ -24,6 +22,4 @@ export const productAnalytics = once<ProductAnalytics>(() => new LoggingProductA
 export const advertisingEvents = once<AdvertisingEvents>(() => new LoggingAdvertisingEvents());
 export const cardPayment = once<CardPayment>(() => new LoggingCardPayment());
 export const localNotifications = once<LocalNotifications>(() => new LoggingLocalNotifications());
-export const downloader = once<Downloader>(() =>
-  Capacitor.isNativePlatform() ? new CapacitorDownloader() : new BrowserDownloader(),
-);
+export const downloader = once<Downloader>(() => new PlatformDownloader());

@@ -32,4 +32,9 @@ export class ClassGroupBloc extends Bloc<ClassGroupEvent, ClassGroupState> {
       );
     });
   }
+
+  /** Log-out: nothing of the previous user's list stays. */
+  reset(): void {
+    this.emit(new InitialClassGroupState());
+  }
 }

@@ -32,4 +32,9 @@ export class HomeworkBloc extends Bloc<HomeworkEvent, HomeworkState> {
       );
     });
   }
+
+  /** Log-out: nothing of the previous user's list stays. */
+  reset(): void {
+    this.emit(new InitialHomeworkState());
+  }
 }

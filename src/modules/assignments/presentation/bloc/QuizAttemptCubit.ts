@@ -3,6 +3,7 @@ import {
   NoQuizAttemptState,
   type QuizAttemptPhase,
   type QuizAttemptState,
+  SubmittedQuizAttemptState,
 } from './QuizAttemptState';
 import { type QuizAttempt, startAttempt } from '../../domain/entities/QuizAttempt';
 import type { QuizPreview } from '../../domain/entities/QuizPreview';
@@ -68,7 +69,15 @@ export class QuizAttemptCubit extends Cubit<QuizAttemptState> {
     if (attempt) this.put({ ...attempt, pendingSubmission: false }, this.phaseOf(attempt));
   }
 
-  /** The answers were accepted, or the student left the quiz on purpose. */
+  /** The answers were accepted: nothing is left to send, whatever happens next. */
+  accepted(): void {
+    const attempt = this.attempt;
+    if (!attempt) return;
+    void this.store.clear();
+    this.emit(new SubmittedQuizAttemptState(attempt));
+  }
+
+  /** The result was seen, or the student left the quiz on purpose. */
   finish(): void {
     void this.store.clear();
     this.emit(new NoQuizAttemptState());

@@ -18,3 +18,10 @@ export class ActiveQuizAttemptState extends QuizAttemptState {
     super();
   }
 }
+
+/** The answers were accepted; the quiz stays drawn, locked, under its result. */
+export class SubmittedQuizAttemptState extends QuizAttemptState {
+  constructor(readonly attempt: QuizAttempt) {
+    super();
+  }
+}

@@ -21,6 +21,7 @@ export class QuizPreviewBloc extends Bloc<QuizPreviewEvent, QuizPreviewState> {
     super(new InitialQuizPreviewState());
 
     this.on(GetQuizPreviewEvent, async (event, emit) => {
+      this.quizId = event.quizId;
       emit(new LoadingQuizPreviewState());
       (await this.useCases.getQuizPreview(event.quizId)).fold(
         (failure) =>

@@ -3,6 +3,11 @@ export function timeLeftText(seconds: number): string {
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
+/** Whole seconds from now to the deadline, never below 0. */
+export function secondsUntil(deadline: number, now = Date.now()): number {
+  return Math.max(0, Math.round((deadline - now) / 1000));
+}
+
 /**
  * The quiz's one-second countdown to its deadline. Each tick shows the seconds left, read from the
  * clock so a slow or suspended page never drifts; the tick after 0:00 reports the time up and stops.
@@ -39,6 +44,6 @@ export class QuizTimer {
   }
 
   private remaining(): number {
-    return Math.max(0, Math.round((this.deadline - this.now()) / 1000));
+    return secondsUntil(this.deadline, this.now());
   }
 }

@@ -40,6 +40,11 @@ export class QuizzesBloc extends Bloc<QuizzesEvent, QuizzesState> {
     });
   }
 
+  /** The record whose quiz the student confirmed taking. */
+  chooseRecord(studentQuizId: number): void {
+    this.studentQuizId = studentQuizId;
+  }
+
   reset(): void {
     this.quizzes = [];
     this.studentQuizId = null;
