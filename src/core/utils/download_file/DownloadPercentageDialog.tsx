@@ -21,7 +21,7 @@ export function DownloadPercentageDialog({ cubit }: { cubit: DownloadPercentageC
   return (
     <div className="app-loading-dialog download-percentage-dialog">
       {filled === null ? (
-        <IonSpinner name="circular" color="primary" />
+        <IonSpinner name="circular" color="primary" aria-label={starting} />
       ) : (
         <svg
           width="56"
