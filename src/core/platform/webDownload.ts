@@ -1,5 +1,13 @@
 import type { DownloadCallback, DownloadTask } from './Downloader';
 
+/** Work between two yields to the event loop, well inside one frame. */
+const sliceMs = 8;
+
+/** Bytes gathered into one blob part, so no single copy of the whole file blocks a frame. */
+const partBytes = 1024 * 1024;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * Streams the file and reports each new whole percent, then hands the bytes to the browser's
  * download under the task's name. Reading chunk by chunk keeps every frame short, whatever the size.
@@ -11,13 +19,27 @@ export async function webDownload(id: string, task: DownloadTask, report: Downlo
     report(id, 'running', 0);
     const total = Number(response.headers.get('Content-Length') ?? 0);
     const reader = response.body.getReader();
-    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    const parts: Blob[] = [];
+    let pending: Uint8Array<ArrayBuffer>[] = [];
+    let pendingBytes = 0;
     let received = 0;
     let reported = 0;
+    let sliceStart = performance.now();
     for (;;) {
+      // Buffered chunks resolve at once, one after another, in a single task: yield now and then.
+      if (performance.now() - sliceStart > sliceMs) {
+        await nextTask();
+        sliceStart = performance.now();
+      }
       const { done, value } = await reader.read();
       if (done) break;
-      chunks.push(value);
+      pending.push(value);
+      pendingBytes += value.length;
+      if (pendingBytes >= partBytes) {
+        parts.push(new Blob(pending));
+        pending = [];
+        pendingBytes = 0;
+      }
       received += value.length;
       const percent = total > 0 ? Math.min(99, Math.floor((received * 100) / total)) : 0;
       if (percent > reported) {
@@ -25,7 +47,10 @@ export async function webDownload(id: string, task: DownloadTask, report: Downlo
         report(id, 'running', percent);
       }
     }
-    save(new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' }), task.fileName);
+    save(
+      new Blob([...parts, ...pending], { type: response.headers.get('Content-Type') ?? '' }),
+      task.fileName,
+    );
     report(id, 'complete', 100);
   } catch {
     report(id, 'failed', -1);

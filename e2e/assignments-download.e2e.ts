@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { onTop } from './journeyHelpers';
+import { loadConfig } from '../sandbox/src/core/config';
+
+// The download's cost to the interface: a 20 MB file at 4x CPU slowdown, measured as the tasks over
+// 50 ms (frames missed) while its body streams and is saved.
+
+const config = loadConfig();
+const megabytes = 20;
+
+async function signedInOnHomework(page: Page, sandboxUrl: string): Promise<void> {
+  const response = await fetch(`${sandboxUrl}auth/token/`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'Client-Id': config.clientId,
+      'Client-Secret': config.clientSecret,
+      Authorization: `Bearer ${config.anonymousToken}`,
+    },
+    body: JSON.stringify({ user_type: 'student', username: 'student@sandbox.test', password: 'student123' }),
+  });
+  const user = JSON.stringify(await response.json());
+  await page.addInitScript((cached) => localStorage.setItem('CapacitorStorage.cached_user', cached), user);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Dashboard' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Assignments' }).click();
+  await onTop(page).getByRole('tab', { name: 'Homework' }).click();
+  await expect(onTop(page).locator('.homework-card').first()).toBeVisible();
+}
+
+test('a 20 MB download keeps every frame under 50 ms at 4x CPU slowdown', async ({ page, sandbox }) => {
+  test.setTimeout(120_000);
+  await signedInOnHomework(page, sandbox.url);
+  const body = Buffer.alloc(megabytes * 1024 * 1024, 7);
+  await page.route('**/documents/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/pdf', body }),
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Tasks over 50 ms, and when the body started and ended streaming: the fetch's headers arrive,
+  // then the saved blob gets its URL. The route's own delivery before the headers is the harness's cost.
+  await page.evaluate(() => {
+    const probe = { longTasks: [] as { start: number; duration: number }[], bodyStart: 0, bodyEnd: 0 };
+    (window as unknown as { probe: typeof probe }).probe = probe;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask' });
+    const fetchBefore = window.fetch;
+    window.fetch = async (...args) => {
+      const response = await fetchBefore(...args);
+      probe.bodyStart = performance.now();
+      return response;
+    };
+    const createBefore = URL.createObjectURL;
+    URL.createObjectURL = (blob) => {
+      probe.bodyEnd = performance.now();
+      return createBefore(blob);
+    };
+  });
+  const card = onTop(page).locator('.homework-card').filter({ hasText: 'Surah Al-Mulk memorisation' });
+  const [download] = await Promise.all([
+    page.waitForEvent('download', { timeout: 90_000 }),
+    card.getByRole('button', { name: 'Download', exact: true }).click(),
+  ]);
+  await expect(page.locator('.app-snack-bar')).toContainText('File downloaded successfully.', {
+    timeout: 30_000,
+  });
+  const probe = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          probe: { longTasks: { start: number; duration: number }[]; bodyStart: number; bodyEnd: number };
+        }
+      ).probe,
+  );
+  const streaming = probe.longTasks.filter(
+    (task) => task.start + task.duration > probe.bodyStart && task.start < probe.bodyEnd + 50,
+  );
+  console.log(
+    `download of ${megabytes} MB at 4x CPU: body streamed and saved in ${Math.round(probe.bodyEnd - probe.bodyStart)} ms; ` +
+      `tasks over 50 ms meanwhile: [${streaming.map((task) => Math.round(task.duration)).join(', ')}]`,
+  );
+  expect((await download.createReadStream()) !== null).toBe(true);
+  expect(streaming).toEqual([]);
+});
