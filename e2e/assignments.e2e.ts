@@ -377,6 +377,33 @@ for (const { locale, dir, t } of locales) {
       await expect(onTop(page).getByRole('radio').nth(1)).toBeChecked();
     });
 
+    test('a quiz whose deadline passed while the app was closed is submitted with its answers at start', async ({
+      page,
+      sandbox,
+    }) => {
+      await openAssignments(page, sandbox, locale, t);
+      await startQuiz(page, t, 'Tajweed basics');
+      for (const [i, position] of [0, 1, 2, 0].entries()) {
+        await choose(page, position);
+        if (i < 3) await quizButton(page, 'Next').click();
+      }
+      await page.waitForTimeout(300);
+      // The app is closed, and opened again after the quiz's time has run out.
+      await page.goto('about:blank');
+      await page.goto('/');
+      await page.evaluate(() => {
+        const key = 'CapacitorStorage.quiz_attempt';
+        const stored = JSON.parse(localStorage.getItem(key)!);
+        localStorage.setItem(key, JSON.stringify({ ...stored, deadline: Date.now() - 60_000 }));
+      });
+      const sent = page.waitForRequest(isPost('quiz/take_exam/'));
+      await page.reload();
+      expect(
+        (await sent).postDataJSON().questions.map((q: { selected_option: number }) => q.selected_option),
+      ).toEqual([1, 2, 3, 1]);
+      await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible();
+    });
+
     test('a refused submission keeps the answers and a second Submit sends them', async ({
       page,
       sandbox,
