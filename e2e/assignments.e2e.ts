@@ -75,10 +75,11 @@ async function openHomework(page: Page, t: Texts): Promise<void> {
 /** Answers the question on show with the choice at this position. */
 const choose = (page: Page, position: number) => onTop(page).getByRole('radio').nth(position).check();
 
-async function startQuiz(page: Page, t: Texts, name: string): Promise<void> {
+async function startQuiz(page: Page, t: Texts, name: string, scan = false): Promise<void> {
   await expect(quizCard(page, name)).toBeVisible();
   await button(quizCard(page, name), 'Take Quiz').click();
   await expect(dialog(page).getByRole('heading', { name: t['Do you want to proceed?'] })).toBeVisible();
+  if (scan) await expectNoSeriousViolations(page, 'take-quiz confirmation');
   await button(dialog(page), t.yes).click();
   await expect(onTop(page).getByText(/^Time Left: \d+:\d\d$/)).toBeVisible();
 }
@@ -255,7 +256,7 @@ for (const { locale, dir, t } of locales) {
       await shoot(page, `quizzes-${locale}`);
       await expectNoSeriousViolations(page, 'quizzes tab');
 
-      await startQuiz(page, t, 'Tajweed basics');
+      await startQuiz(page, t, 'Tajweed basics', true);
       const next = quizButton(page, 'Next');
       await expect(next).toBeDisabled();
       await expect(quizButton(page, 'Back')).toBeDisabled();
@@ -302,6 +303,8 @@ for (const { locale, dir, t } of locales) {
       await choose(page, 1);
       await page.goBack();
       await expect(dialog(page).getByRole('heading', { name: t.quiz_leave_title })).toBeVisible();
+      await shoot(page, `quiz-leave-${locale}`);
+      await expectNoSeriousViolations(page, 'leave confirmation');
       await button(dialog(page), t.quiz_stay).click();
       await expect(onTop(page).getByRole('radio').nth(1)).toBeChecked();
       await onTop(page).locator('ion-toolbar').getByRole('button', { name: t.back }).click();

@@ -101,6 +101,7 @@ export const feature: FeatureModule = {
     } satisfies HolderSpec<QuizzesBloc>,
     QuizPreviewBloc: {
       create: () => serviceLocator.get(QuizPreviewBloc),
+      reset: (bloc) => bloc.reset(),
     } satisfies HolderSpec<QuizPreviewBloc>,
     TakeExamBloc: {
       create: () => serviceLocator.get(TakeExamBloc),

@@ -36,4 +36,10 @@ export class QuizPreviewBloc extends Bloc<QuizPreviewEvent, QuizPreviewState> {
       );
     });
   }
+
+  /** Log-out: the next user starts with no quiz asked for. */
+  reset(): void {
+    this.quizId = null;
+    this.emit(new InitialQuizPreviewState());
+  }
 }
