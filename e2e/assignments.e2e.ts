@@ -36,6 +36,10 @@ async function signInReply(sandbox: Sandbox) {
   return (await response.json()) as { user: { id: number }; token_data: { access_token: string } };
 }
 
+async function clearFaults(sandbox: Sandbox): Promise<void> {
+  await fetch(`${sandbox.url}__sandbox/faults`, { method: 'DELETE' });
+}
+
 /** Calls the sandbox as the app does, for fixtures built from its own replies. */
 async function sandboxPost(sandbox: Sandbox, path: string, token: string, body: object) {
   const response = await fetch(`${sandbox.url}${path}`, {
@@ -241,6 +245,66 @@ for (const { locale, dir, t } of locales) {
       await onTop(page).getByRole('tab', { name: t.Quizzes }).click();
       await onTop(page).getByRole('tab', { name: t.Homework }).click();
       await expect(onTop(page).getByText(t.unAuth_message)).toBeVisible();
+    });
+  });
+
+  test.describe(`failures (${locale})`, () => {
+    test('class groups, quiz list and quiz preview show their failure states and recover', async ({
+      page,
+      sandbox,
+    }) => {
+      await injectFault(sandbox, { path: 'b2b/class_group/list/', status: 500, times: 10 });
+      await injectFault(sandbox, { path: 'quiz/student_quiz_list', status: 500, times: 10 });
+      await openAssignments(page, sandbox, locale, t);
+      await expect(onTop(page).getByText(t.server_message).first()).toBeVisible();
+      await clearFaults(sandbox);
+      await button(onTop(page).getByRole('tabpanel'), t.try_again).click();
+      await expect(quizCards(page)).toHaveCount(4);
+
+      await onTop(page).getByRole('tab', { name: t.Homework }).click();
+      await expect(onTop(page).getByRole('tabpanel').getByText(t.server_message)).toBeVisible();
+      await button(onTop(page).getByRole('tabpanel'), t.try_again).click();
+      await expect(onTop(page).getByRole('searchbox', { name: 'Enter filter title' })).toBeVisible();
+
+      // Offline: the in-place view and the dialog, whose retry reloads once the connection is back.
+      await onTop(page).getByRole('tab', { name: t.Quizzes }).click();
+      await page.context().setOffline(true);
+      await onTop(page).getByRole('tab', { name: t.Homework }).click();
+      await expect(onTop(page).getByRole('tabpanel').getByText(t.offline_message)).toBeVisible();
+      await page.context().setOffline(false);
+      await button(onTop(page).getByRole('tabpanel'), t.try_again).click();
+      await expect(homeworkCards(page).first()).toBeVisible();
+
+      // The preview while offline: the dialog's retry asks for the same quiz.
+      await onTop(page).getByRole('tab', { name: t.Quizzes }).click();
+      await button(quizCard(page, 'Tajweed basics'), 'Take Quiz').click();
+      await page.context().setOffline(true);
+      await button(dialog(page), t.yes).click();
+      await expect(dialog(page)).toContainText(t.offline_message);
+      await page.context().setOffline(false);
+      const asked = page.waitForRequest(isPost('quiz/preview/'));
+      await button(dialog(page), t.try_again).click();
+      const quizId = (await asked).postDataJSON().quiz_id;
+      expect(typeof quizId).toBe('number');
+      await expect(onTop(page).getByText(/^Time Left: /)).toBeVisible();
+    });
+
+    test('a refused or unauthorised upload keeps the dialog and says why', async ({ page, sandbox }) => {
+      await openAssignments(page, sandbox, locale, t);
+      await openHomework(page, t);
+      await button(homeworkCards(page).filter({ hasText: 'Weekly reading log' }), 'Upload').click();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        dialog(page).getByRole('button', { name: 'Attach homework file Here' }).click(),
+      ]);
+      await chooser.setFiles({ name: 'log.txt', mimeType: 'text/plain', buffer: Buffer.from('x') });
+      await injectFault(sandbox, { path: 'institutes/upload_document/', status: 500 });
+      await button(dialog(page), 'Submit').click();
+      await expect(page.getByText(t.server_message)).toBeVisible();
+      await expect(dialog(page).getByRole('heading', { name: 'Homework Details' })).toBeVisible();
+      await injectFault(sandbox, { path: 'institutes/upload_document/', status: 401 });
+      await button(dialog(page), 'Submit').click();
+      await expect(dialog(page).getByText(t.unAuth_message)).toBeVisible();
     });
   });
 

@@ -39,6 +39,8 @@ export const portRegistry = {
   },
 };
 
+const transfer = () => import('./downloadTransfer');
+
 /**
  * The download manager: on devices the file-transfer plugin, in browsers a streamed fetch saved
  * through a download link. The transfer code loads with the first download, not with the first screen.
@@ -52,9 +54,9 @@ export class PlatformDownloader implements Downloader {
     this.callback = callback;
   }
   async enqueue(task: DownloadTask): Promise<string> {
-    return (await import('./downloadTransfer')).enqueue(task, (...report) => this.callback?.(...report));
+    return (await transfer()).enqueue(task, (...report) => this.callback?.(...report));
   }
   async requestStoragePermission() {
-    return (await import('./downloadTransfer')).requestStoragePermission();
+    return (await transfer()).requestStoragePermission();
   }
 }
