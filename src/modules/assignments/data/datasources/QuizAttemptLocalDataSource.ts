@@ -12,6 +12,7 @@ const text = z.nullable(z.string());
 const int = z.nullable(z.int());
 
 const stored = z.object({
+  studentId: int,
   studentQuizId: z.int(),
   quiz: z.object({ id: int, name: text, passingScore: int, durationInMinutes: int }),
   questions: z.array(
@@ -40,6 +41,7 @@ export class QuizAttemptLocalDataSource extends QuizAttemptStore {
       return null;
     }
     return {
+      studentId: parsed.studentId,
       studentQuizId: parsed.studentQuizId,
       preview: new QuizPreview({
         quiz: new Quiz(parsed.quiz),
@@ -57,6 +59,7 @@ export class QuizAttemptLocalDataSource extends QuizAttemptStore {
     await this.store.set(
       storeKey,
       JSON.stringify({
+        studentId: attempt.studentId,
         studentQuizId: attempt.studentQuizId,
         quiz: { ...quiz },
         questions: questions.map((question) => ({ ...question })),

@@ -6,6 +6,8 @@ import type { QuizPreview } from './QuizPreview';
  * instant, so the time left is the same whenever and wherever the quiz is reopened.
  */
 export interface QuizAttempt {
+  /** Who takes it: a quiz left by one account never comes back for another. */
+  readonly studentId: number | null;
   readonly studentQuizId: number;
   readonly preview: QuizPreview;
   /** The chosen position of each question, in question order; null where none is chosen. */
@@ -17,8 +19,14 @@ export interface QuizAttempt {
   readonly pendingSubmission: boolean;
 }
 
-export function startAttempt(preview: QuizPreview, studentQuizId: number, now: number): QuizAttempt {
+export function startAttempt(
+  preview: QuizPreview,
+  studentQuizId: number,
+  studentId: number | null,
+  now: number,
+): QuizAttempt {
   return {
+    studentId,
     studentQuizId,
     preview,
     answers: preview.questions.map(() => null),

@@ -29,7 +29,7 @@ describe('a quiz attempt', () => {
   it('offers options 1, 2 and 4 of a question without option3, and sends the third as 3', () => {
     const { make } = setUp();
     const cubit = make();
-    cubit.start(preview, 77);
+    cubit.start(preview, 77, 5);
     cubit.choose(0);
     cubit.goTo(1);
     expect(cubit.attempt!.preview.questions[1].choices).toEqual(['a', 'b', 'Noon']);
@@ -43,7 +43,7 @@ describe('a quiz attempt', () => {
 
   it('keeps answers when moving back and forth', () => {
     const cubit = setUp().make();
-    cubit.start(preview, 77);
+    cubit.start(preview, 77, 5);
     cubit.choose(1);
     cubit.goTo(1);
     cubit.choose(0);
@@ -55,7 +55,7 @@ describe('a quiz attempt', () => {
   it('comes back after a restart at the same question with its answers and its deadline', async () => {
     const { make, clock } = setUp();
     const first = make();
-    first.start(preview, 77);
+    first.start(preview, 77, 5);
     first.choose(3);
     first.goTo(2);
     await settle();
@@ -70,7 +70,7 @@ describe('a quiz attempt', () => {
   it('restores a quiz whose deadline passed while closed as time up, its answers locked', async () => {
     const { make, clock } = setUp();
     const first = make();
-    first.start(preview, 77);
+    first.start(preview, 77, 5);
     first.choose(1);
     await settle();
     clock.advance(61_000);
@@ -84,7 +84,7 @@ describe('a quiz attempt', () => {
   it('restores an offline submission as waiting for the connection', async () => {
     const { make } = setUp();
     const first = make();
-    first.start(preview, 77);
+    first.start(preview, 77, 5);
     first.waitForConnection();
     await settle();
     const second = make();
@@ -97,7 +97,7 @@ describe('a quiz attempt', () => {
   it('forgets the quiz on finishing and on log-out', async () => {
     const { make, store } = setUp();
     const cubit = make();
-    cubit.start(preview, 77);
+    cubit.start(preview, 77, 5);
     await settle();
     cubit.reset();
     await settle();

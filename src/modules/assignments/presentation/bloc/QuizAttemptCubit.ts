@@ -34,8 +34,8 @@ export class QuizAttemptCubit extends Cubit<QuizAttemptState> {
     return attempt;
   }
 
-  start(preview: QuizPreview, studentQuizId: number): void {
-    this.put(startAttempt(preview, studentQuizId, this.now()), 'answering');
+  start(preview: QuizPreview, studentQuizId: number, studentId: number | null): void {
+    this.put(startAttempt(preview, studentQuizId, studentId, this.now()), 'answering');
   }
 
   choose(position: number): void {

@@ -1,15 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeQuizScreen, openQuizScreen } from './openQuizScreen';
+import { resumeQuizOnMainScreen } from './resumeQuiz';
 import { loadingDialogSlot } from '../widgets/openLoadingDialog';
 import { QuizAttemptCubit } from '../bloc/QuizAttemptCubit';
 import { QuizAttemptLocalDataSource } from '../../data/datasources/QuizAttemptLocalDataSource';
 import { Quiz } from '../../domain/entities/Quiz';
 import { QuizPreview } from '../../domain/entities/QuizPreview';
 import { AppRouter, screenName } from '@/core/app_router/AppRouter';
+import { session } from '@/core/session/session';
 import { MemoryStore } from '@/core/testing/MemoryStore';
+import { settle } from '@/core/testing/results';
 import { openDialog } from '@/core/widgets/openDialog';
 
 function AssignmentsScreen() {
+  return null;
+}
+function SplashScreen() {
   return null;
 }
 
@@ -21,7 +27,12 @@ const preview = new QuizPreview({
   questions: [],
 });
 
-afterEach(() => AppRouter.offAll(<AssignmentsScreen />));
+afterEach(() => {
+  AppRouter.offAll(<AssignmentsScreen />);
+  session.signOut();
+});
+
+const newCubit = () => new QuizAttemptCubit(new QuizAttemptLocalDataSource(new MemoryStore()));
 
 describe('dialogs and the quiz screen close by their own handle', () => {
   it('a late state closes its loading dialog once and never the screen or dialog above it', () => {
@@ -39,7 +50,7 @@ describe('dialogs and the quiz screen close by their own handle', () => {
   it('the back buttons on a started quiz ask to leave instead of closing it; leaving forgets the answers', () => {
     AppRouter.offAll(<AssignmentsScreen />);
     const cubit = new QuizAttemptCubit(new QuizAttemptLocalDataSource(new MemoryStore()));
-    cubit.start(preview, 3);
+    cubit.start(preview, 3, 5);
     openQuizScreen(cubit);
     openQuizScreen(cubit);
     expect(stackNames()).toEqual(['AssignmentsScreen', 'QuizScreen']);
@@ -52,4 +63,24 @@ describe('dialogs and the quiz screen close by their own handle', () => {
     closeQuizScreen();
     expect(stackNames()).toEqual(['AssignmentsScreen']);
   });
+
+  it.each([
+    ['its own account', 5, ['AssignmentsScreen', 'QuizScreen'], true],
+    ['another account', 6, ['AssignmentsScreen'], false],
+  ])(
+    'after a restart, reopens a stored quiz on the main screen for %s only',
+    async (_, user, stack, kept) => {
+      AppRouter.offAll(<SplashScreen />);
+      const cubit = newCubit();
+      cubit.start(preview, 3, 5);
+      resumeQuizOnMainScreen(cubit);
+      session.signIn({ id: user, accessToken: 'token' });
+      await settle();
+      expect(stackNames()).toEqual(['SplashScreen']);
+      AppRouter.offAll(<AssignmentsScreen />);
+      await settle();
+      expect(stackNames()).toEqual(stack);
+      expect(cubit.attempt !== null).toBe(kept);
+    },
+  );
 });

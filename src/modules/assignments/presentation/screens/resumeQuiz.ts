@@ -5,7 +5,7 @@ import { session } from '@/core/session/session';
 
 /**
  * After a restart: a stored quiz reopens as soon as the signed-in main screen replaces the start-up
- * screen, which is the first screen the app shows.
+ * screen, which is the first screen the app shows; one left by another account is dropped.
  */
 export function resumeQuizOnMainScreen(cubit: QuizAttemptCubit): void {
   let startScreen = AppRouter.stack[0]?.id;
@@ -16,6 +16,7 @@ export function resumeQuizOnMainScreen(cubit: QuizAttemptCubit): void {
     startScreen ??= bottom.id;
     if (bottom.id === startScreen || !session.isSignedIn) return;
     stop();
+    if (cubit.attempt.studentId !== (session.userId ?? null)) return cubit.finish();
     queueMicrotask(() => openQuizScreen(cubit));
   };
   const stop = AppRouter.listen(check);

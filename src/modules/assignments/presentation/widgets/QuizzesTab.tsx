@@ -19,6 +19,7 @@ import {
 } from '../bloc/QuizzesState';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { session } from '@/core/session/session';
 import { FailureView } from '@/core/widgets/FailureView';
 import { offlineDialog } from '@/core/widgets/offlineDialog';
 import { showToast } from '@/core/widgets/showToast';
@@ -46,7 +47,7 @@ export function QuizzesTab() {
       if (next.preview.questions.length === 0 || quizzes.studentQuizId === null) {
         return showToast('This quiz has no questions yet.');
       }
-      attempt.start(next.preview, quizzes.studentQuizId);
+      attempt.start(next.preview, quizzes.studentQuizId, session.userId ?? null);
       return openQuizScreen(attempt);
     }
     if (next instanceof FailedQuizPreviewState) return showToast(next.message);
