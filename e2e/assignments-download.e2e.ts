@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { onTop } from './journeyHelpers';
@@ -8,6 +10,30 @@ import { loadConfig } from '../sandbox/src/core/config';
 
 const config = loadConfig();
 const megabytes = 20;
+
+/** A file server that streams the body in 64 kB pieces, as a network does. */
+async function streamingServer(bytes: number): Promise<{ url: string; server: Server }> {
+  const piece = Buffer.alloc(64 * 1024, 7);
+  const server = createServer((_, response) => {
+    response.writeHead(200, {
+      'Content-Type': 'application/pdf',
+      'Content-Length': String(bytes),
+      'Access-Control-Allow-Origin': '*',
+    });
+    let sent = 0;
+    const write = () => {
+      while (sent < bytes) {
+        const next = piece.subarray(0, Math.min(piece.length, bytes - sent));
+        sent += next.length;
+        if (!response.write(next)) return void response.once('drain', write);
+      }
+      response.end();
+    };
+    write();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/plan.pdf`, server };
+}
 
 async function signedInOnHomework(page: Page, sandboxUrl: string): Promise<void> {
   const response = await fetch(`${sandboxUrl}auth/token/`, {
@@ -32,14 +58,12 @@ async function signedInOnHomework(page: Page, sandboxUrl: string): Promise<void>
 test('a 20 MB download keeps every frame under 50 ms at 4x CPU slowdown', async ({ page, sandbox }) => {
   test.setTimeout(120_000);
   await signedInOnHomework(page, sandbox.url);
-  const body = Buffer.alloc(megabytes * 1024 * 1024, 7);
-  await page.route('**/documents/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/pdf', body }),
-  );
+  const files = await streamingServer(megabytes * 1024 * 1024);
+  await page.route('**/documents/**', (route) => route.continue({ url: files.url }));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Tasks over 50 ms, and when the body started and ended streaming: the fetch's headers arrive,
-  // then the saved blob gets its URL. The route's own delivery before the headers is the harness's cost.
+  // then the saved blob gets its URL. The body streams from a local server in network-sized pieces.
   await page.evaluate(() => {
     const probe = { longTasks: [] as { start: number; duration: number }[], bodyStart: 0, bodyEnd: 0 };
     (window as unknown as { probe: typeof probe }).probe = probe;
@@ -82,7 +106,7 @@ test('a 20 MB download keeps every frame under 50 ms at 4x CPU slowdown', async 
     console.log(
       `download of ${megabytes} MB at 4x CPU: body streamed and saved in ` +
         `${Math.round(probe.bodyEnd - probe.bodyStart)} ms; tasks over 50 ms meanwhile: ` +
-        `[${during.map((task) => Math.round(task.duration)).join(', ')}]`,
+        `[${during.map((task) => `${Math.round(task.duration)} ms from ${Math.round(task.start - probe.bodyStart)} ms`).join(', ')}]`,
     );
     await expect(page.locator('.app-snack-bar')).toHaveCount(0, { timeout: 10_000 });
     return during.map((task) => task.duration);
@@ -91,5 +115,6 @@ test('a 20 MB download keeps every frame under 50 ms at 4x CPU slowdown', async 
   // The best of three runs: other work on a shared machine can only lengthen a task, never shorten it.
   const runs: number[][] = [];
   for (let run = 0; run < 3 && !runs.some((tasks) => tasks.length === 0); run++) runs.push(await measure());
+  files.server.close();
   expect(runs.some((tasks) => tasks.length === 0)).toBe(true);
 });

@@ -25,20 +25,27 @@ export async function webDownload(id: string, task: DownloadTask, report: Downlo
     let received = 0;
     let reported = 0;
     let sliceStart = performance.now();
+    // Work comes in slices with a yield between, however large a chunk is: a buffered body resolves
+    // its reads at once, one after another, in a single task.
+    const yieldWhenDue = async () => {
+      if (performance.now() - sliceStart < sliceMs) return;
+      await nextTask();
+      sliceStart = performance.now();
+    };
     for (;;) {
-      // Buffered chunks resolve at once, one after another, in a single task: yield now and then.
-      if (performance.now() - sliceStart > sliceMs) {
-        await nextTask();
-        sliceStart = performance.now();
-      }
+      await yieldWhenDue();
       const { done, value } = await reader.read();
       if (done) break;
-      pending.push(value);
-      pendingBytes += value.length;
-      if (pendingBytes >= partBytes) {
-        parts.push(new Blob(pending));
-        pending = [];
-        pendingBytes = 0;
+      for (let offset = 0; offset < value.length; offset += partBytes) {
+        const piece = value.subarray(offset, offset + partBytes);
+        pending.push(piece);
+        pendingBytes += piece.length;
+        if (pendingBytes >= partBytes) {
+          parts.push(new Blob(pending));
+          pending = [];
+          pendingBytes = 0;
+          await yieldWhenDue();
+        }
       }
       received += value.length;
       const percent = total > 0 ? Math.min(99, Math.floor((received * 100) / total)) : 0;

@@ -19,7 +19,7 @@ export function DownloadPercentageDialog({ cubit }: { cubit: DownloadPercentageC
   const progress = useBlocState(cubit);
   const filled = progress ? Math.min(100, Math.max(0, progress)) / 100 : null;
   return (
-    <div className="app-loading-dialog download-percentage-dialog">
+    <div className="app-loading-dialog" style={{ flexDirection: 'column' }}>
       {filled === null ? (
         <IonSpinner name="circular" color="primary" aria-label={starting} />
       ) : (
