@@ -7,7 +7,7 @@ import { installCrashReporting } from '@/core/app/crashHandlers';
 import { DependencyInjectionServices } from '@/app/DependencyInjectionServices';
 import { ApiHelper } from '@/core/network/ApiHelper';
 import { deviceApiLevel, deviceZoneName } from '@/core/platform/DeviceInfo';
-import { portRegistry } from '@/core/platform/Downloader';
+import { downloaderPortName, portRegistry } from '@/core/platform/Downloader';
 import {
   advertisingEvents,
   cardPayment,
@@ -19,8 +19,6 @@ import { PreferencesManager } from '@/core/utils/PreferencesManager';
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { PreferencesStore } from '@/core/platform/KeyValueStore';
-
-export const downloaderPortName = 'downloader_send_port';
 
 export const AppInitializer = {
   async initSettingsAndServices(): Promise<void> {

@@ -18,6 +18,7 @@ export const lazyFeatures: (() => Promise<FeatureModule>)[] = [
   () => import('@/modules/courses/feature').then((m) => m.feature),
   () => import('@/modules/profile/feature').then((m) => m.feature),
   () => import('@/modules/notifications/feature').then((m) => m.feature),
+  () => import('@/modules/assignments/feature').then((m) => m.feature),
 ];
 
 /** What a feature adds besides its services: root holders, named screens and tabs. */

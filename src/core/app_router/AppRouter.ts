@@ -7,6 +7,8 @@ export interface RouteEntry {
   readonly kind: 'screen' | 'overlay';
   /** Overlays such as the loading dialog ignore the hardware and browser back buttons. */
   readonly blocksBackButton: boolean;
+  /** Takes the hardware and browser back buttons instead of closing the screen (a started quiz asks first). */
+  readonly onBackButton?: () => void;
   readonly resolve: (result: unknown) => void;
 }
 
@@ -53,9 +55,18 @@ export const AppRouter = {
   },
 
   /** Pushes a screen; resolves with its result when it is closed. */
-  to<T = unknown>(element: ReactElement): Promise<T | undefined> {
+  to<T = unknown>(
+    element: ReactElement,
+    options: { onBackButton?: () => void } = {},
+  ): Promise<T | undefined> {
     return new Promise((resolve) =>
-      setStack([...stack, entry(element, 'screen', false, resolve as (r: unknown) => void)]),
+      setStack([
+        ...stack,
+        {
+          ...entry(element, 'screen', false, resolve as (r: unknown) => void),
+          onBackButton: options.onBackButton,
+        },
+      ]),
     );
   },
 
@@ -105,6 +116,10 @@ export const AppRouter = {
   handleBackButton(): boolean {
     const top = stack[stack.length - 1];
     if (!top || top.blocksBackButton || (top.kind === 'screen' && stack.length === 1)) return false;
+    if (top.onBackButton) {
+      top.onBackButton();
+      return true;
+    }
     AppRouter.back();
     return true;
   },

@@ -1,5 +1,5 @@
 import { once } from '@/core/app/once';
-import { BrowserDownloader, type Downloader } from './Downloader';
+import { type Downloader, PlatformDownloader } from './Downloader';
 import {
   type AdvertisingEvents,
   type CardPayment,
@@ -20,4 +20,4 @@ export const cloudPlatform = once<CloudPlatform>(() => new LoggingCloudPlatform(
 export const productAnalytics = once<ProductAnalytics>(() => new LoggingProductAnalytics());
 export const advertisingEvents = once<AdvertisingEvents>(() => new LoggingAdvertisingEvents());
 export const cardPayment = once<CardPayment>(() => new LoggingCardPayment());
-export const downloader = once<Downloader>(() => new BrowserDownloader());
+export const downloader = once<Downloader>(() => new PlatformDownloader());

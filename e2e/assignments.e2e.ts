@@ -1,0 +1,521 @@
+import { readFile } from 'node:fs/promises';
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, injectFault, setLocale, test } from './fixtures';
+import { expectNoSeriousViolations, locales, onTop, type Texts } from './journeyHelpers';
+import { loadConfig } from '../sandbox/src/core/config';
+import type { Sandbox } from '../sandbox/src/server';
+
+// The assignments tab as the demo student uses it: homework with its filter, download and upload,
+// and timed quizzes that survive a reload, a cut connection and a refused submission.
+
+const config = loadConfig();
+const shots = '/tmp/shots/assignments';
+
+const isPost = (path: string) => (request: Request) =>
+  request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`);
+const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+const dialog = (page: Page) => page.getByRole('dialog');
+const homeworkCards = (page: Page) => onTop(page).locator('.homework-card');
+const quizCards = (page: Page) => onTop(page).locator('.quiz-card');
+const quizCard = (page: Page, name: string) => quizCards(page).filter({ hasText: name });
+/** The quiz's own buttons, apart from the app bar's back arrow. */
+const quizButton = (page: Page, name: string) => button(onTop(page).locator('.quiz-buttons'), name);
+
+async function signInReply(sandbox: Sandbox) {
+  const response = await fetch(`${sandbox.url}auth/token/`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'Client-Id': config.clientId,
+      'Client-Secret': config.clientSecret,
+      Authorization: `Bearer ${config.anonymousToken}`,
+    },
+    body: JSON.stringify({ user_type: 'student', username: 'student@sandbox.test', password: 'student123' }),
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as { user: { id: number }; token_data: { access_token: string } };
+}
+
+async function clearFaults(sandbox: Sandbox): Promise<void> {
+  await fetch(`${sandbox.url}__sandbox/faults`, { method: 'DELETE' });
+}
+
+/** Calls the sandbox as the app does, for fixtures built from its own replies. */
+async function sandboxPost(sandbox: Sandbox, path: string, token: string, body: object) {
+  const response = await fetch(`${sandbox.url}${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'Client-Id': config.clientId,
+      'Client-Secret': config.clientSecret,
+      'USER-TIMEZONE': 'Africa/Cairo',
+      Authorization: `Bearer ${token}`,
+    },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** Signs the student in through the cached user, then opens the dashboard's assignments tab. */
+async function openAssignments(page: Page, sandbox: Sandbox, locale: string, t: Texts): Promise<void> {
+  const reply = await signInReply(sandbox);
+  await page.addInitScript((user) => {
+    if (localStorage.getItem('CapacitorStorage.cached_user') === null) {
+      localStorage.setItem('CapacitorStorage.cached_user', user);
+    }
+  }, JSON.stringify(reply));
+  if (locale !== 'en_US') await setLocale(page, locale);
+  await page.goto('/');
+  await page.getByRole('tab', { name: t.Dashboard }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: t.Assignments }).click();
+  await expect(onTop(page).getByRole('heading', { name: t.Assignments })).toBeVisible();
+}
+
+async function openHomework(page: Page, t: Texts): Promise<void> {
+  await onTop(page).getByRole('tab', { name: t.Homework }).click();
+  await expect(homeworkCards(page).first()).toBeVisible();
+}
+
+/** Answers the question on show with the choice at this position. */
+const choose = (page: Page, position: number) => onTop(page).getByRole('radio').nth(position).check();
+
+async function startQuiz(page: Page, t: Texts, name: string, scan = false): Promise<void> {
+  await expect(quizCard(page, name)).toBeVisible();
+  await button(quizCard(page, name), 'Take Quiz').click();
+  await expect(dialog(page).getByRole('heading', { name: t['Do you want to proceed?'] })).toBeVisible();
+  if (scan) await expectNoSeriousViolations(page, 'take-quiz confirmation');
+  await button(dialog(page), t.yes).click();
+  await expect(onTop(page).getByText(/^Time Left: \d+:\d\d$/)).toBeVisible();
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+for (const { locale, dir, t } of locales) {
+  test.describe(`homework (${locale})`, () => {
+    test('filters by title and class group; emptying the title reloads', async ({ page, sandbox }) => {
+      await openAssignments(page, sandbox, locale, t);
+      await openHomework(page, t);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      const all = await homeworkCards(page).count();
+      expect(all).toBeGreaterThan(3);
+      await shoot(page, `homework-${locale}`);
+      await expectNoSeriousViolations(page, 'homework tab');
+
+      const title = onTop(page).getByRole('searchbox', { name: 'Enter filter title' });
+      await title.fill('surah');
+      const search = page.waitForRequest(isPost('homework/list/'));
+      await button(onTop(page), 'Search').click();
+      expect((await search).postDataJSON()).toMatchObject({ title: 'surah' });
+      await expect(homeworkCards(page)).toHaveCount(1);
+      await expect(homeworkCards(page)).toContainText('Surah Al-Mulk memorisation');
+
+      const emptied = page.waitForRequest(isPost('homework/list/'));
+      await title.fill('');
+      expect((await emptied).postDataJSON()).not.toHaveProperty('title');
+      await expect(homeworkCards(page)).toHaveCount(all);
+
+      const group = onTop(page).getByRole('combobox', { name: 'Class group' });
+      await group.selectOption({ label: 'Grade 5 - Islamic Studies' });
+      await page.waitForTimeout(300);
+      await expect(homeworkCards(page)).toHaveCount(all);
+      const byGroup = page.waitForRequest(isPost('homework/list/'));
+      await button(onTop(page), 'Search').click();
+      expect((await byGroup).postDataJSON()).toHaveProperty('class_group_id');
+      await expect(homeworkCards(page)).toHaveCount(2);
+
+      const cleared = page.waitForRequest(isPost('homework/list/'));
+      await button(onTop(page), 'Clear').click();
+      expect((await cleared).postDataJSON()).not.toHaveProperty('class_group_id');
+      await expect(homeworkCards(page)).toHaveCount(all);
+      await expect(group).toHaveValue('');
+    });
+
+    test('downloads the material with progress, the same bytes under a safe name', async ({
+      page,
+      sandbox,
+    }) => {
+      await openAssignments(page, sandbox, locale, t);
+      await openHomework(page, t);
+      const card = homeworkCards(page).filter({ hasText: 'Surah Al-Mulk memorisation' });
+      const [download] = await Promise.all([page.waitForEvent('download'), button(card, 'Download').click()]);
+      await expect(page.locator('.app-snack-bar')).toContainText('File downloaded successfully.');
+      await expect(dialog(page)).toHaveCount(0);
+      expect(download.suggestedFilename()).toMatch(
+        /^Surah Al-Mulk memorisation-\d{1,2}-\d{1,2}-[0-9a-f]{6}\.pdf$/,
+      );
+      const saved = await readFile((await download.path())!);
+      const reply = await signInReply(sandbox);
+      const list = await sandboxPost(sandbox, 'homework/list/', reply.token_data.access_token, {
+        institute: 1,
+        limit: 50,
+        offset: 0,
+        show_null_tutor: true,
+        sort_order: 'asc',
+        title: 'Surah',
+      });
+      const original = Buffer.from(await (await fetch(list.homeworks[0].file_urls[0])).arrayBuffer());
+      expect(saved.equals(original)).toBe(true);
+      // The screen under the dialog stays.
+      await expect(onTop(page).getByRole('heading', { name: t.Assignments })).toBeVisible();
+    });
+
+    test('shows the progress dialog while a slow file arrives', async ({ page, sandbox }) => {
+      await openAssignments(page, sandbox, locale, t);
+      await openHomework(page, t);
+      await injectFault(sandbox, { path: 'documents/*', delayMs: 1500 });
+      const card = homeworkCards(page).filter({ hasText: 'Verb conjugation exercises' });
+      await button(card, 'Download').click();
+      await expect(dialog(page)).toContainText('Starting download');
+      await shoot(page, `download-dialog-${locale}`);
+      await expectNoSeriousViolations(page, 'download dialog');
+      await expect(page.locator('.app-snack-bar')).toContainText('File downloaded successfully.', {
+        timeout: 10_000,
+      });
+      await expect(dialog(page)).toHaveCount(0);
+    });
+
+    test('with the network cut, download shows the offline toast and starts nothing', async ({
+      page,
+      sandbox,
+    }) => {
+      await openAssignments(page, sandbox, locale, t);
+      await openHomework(page, t);
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/documents/')) fetched.push(request.url());
+      });
+      await page.context().setOffline(true);
+      await button(homeworkCards(page).filter({ hasText: 'Surah Al-Mulk memorisation' }), 'Download').click();
+      await expect(page.getByText(t.offline_message)).toBeVisible();
+      await expect(dialog(page)).toHaveCount(0);
+      expect(fetched).toEqual([]);
+      await page.context().setOffline(false);
+    });
+
+    test('uploads an answer file and submits it; the card then shows it submitted', async ({
+      page,
+      sandbox,
+    }) => {
+      await openAssignments(page, sandbox, locale, t);
+      await openHomework(page, t);
+      const card = homeworkCards(page).filter({ hasText: 'Weekly reading log' });
+      await button(card, 'Upload').click();
+      await expect(dialog(page).getByRole('heading', { name: 'Homework Details' })).toBeVisible();
+      await expect(button(dialog(page), 'Submit')).toBeDisabled();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        dialog(page).getByRole('button', { name: 'Attach homework file Here' }).click(),
+      ]);
+      await chooser.setFiles({
+        name: 'my-log.txt',
+        mimeType: 'text/plain',
+        buffer: Buffer.from('Day 1: 20 minutes'),
+      });
+      await expect(dialog(page)).toContainText('my-log.txt');
+      await shoot(page, `upload-dialog-${locale}`);
+      await expectNoSeriousViolations(page, 'upload dialog');
+      const submitted = page.waitForRequest(isPost('homework/submit_homework/'));
+      await button(dialog(page), 'Submit').click();
+      const body = (await submitted).postDataJSON();
+      expect(body).toMatchObject({ institute: 1, homework: expect.any(Number), student: expect.any(Number) });
+      await expect(page.getByText('Home Work Submitted Successfully')).toBeVisible();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(button(card, 'Upload')).toBeDisabled();
+      await expect(button(card, 'Download')).toBeDisabled();
+    });
+
+    test('shows the server error and offline views of the homework list with a retry', async ({
+      page,
+      sandbox,
+    }) => {
+      await openAssignments(page, sandbox, locale, t);
+      await injectFault(sandbox, { path: 'homework/list/', status: 500 });
+      await onTop(page).getByRole('tab', { name: t.Homework }).click();
+      await expect(onTop(page).getByText(t.server_message)).toBeVisible();
+      await button(onTop(page), t.try_again).click();
+      await expect(homeworkCards(page).first()).toBeVisible();
+      await injectFault(sandbox, { path: 'homework/list/', status: 200, body: { homeworks: [] } });
+      await onTop(page).getByRole('tab', { name: t.Quizzes }).click();
+      await onTop(page).getByRole('tab', { name: t.Homework }).click();
+      await expect(onTop(page).getByText(`${t.there_is_no} Home work ${t.yet}`)).toBeVisible();
+      await injectFault(sandbox, { path: 'homework/list/', status: 401 });
+      await onTop(page).getByRole('tab', { name: t.Quizzes }).click();
+      await onTop(page).getByRole('tab', { name: t.Homework }).click();
+      await expect(onTop(page).getByText(t.unAuth_message)).toBeVisible();
+    });
+  });
+
+  test.describe(`failures (${locale})`, () => {
+    test('class groups, quiz list and quiz preview show their failure states and recover', async ({
+      page,
+      sandbox,
+    }) => {
+      await injectFault(sandbox, { path: 'b2b/class_group/list/', status: 500, times: 10 });
+      await injectFault(sandbox, { path: 'quiz/student_quiz_list', status: 500, times: 10 });
+      await openAssignments(page, sandbox, locale, t);
+      await expect(onTop(page).getByText(t.server_message).first()).toBeVisible();
+      await clearFaults(sandbox);
+      await button(onTop(page).getByRole('tabpanel'), t.try_again).click();
+      await expect(quizCards(page)).toHaveCount(4);
+
+      await onTop(page).getByRole('tab', { name: t.Homework }).click();
+      await expect(onTop(page).getByRole('tabpanel').getByText(t.server_message)).toBeVisible();
+      await button(onTop(page).getByRole('tabpanel'), t.try_again).click();
+      await expect(onTop(page).getByRole('searchbox', { name: 'Enter filter title' })).toBeVisible();
+
+      // Offline: the in-place view and the dialog, whose retry reloads once the connection is back.
+      await onTop(page).getByRole('tab', { name: t.Quizzes }).click();
+      await page.context().setOffline(true);
+      await onTop(page).getByRole('tab', { name: t.Homework }).click();
+      await expect(onTop(page).getByRole('tabpanel').getByText(t.offline_message)).toBeVisible();
+      await page.context().setOffline(false);
+      await button(onTop(page).getByRole('tabpanel'), t.try_again).click();
+      await expect(homeworkCards(page).first()).toBeVisible();
+
+      // The preview while offline: the dialog's retry asks for the same quiz.
+      await onTop(page).getByRole('tab', { name: t.Quizzes }).click();
+      await button(quizCard(page, 'Tajweed basics'), 'Take Quiz').click();
+      await page.context().setOffline(true);
+      await button(dialog(page), t.yes).click();
+      await expect(dialog(page)).toContainText(t.offline_message);
+      await page.context().setOffline(false);
+      const asked = page.waitForRequest(isPost('quiz/preview/'));
+      await button(dialog(page), t.try_again).click();
+      const quizId = (await asked).postDataJSON().quiz_id;
+      expect(typeof quizId).toBe('number');
+      await expect(onTop(page).getByText(/^Time Left: /)).toBeVisible();
+    });
+
+    test('a refused or unauthorised upload keeps the dialog and says why', async ({ page, sandbox }) => {
+      await openAssignments(page, sandbox, locale, t);
+      await openHomework(page, t);
+      await button(homeworkCards(page).filter({ hasText: 'Weekly reading log' }), 'Upload').click();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        dialog(page).getByRole('button', { name: 'Attach homework file Here' }).click(),
+      ]);
+      await chooser.setFiles({ name: 'log.txt', mimeType: 'text/plain', buffer: Buffer.from('x') });
+      await injectFault(sandbox, { path: 'institutes/upload_document/', status: 500 });
+      await button(dialog(page), 'Submit').click();
+      await expect(page.getByText(t.server_message)).toBeVisible();
+      await expect(dialog(page).getByRole('heading', { name: 'Homework Details' })).toBeVisible();
+      await injectFault(sandbox, { path: 'institutes/upload_document/', status: 401 });
+      await button(dialog(page), 'Submit').click();
+      await expect(dialog(page).getByText(t.unAuth_message)).toBeVisible();
+    });
+  });
+
+  test.describe(`quizzes (${locale})`, () => {
+    test('takes a quiz: Back and Next keep answers, Submit shows the result, the list the new marks', async ({
+      page,
+      sandbox,
+    }) => {
+      await openAssignments(page, sandbox, locale, t);
+      await expect(quizCards(page)).toHaveCount(4);
+      await expect(button(quizCard(page, 'Arabic vocabulary check'), 'Done')).toBeDisabled();
+      await expect(button(quizCard(page, 'Pillars of Islam'), 'Take Quiz')).toBeDisabled();
+      await shoot(page, `quizzes-${locale}`);
+      await expectNoSeriousViolations(page, 'quizzes tab');
+
+      await startQuiz(page, t, 'Tajweed basics', true);
+      const next = quizButton(page, 'Next');
+      await expect(next).toBeDisabled();
+      await expect(quizButton(page, 'Back')).toBeDisabled();
+      await choose(page, 0);
+      await next.click();
+      await expect(onTop(page).getByText(/^Q\.2 /)).toBeVisible();
+      await choose(page, 1);
+      await quizButton(page, 'Back').click();
+      await expect(onTop(page).getByRole('radio').nth(0)).toBeChecked();
+      await next.click();
+      await expect(onTop(page).getByRole('radio').nth(1)).toBeChecked();
+      await next.click();
+      // The third question has no option3: three choices, the third is option4 ("Noon").
+      await expect(onTop(page).getByRole('radio')).toHaveCount(3);
+      await choose(page, 2);
+      await next.click();
+      await expect(onTop(page).getByText(/^Q\.4 /)).toBeVisible();
+      const submit = quizButton(page, 'Submit');
+      await expect(submit).toBeDisabled();
+      await choose(page, 0);
+      await shoot(page, `quiz-screen-${locale}`);
+      await expectNoSeriousViolations(page, 'quiz screen');
+      const sent = page.waitForRequest(isPost('quiz/take_exam/'));
+      await submit.click();
+      expect(
+        (await sent).postDataJSON().questions.map((q: { selected_option: number }) => q.selected_option),
+      ).toEqual([1, 2, 3, 1]);
+      await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible();
+      await expect(dialog(page)).toContainText('Your Score: 100');
+      await shoot(page, `quiz-result-${locale}`);
+      await expectNoSeriousViolations(page, 'result dialog');
+      await button(dialog(page), 'Close').click();
+      await expect(quizCard(page, 'Tajweed basics')).toContainText('Score( 100 )');
+      await expect(quizCard(page, 'Tajweed basics')).toContainText('Passed');
+      await expect(button(quizCard(page, 'Tajweed basics'), 'Done')).toBeDisabled();
+    });
+
+    test('leaving a started quiz asks first, and the answers stay until confirmed', async ({
+      page,
+      sandbox,
+    }) => {
+      await openAssignments(page, sandbox, locale, t);
+      await startQuiz(page, t, 'Tajweed basics');
+      await choose(page, 1);
+      await page.goBack();
+      await expect(dialog(page).getByRole('heading', { name: t.quiz_leave_title })).toBeVisible();
+      await shoot(page, `quiz-leave-${locale}`);
+      await expectNoSeriousViolations(page, 'leave confirmation');
+      await button(dialog(page), t.quiz_stay).click();
+      await expect(onTop(page).getByRole('radio').nth(1)).toBeChecked();
+      await onTop(page).locator('ion-toolbar').getByRole('button', { name: t.back }).click();
+      await button(dialog(page), t.quiz_leave).click();
+      await expect(quizCard(page, 'Tajweed basics')).toBeVisible();
+      await page.reload();
+      await page.getByRole('tab', { name: t.Dashboard }).click({ timeout: 15_000 });
+      await page.waitForTimeout(1500);
+      await expect(page.locator('[data-screen="QuizScreen"]')).toHaveCount(0);
+    });
+
+    test('time-up submits the answers given at once and shows the result', async ({ page, sandbox }) => {
+      const reply = await signInReply(sandbox);
+      const list = await sandboxPost(sandbox, 'quiz/student_quiz_list', reply.token_data.access_token, {
+        institute_id: 1,
+        student: reply.user.id,
+      });
+      const record = list.student_quizes.find(
+        (r: { quiz: { name: string } }) => r.quiz.name === 'Tajweed basics',
+      );
+      const preview = await sandboxPost(sandbox, 'quiz/preview/', reply.token_data.access_token, {
+        quiz_id: record.quiz.id,
+        institute: 1,
+      });
+      // A one-minute quiz: the same questions with a shorter time.
+      await injectFault(sandbox, {
+        path: 'quiz/preview/',
+        status: 200,
+        body: { ...preview, quiz: { ...preview.quiz, duration_in_minutes: 1 } },
+      });
+      await page.clock.install();
+      await openAssignments(page, sandbox, locale, t);
+      await startQuiz(page, t, 'Tajweed basics');
+      await expect(onTop(page).getByText('Time Left: 1:00')).toBeVisible();
+      for (const [i, position] of [0, 1, 2, 0].entries()) {
+        await choose(page, position);
+        if (i < 3) await quizButton(page, 'Next').click();
+      }
+      const sent = page.waitForRequest(isPost('quiz/take_exam/'));
+      await page.clock.fastForward('01:01');
+      await page.clock.runFor(2000);
+      expect((await sent).postDataJSON().questions).toHaveLength(4);
+      await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible();
+    });
+
+    test('a reload in the middle of a quiz resumes it at the same question with its answers and time', async ({
+      page,
+      sandbox,
+    }) => {
+      await openAssignments(page, sandbox, locale, t);
+      await startQuiz(page, t, 'Tajweed basics');
+      await choose(page, 1);
+      await quizButton(page, 'Next').click();
+      await choose(page, 3);
+      await page.waitForTimeout(2200);
+      const before = await onTop(page)
+        .getByText(/^Time Left:/)
+        .textContent();
+      await page.reload();
+      await expect(page.locator('[data-screen="QuizScreen"]:not([hidden])')).toBeVisible({ timeout: 15_000 });
+      await expect(onTop(page).getByText(/^Q\.2 /)).toBeVisible();
+      await expect(onTop(page).getByRole('radio').nth(3)).toBeChecked();
+      const after = await onTop(page)
+        .getByText(/^Time Left:/)
+        .textContent();
+      const seconds = (text: string | null) => {
+        const [m, s] = text!.replace('Time Left: ', '').split(':').map(Number);
+        return m * 60 + s;
+      };
+      expect(seconds(after)).toBeLessThanOrEqual(seconds(before));
+      expect(seconds(after)).toBeGreaterThan(seconds(before) - 15);
+      await quizButton(page, 'Back').click();
+      await expect(onTop(page).getByRole('radio').nth(1)).toBeChecked();
+    });
+
+    test('a quiz whose deadline passed while the app was closed is submitted with its answers at start', async ({
+      page,
+      sandbox,
+    }) => {
+      await openAssignments(page, sandbox, locale, t);
+      await startQuiz(page, t, 'Tajweed basics');
+      for (const [i, position] of [0, 1, 2, 0].entries()) {
+        await choose(page, position);
+        if (i < 3) await quizButton(page, 'Next').click();
+      }
+      await page.waitForTimeout(300);
+      // The app is closed, and opened again after the quiz's time has run out.
+      await page.goto('about:blank');
+      await page.goto('/');
+      await page.evaluate(() => {
+        const key = 'CapacitorStorage.quiz_attempt';
+        const stored = JSON.parse(localStorage.getItem(key)!);
+        localStorage.setItem(key, JSON.stringify({ ...stored, deadline: Date.now() - 60_000 }));
+      });
+      const sent = page.waitForRequest(isPost('quiz/take_exam/'));
+      await page.reload();
+      expect(
+        (await sent).postDataJSON().questions.map((q: { selected_option: number }) => q.selected_option),
+      ).toEqual([1, 2, 3, 1]);
+      await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible();
+    });
+
+    test('a refused submission keeps the answers and a second Submit sends them', async ({
+      page,
+      sandbox,
+    }) => {
+      await openAssignments(page, sandbox, locale, t);
+      await startQuiz(page, t, 'Arabic grammar review');
+      for (let i = 0; i < 4; i++) {
+        await choose(page, 0);
+        if (i < 3) await quizButton(page, 'Next').click();
+      }
+      await injectFault(sandbox, { path: 'quiz/take_exam/', status: 500 });
+      const sent: Request[] = [];
+      page.on('request', (request) => {
+        if (isPost('quiz/take_exam/')(request)) sent.push(request);
+      });
+      await quizButton(page, 'Submit').click();
+      await expect(page.getByText(t.server_message)).toBeVisible();
+      await expect(onTop(page).getByRole('radio').nth(0)).toBeChecked();
+      await quizButton(page, 'Submit').click();
+      await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible();
+      expect(sent).toHaveLength(2);
+      expect(sent[1].postDataJSON()).toEqual(sent[0].postDataJSON());
+    });
+
+    test('an offline submission waits for the connection and goes out once', async ({ page, sandbox }) => {
+      await openAssignments(page, sandbox, locale, t);
+      await startQuiz(page, t, 'Arabic grammar review');
+      for (let i = 0; i < 4; i++) {
+        await choose(page, 1);
+        if (i < 3) await quizButton(page, 'Next').click();
+      }
+      const sent: Request[] = [];
+      page.on('request', (request) => {
+        if (isPost('quiz/take_exam/')(request)) sent.push(request);
+      });
+      await page.context().setOffline(true);
+      await quizButton(page, 'Submit').click();
+      await expect(onTop(page).getByText(t.quiz_waiting_for_connection)).toBeVisible();
+      await shoot(page, `quiz-waiting-${locale}`);
+      await page.context().setOffline(false);
+      await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible({
+        timeout: 10_000,
+      });
+      await page.waitForTimeout(2500);
+      expect(sent).toHaveLength(1);
+    });
+  });
+}

@@ -1,0 +1,43 @@
+import { FileTransfer } from '@capacitor/file-transfer';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { DownloadCallback, DownloadTask } from './Downloader';
+
+const timeoutMs = 15_000;
+
+/**
+ * A download on a device: the file-transfer plugin writes into the public Download folder, whose
+ * location the filesystem plugin asks from the system rather than a fixed path.
+ */
+export async function capacitorDownload(
+  id: string,
+  task: DownloadTask,
+  report: DownloadCallback,
+): Promise<void> {
+  const progress = await FileTransfer.addListener('progress', (status) => {
+    if (status.url !== task.url || !status.lengthComputable || status.contentLength <= 0) return;
+    report(id, 'running', Math.min(99, Math.floor((status.bytes * 100) / status.contentLength)));
+  });
+  try {
+    const { uri } = await Filesystem.getUri({
+      directory: Directory.ExternalStorage,
+      path: `Download/${task.fileName}`,
+    });
+    report(id, 'enqueued', 0);
+    await FileTransfer.downloadFile({
+      url: task.url,
+      path: uri,
+      progress: true,
+      connectTimeout: timeoutMs,
+      readTimeout: timeoutMs,
+    });
+    report(id, 'complete', 100);
+  } catch {
+    report(id, 'failed', -1);
+  } finally {
+    await progress.remove();
+  }
+}
+
+export async function requestStoragePermission(): Promise<boolean> {
+  return (await Filesystem.requestPermissions()).publicStorage === 'granted';
+}

@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { DownloadStatus } from './Downloader';
+import { webDownload } from './webDownload';
+
+/** The browser's download link, as far as the adapter uses it. */
+function stubDocument() {
+  const saved: { name: string; blob: Promise<Blob> }[] = [];
+  const blobs = new Map<string, Blob>();
+  vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+    const url = `blob:${blobs.size}`;
+    blobs.set(url, blob as Blob);
+    return url;
+  });
+  vi.stubGlobal('document', {
+    createElement: () => {
+      const link = { href: '', download: '', hidden: false, remove() {} } as Record<string, unknown>;
+      link.click = () =>
+        saved.push({ name: link.download as string, blob: Promise.resolve(blobs.get(link.href as string)!) });
+      return link;
+    },
+    body: { append() {} },
+  });
+  return saved;
+}
+
+function serve(chunks: Uint8Array[], init: { status?: number; length?: boolean } = {}) {
+  const total = chunks.reduce((sum, chunk) => sum + chunk.length, 0);
+  vi.stubGlobal('fetch', async () => {
+    const body = new ReadableStream({
+      start(controller) {
+        for (const chunk of chunks) controller.enqueue(chunk);
+        controller.close();
+      },
+    });
+    const headers = init.length === false ? undefined : { 'Content-Length': String(total) };
+    return new Response(body, { status: init.status ?? 200, headers });
+  });
+}
+
+async function run() {
+  const reports: [DownloadStatus, number][] = [];
+  await webDownload(
+    'task-1',
+    { url: 'https://files.test/a.pdf', fileName: 'a-1-2-ab.pdf' },
+    (_, status, progress) => reports.push([status, progress]),
+  );
+  return reports;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('browser download', () => {
+  it('reports each new percent, saves the very bytes under the name and completes once', async () => {
+    const saved = stubDocument();
+    const chunks = [new Uint8Array(300).fill(1), new Uint8Array(300).fill(2), new Uint8Array(400).fill(3)];
+    serve(chunks);
+    expect(await run()).toEqual([
+      ['running', 0],
+      ['running', 30],
+      ['running', 60],
+      // 100 only once the file is saved.
+      ['running', 99],
+      ['complete', 100],
+    ]);
+    expect(saved.map((file) => file.name)).toEqual(['a-1-2-ab.pdf']);
+    const bytes = new Uint8Array(await (await saved[0].blob).arrayBuffer());
+    expect(bytes).toEqual(new Uint8Array([...chunks[0], ...chunks[1], ...chunks[2]]));
+  });
+
+  it('keeps a body of unknown length at 0 until it is complete', async () => {
+    stubDocument();
+    serve([new Uint8Array(10), new Uint8Array(10)], { length: false });
+    expect(await run()).toEqual([
+      ['running', 0],
+      ['complete', 100],
+    ]);
+  });
+
+  it('ends a refused file as failed, saving nothing', async () => {
+    const saved = stubDocument();
+    serve([new Uint8Array(5)], { status: 404 });
+    expect(await run()).toEqual([['failed', -1]]);
+    expect(saved).toEqual([]);
+  });
+});

@@ -1,0 +1,45 @@
+import type { AssignmentsRemoteDataSource } from '../datasources/AssignmentsRemoteDataSource';
+import type { ClassGroup } from '../../domain/entities/ClassGroup';
+import type { ExamAnswer } from '../../domain/entities/ExamAnswer';
+import type { Homework } from '../../domain/entities/Homework';
+import type { PickedDocument } from '../../domain/entities/PickedDocument';
+import type { QuizPreview } from '../../domain/entities/QuizPreview';
+import type { StudentQuizes } from '../../domain/entities/StudentQuizes';
+import type { TakeExam } from '../../domain/entities/TakeExam';
+import { AssignmentsRepository } from '../../domain/repositories/AssignmentsRepository';
+import type { AsyncResult } from '@/core/errors/Result';
+import { ApiHandler } from '@/core/network/ApiHandler';
+
+export class AssignmentsRepositoryImpl extends AssignmentsRepository {
+  constructor(private readonly remote: AssignmentsRemoteDataSource) {
+    super();
+  }
+
+  getClassGroup(): AsyncResult<ClassGroup[]> {
+    return ApiHandler.handleRepoFunction(() => this.remote.getClassGroup());
+  }
+
+  getHomeworks(classGroupId?: number | null, title?: string | null): AsyncResult<Homework[]> {
+    return ApiHandler.handleRepoFunction(() => this.remote.getHomeworks(classGroupId, title));
+  }
+
+  submitHomework(fileUrl: string, homeworkId: number, studentId: number): AsyncResult<void> {
+    return ApiHandler.handleRepoFunction(() => this.remote.submitHomework(fileUrl, homeworkId, studentId));
+  }
+
+  uploadDocument(file: PickedDocument): AsyncResult<string> {
+    return ApiHandler.handleRepoFunction(() => this.remote.uploadDocument(file));
+  }
+
+  getQuizzesList(): AsyncResult<StudentQuizes[]> {
+    return ApiHandler.handleRepoFunction(() => this.remote.getQuizzesList());
+  }
+
+  getQuizPreview(quizId: number): AsyncResult<QuizPreview> {
+    return ApiHandler.handleRepoFunction(() => this.remote.getQuizPreview(quizId));
+  }
+
+  takeExam(answers: readonly ExamAnswer[], studentQuizId: number): AsyncResult<TakeExam> {
+    return ApiHandler.handleRepoFunction(() => this.remote.takeExam(answers, studentQuizId));
+  }
+}

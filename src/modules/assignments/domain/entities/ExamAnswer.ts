@@ -1,0 +1,5 @@
+/** One answer as the server takes it: the question and the 1-based position of the chosen option. */
+export interface ExamAnswer {
+  readonly question_id: number | null;
+  readonly selected_option: number;
+}

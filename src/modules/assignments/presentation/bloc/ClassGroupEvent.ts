@@ -1,0 +1,3 @@
+export abstract class ClassGroupEvent {}
+
+export class GetClassGroupEvent extends ClassGroupEvent {}

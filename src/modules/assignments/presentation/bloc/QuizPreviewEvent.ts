@@ -1,0 +1,7 @@
+export abstract class QuizPreviewEvent {}
+
+export class GetQuizPreviewEvent extends QuizPreviewEvent {
+  constructor(readonly quizId: number) {
+    super();
+  }
+}

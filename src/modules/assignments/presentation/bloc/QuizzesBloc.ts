@@ -1,0 +1,52 @@
+import { GetQuizzesEvent, type QuizzesEvent } from './QuizzesEvent';
+import {
+  FailedQuizzesState,
+  InitialQuizzesState,
+  LoadingQuizzesState,
+  OfflineQuizzesState,
+  type QuizzesState,
+  SuccessQuizzesState,
+  UnAuthQuizzesState,
+} from './QuizzesState';
+import type { StudentQuizes } from '../../domain/entities/StudentQuizes';
+import type { AssignmentsUseCases } from '../../domain/usecases/AssignmentsUseCases';
+import { Bloc } from '@/core/bloc/Bloc';
+import { stateForFailure } from '@/core/errors/stateForFailure';
+
+/** The student's quizzes, and the record chosen for taking. */
+export class QuizzesBloc extends Bloc<QuizzesEvent, QuizzesState> {
+  quizzes: readonly StudentQuizes[] = [];
+  studentQuizId: number | null = null;
+
+  constructor(private readonly useCases: AssignmentsUseCases) {
+    super(new InitialQuizzesState());
+
+    this.on(GetQuizzesEvent, async (_, emit) => {
+      emit(new LoadingQuizzesState());
+      (await this.useCases.getQuizzesList()).fold(
+        (failure) =>
+          emit(
+            stateForFailure<QuizzesState>(failure, {
+              offline: () => new OfflineQuizzesState(),
+              unauthorized: () => new UnAuthQuizzesState(),
+              failed: (message) => new FailedQuizzesState(message),
+            }),
+          ),
+        (quizzes) => {
+          this.quizzes = quizzes;
+          emit(new SuccessQuizzesState(quizzes));
+        },
+      );
+    });
+  }
+
+  /** The record whose quiz the student confirmed taking. */
+  chooseRecord(studentQuizId: number): void {
+    this.studentQuizId = studentQuizId;
+  }
+
+  reset(): void {
+    this.quizzes = [];
+    this.studentQuizId = null;
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class QuizzesEvent {}
+
+export class GetQuizzesEvent extends QuizzesEvent {}

@@ -1,0 +1,49 @@
+import { HomeworkDetails } from './HomeworkDetails';
+import { openUploadHomeworkDialog } from './UploadHomeworkDialog';
+import { downloadHomework } from './downloadHomework';
+import type { Homework } from '../../domain/entities/Homework';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppButton } from '@/core/widgets/AppButton';
+
+const submittedGrey = '#8E8993';
+const downloadGreen = '#5BBB47';
+const uploadBrown = '#8A613B';
+
+export function homeworkHeading(homework: Homework): string {
+  const title = homework.title ?? '';
+  return homework.courseName ? `${homework.courseName} | ${title}` : title;
+}
+
+export function HomeworkCard({ homework }: { homework: Homework }) {
+  const submitted = homework.isSubmitted;
+  const canDownload = !submitted && homework.fileUrls.length > 0;
+  return (
+    <article className="assignment-card homework-card" aria-label={homeworkHeading(homework)}>
+      <div className="assignment-card-main">
+        <h3 className="assignment-card-heading">
+          <bdi>{homeworkHeading(homework)}</bdi>
+        </h3>
+        <hr className="assignment-card-divider" />
+        <HomeworkDetails homework={homework} />
+      </div>
+      <div className="homework-card-actions">
+        <AppButton
+          title="Download"
+          height={36}
+          fontSize={13}
+          backgroundColor={downloadGreen}
+          disabledColor={submitted ? submittedGrey : downloadGreen}
+          onPress={canDownload ? () => void downloadHomework(homework) : undefined}
+        />
+        <AppButton
+          title="Upload"
+          height={36}
+          fontSize={13}
+          backgroundColor={uploadBrown}
+          disabledColor={submitted ? submittedGrey : AppColors.grey}
+          onPress={submitted ? undefined : () => void openUploadHomeworkDialog(homework)}
+        />
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,25 @@
+import { DetailItem } from './DetailItem';
+import type { Homework } from '../../domain/entities/Homework';
+import { AppDateUtils } from '@/core/utils/AppDateUtils';
+
+/** "yes" as "Yes": the first letter upper case, the rest lower case. */
+export function capitalized(text: string | null): string {
+  if (!text) return '';
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+export function dueDateText(dueDate: string | null): string {
+  return dueDate === null ? 'Invalid Date' : AppDateUtils.textTFormate(dueDate);
+}
+
+export function HomeworkDetails({ homework }: { homework: Homework }) {
+  const group = homework.classGroupNames?.[0];
+  return (
+    <div className="assignment-details">
+      {group !== undefined && <DetailItem label="Class group">{group}</DetailItem>}
+      <DetailItem label="Score">{homework.score ?? ''}</DetailItem>
+      <DetailItem label="Due Date">{dueDateText(homework.submissionDueDate)}</DetailItem>
+      <DetailItem label="Published">{capitalized(homework.publishedStatus)}</DetailItem>
+    </div>
+  );
+}

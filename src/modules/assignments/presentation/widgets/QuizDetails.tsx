@@ -1,0 +1,24 @@
+import { DetailItem } from './DetailItem';
+import type { StudentQuizes } from '../../domain/entities/StudentQuizes';
+
+const statusColours: Record<string, string> = { Passed: '#4F9E69', Fail: '#ED0808' };
+const otherStatus = '#0A66C2';
+
+export function statusColour(status: string | null): string {
+  return (status !== null && statusColours[status]) || otherStatus;
+}
+
+export function QuizDetails({ record }: { record: StudentQuizes }) {
+  return (
+    <div className="assignment-details">
+      <DetailItem label="Exam Time">{record.quiz?.durationInMinutes ?? ''}</DetailItem>
+      <DetailItem label="Pass Percentage">{record.quiz?.passingScore ?? ''}</DetailItem>
+      <DetailItem label="No. of Tries">{record.attemptRemaining ?? ''}</DetailItem>
+      <DetailItem label="Status">
+        <span className="quiz-status" style={{ color: statusColour(record.resultStatus) }}>
+          {record.resultStatus ?? ''}
+        </span>
+      </DetailItem>
+    </div>
+  );
+}
