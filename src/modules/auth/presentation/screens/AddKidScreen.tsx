@@ -7,7 +7,7 @@ import { isAuthLoading } from '../bloc/isAuthLoading';
 import { AuthLoadingOverlay } from '../widgets/AuthLoadingOverlay';
 import { BackTitleBar } from '../widgets/BackTitleBar';
 import { BirthDateField } from '../widgets/BirthDateField';
-import { kidBirthDateBounds } from '../widgets/birthDateBounds';
+import { kidBirthDateBounds } from '@/core/utils/birthDateBounds';
 import { GenderDropDown } from '../widgets/GenderDropDown';
 import { removeFocus } from '../widgets/removeFocus';
 import { useRootHolder } from '@/core/app/AppRootProvider';

@@ -9,7 +9,7 @@ import { AuthValidationErrorState, FailedSignUpState, SuccessSignUpState } from 
 import { ShowPasswordCubit } from '../bloc/ShowPasswordCubit';
 import { AuthLoadingOverlay } from '../widgets/AuthLoadingOverlay';
 import { BirthDateField } from '../widgets/BirthDateField';
-import { signUpBirthDateBounds } from '../widgets/birthDateBounds';
+import { signUpBirthDateBounds } from '@/core/utils/birthDateBounds';
 import { GenderDropDown } from '../widgets/GenderDropDown';
 import { KidCard } from '../widgets/KidCard';
 import { removeFocus } from '../widgets/removeFocus';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
-import type { DateBounds } from './birthDateBounds';
-import { pickDate } from './DatePickerDialog';
+import type { DateBounds } from '@/core/utils/birthDateBounds';
+import { pickDate } from '@/core/widgets/DatePickerDialog';
 import type { ValidationErrors } from '@/core/errors/exceptions';
 import { AppColors } from '@/core/constants/AppColors';
 import { Validator } from '@/core/utils/Validator';

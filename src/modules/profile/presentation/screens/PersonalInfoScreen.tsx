@@ -10,7 +10,7 @@ import {
   UpdateProfileInfoEvent,
   useAccountBloc,
 } from '../bloc/accountBloc';
-import { personalBirthDateBounds } from '../widgets/dateBounds';
+import { personalBirthDateBounds } from '@/core/utils/birthDateBounds';
 import { DateOfBirthField } from '../widgets/DateOfBirthField';
 import { ProfileTitleBar } from '../widgets/ProfileTitleBar';
 import { ProgressOverlay } from '../widgets/ProgressOverlay';

@@ -10,7 +10,7 @@ import {
   SuccessUpdateSubAccountState,
   ValidationSubAccountsState,
 } from '../bloc/SubAccountsState';
-import { kidBirthDateBounds } from '../widgets/dateBounds';
+import { kidBirthDateBounds } from '@/core/utils/birthDateBounds';
 import { DateOfBirthField } from '../widgets/DateOfBirthField';
 import { ProfileTitleBar } from '../widgets/ProfileTitleBar';
 import { ProgressOverlay } from '../widgets/ProgressOverlay';

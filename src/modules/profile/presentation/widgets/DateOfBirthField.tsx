@@ -1,47 +1,14 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type DateBounds, pickedDateText } from './dateBounds';
+import type { DateBounds } from '@/core/utils/birthDateBounds';
+import { pickDate } from '@/core/widgets/DatePickerDialog';
 import type { ValidationErrors } from '@/core/errors/exceptions';
 import { AppColors } from '@/core/constants/AppColors';
 import { Validator } from '@/core/utils/Validator';
-import { AppButton } from '@/core/widgets/AppButton';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
-import { appDialog } from '@/core/widgets/appDialog';
-import { IonDatetime } from '@/core/widgets/ionic/IonDatetime';
-import type { CloseDialog } from '@/core/widgets/openDialog';
 import type { TextController } from '@/core/widgets/TextController';
 import './profileWidgets.css';
-
-function DatePicker({ bounds, close }: { bounds: DateBounds; close: CloseDialog }) {
-  const { t, i18n } = useTranslation();
-  const [value, setValue] = useState(bounds.initial);
-  return (
-    <div className="profile-date-picker">
-      <IonDatetime
-        presentation="date"
-        color="primary"
-        locale={i18n.language}
-        min={bounds.earliest}
-        max={bounds.latest}
-        value={value}
-        onIonChange={(event) => {
-          if (typeof event.detail.value === 'string') setValue(event.detail.value);
-        }}
-      />
-      <div className="profile-date-picker-actions">
-        <AppButton
-          title={t('cancel')}
-          onPress={() => close()}
-          backgroundColor="transparent"
-          textColor={AppColors.primary}
-        />
-        <AppButton title={t('pick')} onPress={() => close(pickedDateText(value))} />
-      </div>
-    </div>
-  );
-}
 
 export interface DateOfBirthFieldProps {
   controller: TextController;
@@ -60,14 +27,7 @@ export function DateOfBirthField({
 }: DateOfBirthFieldProps) {
   const { t } = useTranslation();
   const open = async () => {
-    const picked = await appDialog<string>(
-      (close) => <DatePicker bounds={bounds(new Date())} close={close} />,
-      {
-        label: t('date_of_birth'),
-        dismissible: true,
-        inset: 16,
-      },
-    );
+    const picked = await pickDate(bounds(new Date()), t('date_of_birth'));
     if (picked !== undefined) controller.setText(picked);
   };
   return (

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type DateBounds, pickedDateText } from './birthDateBounds';
+import { type DateBounds, pickedDateText } from '@/core/utils/birthDateBounds';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppButton } from '@/core/widgets/AppButton';
 import { appDialog } from '@/core/widgets/appDialog';
 import { IonDatetime } from '@/core/widgets/ionic/IonDatetime';
 import type { CloseDialog } from '@/core/widgets/openDialog';
-import './authWidgets.css';
+import '@/core/app_themes/widgets.css';
 
 function DatePicker({ bounds, close }: { bounds: DateBounds; close: CloseDialog }) {
   const { t, i18n } = useTranslation();

@@ -23,5 +23,11 @@ export function kidBirthDateBounds(today: Date): DateBounds {
   };
 }
 
+/** The account holder's own date of birth, on the personal-information form. */
+export function personalBirthDateBounds(today: Date): DateBounds {
+  const year = today.getFullYear();
+  return { earliest: '1960-01-01', initial: firstOfJanuary(year - 5), latest: firstOfJanuary(year - 2) };
+}
+
 /** The picker's value as the field shows it: the date part of its text. */
 export const pickedDateText = (value: string) => value.slice(0, 10);

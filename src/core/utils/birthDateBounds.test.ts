@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { kidBirthDateBounds, pickedDateText, signUpBirthDateBounds } from './birthDateBounds';
+import {
+  kidBirthDateBounds,
+  personalBirthDateBounds,
+  pickedDateText,
+  signUpBirthDateBounds,
+} from '@/core/utils/birthDateBounds';
 
 describe('birth-date pickers', () => {
   it.each([
@@ -26,6 +31,17 @@ describe('birth-date pickers', () => {
     ],
   ])('on %s a child is born twenty to four years back, starting at five', (_, today, bounds) => {
     expect(kidBirthDateBounds(today)).toEqual(bounds);
+  });
+
+  it.each([
+    ['on the first day of the year', new Date(2026, 0, 1, 0, 5)],
+    ['on the last evening of the year', new Date(2026, 11, 31, 23, 55)],
+  ])('%s the account holder edits a date from 1960 to two years back', (_, today) => {
+    expect(personalBirthDateBounds(today)).toEqual({
+      earliest: '1960-01-01',
+      initial: '2021-01-01',
+      latest: '2024-01-01',
+    });
   });
 
   it.each([
