@@ -7,17 +7,22 @@ export interface PickedFile {
   read(): Promise<Blob>;
 }
 
+type PickKind = 'file' | 'image';
+
 /**
- * Asks the user for one file of any type: the file-picker plugin, which in a browser is the file
- * input. Null when the user cancels. The plugin loads with the first pick.
+ * One file the user picked through the file-picker plugin (which in a browser is the file input), or
+ * null when the user cancels. The plugin loads with the first pick.
  */
-export async function pickOneFile(): Promise<PickedFile | null> {
+async function pickOne(kind: PickKind): Promise<PickedFile | null> {
   const { FilePicker } = await import('@capawesome/capacitor-file-picker');
   let picked;
   try {
     ({
       files: [picked],
-    } = await FilePicker.pickFiles({ limit: 1, readData: false }));
+    } =
+      kind === 'image'
+        ? await FilePicker.pickImages({ limit: 1, readData: false })
+        : await FilePicker.pickFiles({ limit: 1, readData: false }));
   } catch {
     // The plugin reports a cancelled pick as an error.
     return null;
@@ -32,3 +37,16 @@ export async function pickOneFile(): Promise<PickedFile | null> {
     read: async () => (await fetch(Capacitor.convertFileSrc(path))).blob(),
   };
 }
+
+/** Asks the user for one file of any type. */
+export const pickOneFile = (): Promise<PickedFile | null> => pickOne('file');
+
+/** Asks the user for one image from the gallery, as a file to upload. */
+export async function pickImage(): Promise<File | null> {
+  const picked = await pickOne('image');
+  if (!picked) return null;
+  const blob = await picked.read();
+  return new File([blob], picked.name, { type: blob.type });
+}
+
+export type PickImage = typeof pickImage;

@@ -14,7 +14,7 @@ import { UploadImage } from '@/modules/auth/domain/entities/UploadImage';
 import { r } from '@/core/app_themes/scaling';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { AppLocale } from '@/core/app_locale/AppLocale';
-import { type PickImage, pickImage } from '@/core/platform/ImagePicker';
+import { type PickImage, pickImage } from '@/core/platform/FilePicker';
 import { session } from '@/core/session/session';
 import { CircleCachedNetworkImage } from '@/core/widgets/CircleCachedNetworkImage';
 import { showToast } from '@/core/widgets/showToast';
