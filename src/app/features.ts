@@ -21,6 +21,7 @@ export const lazyFeatures: (() => Promise<FeatureModule>)[] = [
   () => import('@/modules/tutors/feature').then((m) => m.feature),
   () => import('@/modules/courses/feature').then((m) => m.feature),
   () => import('@/modules/profile/feature').then((m) => m.feature),
+  () => import('@/modules/classes/feature').then((m) => m.feature),
 ];
 
 /** What a feature adds besides its services: root holders, named screens and tabs. */

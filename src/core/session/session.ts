@@ -13,6 +13,7 @@ export interface SessionInstitute {
 export class Session {
   private token: string | undefined;
   private user: number | undefined;
+  private kind: string | undefined;
   private institute: SessionInstitute = { id: null, host: null };
   private readonly listeners = new Set<() => void>();
 
@@ -23,6 +24,11 @@ export class Session {
   /** For crash reports: which user met a reply that would not decode. */
   get userId(): number | undefined {
     return this.user;
+  }
+
+  /** The signed-in user's type as the account names it ("student", "kids", "tutor", ...). */
+  get userType(): string | undefined {
+    return this.kind;
   }
 
   get isSignedIn(): boolean {
@@ -38,10 +44,15 @@ export class Session {
   }
 
   /** A user without a token is not signed in: requests then go out with the anonymous token. */
-  signIn(user: { readonly id: number; readonly accessToken?: string | null }): void {
+  signIn(user: {
+    readonly id: number;
+    readonly accessToken?: string | null;
+    readonly userType?: string | null;
+  }): void {
     this.update(() => {
       this.token = user.accessToken || undefined;
       this.user = this.token ? user.id : undefined;
+      this.kind = this.token ? (user.userType ?? undefined) : undefined;
     });
   }
 
@@ -49,6 +60,7 @@ export class Session {
     this.update(() => {
       this.token = undefined;
       this.user = undefined;
+      this.kind = undefined;
     });
   }
 
