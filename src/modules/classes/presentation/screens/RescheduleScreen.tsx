@@ -3,7 +3,6 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonFooter,
   IonHeader,
   IonIcon,
   IonSpinner,
@@ -33,6 +32,7 @@ import {
 } from '../widgets/rescheduleEvents';
 import { validationText } from '../widgets/validationText';
 import { useRootHolder } from '@/core/app/AppRootProvider';
+import { IonFooter } from '@/core/widgets/ionic/IonFooter';
 import { deviceTimeZoneName } from '@/core/app/startupValues';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { useBlocListener } from '@/core/bloc/hooks';

@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from './ionic/IonToggle';
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ClassesTab } from './ClassesTab';
