@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
 import { expectNoSeriousViolations, locales, onTop, type Texts } from './journeyHelpers';
-import { pullDown, touchScreen } from './touchGestures';
+import { touchScreen } from './touchGestures';
 import { loadConfig } from '../sandbox/src/core/config';
 import type { Sandbox } from '../sandbox/src/server';
 
@@ -221,18 +221,18 @@ for (const { locale, dir, t } of locales) {
 
       for (const slider of await dialog(page).getByRole('slider').all()) {
         const box = (await slider.boundingBox())!;
-        await slider.click({ position: { x: box.width * 0.7, y: box.height / 2 } });
+        await slider.click({ position: { x: box.width * (dir === 'rtl' ? 0.32 : 0.68), y: box.height / 2 } });
       }
       const values = await dialog(page)
         .getByRole('slider')
         .evaluateAll((els) => els.map((e) => e.getAttribute('aria-valuenow')));
-      expect(values).toEqual(dir === 'rtl' ? ['1.5', '1.5', '1.5'] : ['3.5', '3.5', '3.5']);
+      expect(values).toEqual(['3.5', '3.5', '3.5']);
       await dialog(page).getByRole('textbox', { name: 'Your Feedback' }).fill('Patient and clear.');
       await page.screenshot({ path: `${shots}/feedback-${lang}.png` });
       await expectNoSeriousViolations(page, 'feedback');
       const submitted = page.waitForRequest(isApi('reserve/submit_feedback/'));
       await dialog(page).locator('.feedback-submit').click();
-      const rating = dir === 'rtl' ? '1.5' : '3.5';
+      const rating = '3.5';
       expect((await submitted).postDataJSON()).toMatchObject({
         platform_rating: rating,
         service_rating: rating,
@@ -359,16 +359,29 @@ for (const { locale, dir, t } of locales) {
         await button(pane(page, name), t.try_again).click();
         await expect(cards(pane(page, name)).first()).toBeVisible();
       }
+    });
 
-      const empty = { data: { upcoming_sessions: [], upcoming_webinar: [] } };
-      await injectFault(sandbox, { path: 'reserve/upcomings/', status: 200, body: empty, times: 1 });
-      await onTop(page).getByRole('tab', { name: t.bookedClasses }).click();
-      await pullDown(page);
-      await expect(pane(page, 'bookedClasses').getByText('classes booked')).toBeVisible();
-      await page.screenshot({ path: `${shots}/empty-${lang}.png` });
-      await expectNoSeriousViolations(page, 'empty');
-      await button(pane(page, 'bookedClasses'), t.reload).click();
-      await expect(cards(pane(page, 'bookedClasses')).first()).toBeVisible();
+    test('each tab shows its empty view, whose reload brings the list', async ({ page, sandbox }) => {
+      const empty = { status: 200, body: { data: { upcoming_sessions: [], upcoming_webinar: [] } } };
+      await injectFault(sandbox, { path: 'reserve/upcomings/', ...empty, times: 2 });
+      await injectFault(sandbox, { path: 'reserve/sessions-webinars-list/', ...empty });
+      await openSignedIn(page, sandbox, locale);
+      await tab(page, t.Dashboard).click({ timeout: 15_000 });
+      const subjects = {
+        bookedClasses: 'classes booked',
+        bookedWebinars: 'booked webinars',
+        history: 'history classes',
+      };
+      for (const [name, subject] of Object.entries(subjects) as [keyof typeof subjects, string][]) {
+        await onTop(page).getByRole('tab', { name: t[name] }).click();
+        await expect(pane(page, name).getByText(subject)).toBeVisible();
+        if (name === 'bookedClasses') {
+          await page.screenshot({ path: `${shots}/empty-${lang}.png` });
+          await expectNoSeriousViolations(page, 'empty');
+        }
+        await button(pane(page, name), t.reload).click();
+        await expect(cards(pane(page, name)).first()).toBeVisible();
+      }
     });
 
     test('the reservations tab shows its server error and offline views, with retry', async ({

@@ -1,5 +1,5 @@
 import { IonToggle } from './ionic/IonToggle';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ClassesTab } from './ClassesTab';
 import { calendarBounds } from './filterRules';
@@ -20,19 +20,19 @@ export function CalenderWidget({ calendarDate, tab, onChange, onLoad }: Calender
   const { t, i18n } = useTranslation();
   const [open, setOpen] = useState(false);
   const date = useText(calendarDate);
-  const titleId = useId();
   const bounds = calendarBounds(tab, date, new Date());
   return (
     <div className="classes-calendar">
       <div className="classes-calendar-row">
-        <span id={titleId} className="classes-calendar-title">
-          {t('calendar_view')}
-        </span>
         <IonToggle
+          className="classes-calendar-toggle"
           checked={open}
-          aria-labelledby={titleId}
+          justify="space-between"
+          labelPlacement="start"
           onIonChange={(event) => setOpen(event.detail.checked)}
-        />
+        >
+          <span className="classes-calendar-title">{t('calendar_view')}</span>
+        </IonToggle>
       </div>
       {open && (
         <IonDatetime

@@ -1,6 +1,7 @@
 /** The rating a touch gives on a row of five stars: half steps, at least 1 once touched, at most 5. */
 export function ratingAt(fraction: number): number {
-  const halves = Math.ceil(Math.min(Math.max(fraction, 0), 1) * 10);
+  // The small allowance keeps a touch exactly on a half-star edge from rounding up a step.
+  const halves = Math.ceil(Math.min(Math.max(fraction, 0), 1) * 10 - 1e-9);
   return Math.min(Math.max(halves / 2, 1), 5);
 }
 
