@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { calendarNumberOutline } from 'ionicons/icons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ClassCardActionButton } from './ClassCardActionButton';
@@ -37,7 +35,7 @@ export const BookedClassCard = memo(function BookedClassCard(props: BookedClassC
         <hr className="class-card-divider" />
         {classDateDetails(sessionCardTimes(session), session.program?.name ?? '')}
         <button type="button" className="class-card-link" onClick={() => props.onAddToCalendar(session)}>
-          <IonIcon icon={calendarNumberOutline} aria-hidden="true" />
+          <CalendarMark />
           {t('add_to_calendar')}
         </button>
       </div>
@@ -54,3 +52,13 @@ export const BookedClassCard = memo(function BookedClassCard(props: BookedClassC
     </article>
   );
 });
+
+/** A plain drawing rather than an icon element: a list draws many of these as it scrolls. */
+function CalendarMark() {
+  return (
+    <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true" focusable="false">
+      <rect x="1.5" y="2.5" width="13" height="12" rx="2" fill="none" stroke="currentColor" />
+      <path d="M1.5 6h13M5 1v3M11 1v3" stroke="currentColor" />
+    </svg>
+  );
+}

@@ -16,7 +16,7 @@ export function ClassCardsList<T>({ items, scrollParent, itemKey, render }: Clas
       customScrollParent={scrollParent}
       data={items as T[]}
       computeItemKey={(index, item) => itemKey(item, index)}
-      increaseViewportBy={{ top: 400, bottom: 800 }}
+      increaseViewportBy={{ top: 200, bottom: 400 }}
       itemContent={(_, item) => <div className="class-cards-row">{render(item)}</div>}
     />
   );

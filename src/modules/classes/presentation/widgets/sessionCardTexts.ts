@@ -1,8 +1,7 @@
 import { textOf } from '../../domain/entities/textOf';
 import type { UpcomingSession } from '../../domain/entities/UpcomingSession';
-import { utcInstant } from '../../domain/time/sessionInstants';
-import { sessionSpan, sessionZone } from '../../domain/time/sessionInstants';
-import { cardTimes } from './cardTimes';
+import { sessionSpan, sessionZone, utcInstant } from '../../domain/time/sessionInstants';
+import { cardTimes, type CardTimes } from './cardTimes';
 
 /** A learner's card names the tutor; a tutor's card names the student. */
 export function sessionCardTitle(session: UpcomingSession, isLearner: boolean): string {
@@ -17,7 +16,19 @@ export function historyCardTitle(session: UpcomingSession): string {
   return sessionCardTitle(session, true);
 }
 
-export function sessionCardTimes(session: UpcomingSession) {
+const timesOf = new WeakMap<UpcomingSession, CardTimes>();
+
+/** Sessions are immutable, so their card times are worked out once, however often a card is drawn. */
+export function sessionCardTimes(session: UpcomingSession): CardTimes {
+  let times = timesOf.get(session);
+  if (!times) {
+    times = workOutTimes(session);
+    timesOf.set(session, times);
+  }
+  return times;
+}
+
+function workOutTimes(session: UpcomingSession): CardTimes {
   const start = utcInstant(session.scheduledUtcStartDateTime) ?? sessionSpan(session)?.start ?? null;
   return cardTimes(
     start,

@@ -8,15 +8,24 @@ const longestTimerMs = 2_147_483_647;
 /** Whether the session is open to join, redrawn at the moment its window opens and again when it closes. */
 export function useJoinWindow(session: UpcomingSession): boolean {
   const [open, setOpen] = useState(() => isOpenToJoin(session, new Date()));
+  const [shownFor, setShownFor] = useState(session);
+  if (shownFor !== session) {
+    setShownFor(session);
+    setOpen(isOpenToJoin(session, new Date()));
+  }
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const follow = () => {
+    const waitForEdge = (now: Date) => {
+      const wait = msUntilJoinWindowChanges(session, now);
+      if (wait !== null) timer = setTimeout(atEdge, Math.min(wait, longestTimerMs));
+    };
+    const atEdge = () => {
       const now = new Date();
       setOpen(isOpenToJoin(session, now));
-      const wait = msUntilJoinWindowChanges(session, now);
-      if (wait !== null) timer = setTimeout(follow, Math.min(wait, longestTimerMs));
+      waitForEdge(now);
     };
-    follow();
+    // The first reading is the state's own; only the edges to come need a timer.
+    waitForEdge(new Date());
     return () => clearTimeout(timer);
   }, [session]);
   return open;
