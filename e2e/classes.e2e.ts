@@ -196,6 +196,43 @@ for (const { locale, dir, t } of locales) {
       ).toBeAttached();
     });
 
+    test('a later session turns its start button green the moment its window opens', async ({
+      page,
+      sandbox,
+    }) => {
+      await page.clock.install();
+      const signedIn = await openSignedIn(page, sandbox, locale);
+      await openClasses(page, t);
+      const reply = await fetch(`${sandbox.url}reserve/upcomings/`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          'Client-Id': config.clientId,
+          'Client-Secret': config.clientSecret,
+          Authorization: `Bearer ${signedIn.token_data.access_token}`,
+        },
+        body: JSON.stringify({ session_limit: 50 }),
+      }).then((r) => r.json());
+      const now = await page.evaluate(() => Date.now());
+      const next = (
+        reply.data.upcoming_sessions as {
+          scheduled_utc_start_date_time: string;
+          tutor: { first_name: string };
+        }[]
+      )
+        .map((s) => ({ start: Date.parse(s.scheduled_utc_start_date_time), tutor: s.tutor.first_name }))
+        .filter((s) => s.start > now)
+        .sort((a, b) => a.start - b.start)[0];
+      const card = cards(pane(page, 'bookedClasses')).filter({ hasText: next.tutor }).first();
+      await expect(button(card, t.start)).toHaveCSS('background-color', 'rgb(140, 140, 140)');
+      await expect(button(card, t.reSchedule)).toBeVisible();
+      await page.clock.fastForward(next.start - now - 1000);
+      await expect(button(card, t.start)).toHaveCSS('background-color', 'rgb(140, 140, 140)');
+      await page.clock.fastForward(1000);
+      await expect(button(card, t.start)).toHaveCSS('background-color', 'rgb(79, 158, 105)');
+      await expect(button(card, t.reSchedule)).toHaveCount(0);
+    });
+
     test('a past session is rated with half stars once; an unrated one asks for 1 to 5', async ({
       page,
       sandbox,
