@@ -421,6 +421,69 @@ for (const { locale, dir, t } of locales) {
       }
     });
 
+    test("a refused meeting, reschedule or rating shows the server's message and keeps the user where they were", async ({
+      page,
+      sandbox,
+    }) => {
+      await openSignedIn(page, sandbox, locale);
+      await openClasses(page, t);
+      const booked = pane(page, 'bookedClasses');
+      const refusal = (general: string) => ({ status: 422, body: { errors: [{ general }] } });
+
+      await injectFault(sandbox, { path: 'reserve/meeting/', ...refusal('The class has not started yet.') });
+      await button(cards(booked).first(), t.start).click();
+      await expect(dialog(page).getByText('The class has not started yet.')).toBeVisible();
+      await button(dialog(page), t.cancel).click();
+
+      await injectFault(sandbox, {
+        path: 'reserve/session/reschedule/',
+        ...refusal('That slot was just taken.'),
+      });
+      await button(
+        cards(booked)
+          .filter({ has: button(page, t.reSchedule) })
+          .first(),
+        t.reSchedule,
+      ).click();
+      await expect(topScreen(page)).toHaveAttribute('data-screen', 'RescheduleScreen');
+      await topScreen(page).locator('.reschedule-button').click();
+      await expect(dialog(page).getByText('That slot was just taken.')).toBeVisible();
+      await button(dialog(page), t.cancel).click();
+      await expect(topScreen(page)).toHaveAttribute('data-screen', 'RescheduleScreen');
+      await expect(topScreen(page).locator('.reschedule-button')).toBeEnabled();
+      await button(topScreen(page), t.close).click();
+
+      await onTop(page).getByRole('tab', { name: t.history }).click();
+      const card = cards(pane(page, 'history'))
+        .filter({ has: page.locator('button:enabled', { hasText: t.feedback }) })
+        .first();
+      await button(card, t.feedback).click();
+      for (const slider of await dialog(page).getByRole('slider').all()) await slider.click();
+      await injectFault(sandbox, { path: 'reserve/submit_feedback/', status: 500 });
+      await dialog(page).locator('.feedback-submit').click();
+      await expect(toast(page, t.server_message)).toBeVisible();
+      await expect(dialog(page).getByText('Add Feedback')).toBeVisible();
+    });
+
+    test('every tab shows the signed-out view when the server no longer takes the session', async ({
+      page,
+      sandbox,
+    }) => {
+      await injectFault(sandbox, { path: 'reserve/upcomings/', status: 401, times: 2 });
+      await injectFault(sandbox, { path: 'reserve/sessions-webinars-list/', status: 401 });
+      await injectFault(sandbox, { path: 'reserve/list/', status: 401 });
+      await openSignedIn(page, sandbox, locale);
+      await tab(page, t.Dashboard).click({ timeout: 15_000 });
+      for (const name of ['bookedClasses', 'bookedWebinars', 'history'] as const) {
+        await onTop(page).getByRole('tab', { name: t[name] }).click();
+        await expect(pane(page, name).getByText(t.unAuth_message)).toBeVisible();
+      }
+      await page.screenshot({ path: `${shots}/unauthorized-${lang}.png` });
+      await tab(page, t.Reservations).click();
+      await expect(onTop(page).getByText(t.unAuth_message)).toBeVisible();
+      await expectNoSeriousViolations(page, 'reservations unauthorized');
+    });
+
     test('the reservations tab shows its server error and offline views, with retry', async ({
       page,
       sandbox,
