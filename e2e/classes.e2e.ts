@@ -100,16 +100,20 @@ const cairo = (instant: Date) => {
   };
 };
 
-/** Picks a day in the open date picker dialog and confirms it. */
-async function pickDay(page: Page, t: Texts, day: string): Promise<void> {
+/** A day's button in a month calendar, paging ahead to its month when it is not on show. */
+async function dayButton(picker: Locator, day: string): Promise<Locator> {
   const [year, month, date] = day.split('-').map(Number);
-  const picker = dialog(page).locator('ion-datetime');
   const target = picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${date}"]`);
   for (let step = 0; step < 3 && !(await target.isVisible()); step++) {
     await picker.locator('.calendar-next-prev ion-button').last().click();
-    await page.waitForTimeout(400);
+    await picker.page().waitForTimeout(400);
   }
-  await target.click();
+  return target;
+}
+
+/** Picks a day in the open date picker dialog and confirms it. */
+async function pickDay(page: Page, t: Texts, day: string): Promise<void> {
+  await (await dayButton(dialog(page).locator('ion-datetime'), day)).click();
   await button(dialog(page), t.ok).click();
   await expect(dialog(page)).toHaveCount(0);
 }
@@ -319,6 +323,24 @@ for (const { locale, dir, t } of locales) {
       const all = page.waitForRequest(isApi('reserve/upcomings/'));
       await button(booked, 'Reset').click();
       expect((await all).postDataJSON()).toEqual({ session_limit: 50 });
+
+      // The calendar picks one day and clears the range; picking the same day again sends nothing.
+      await booked.getByRole('switch', { name: t.calendar_view }).click();
+      const calendar = booked.locator('ion-datetime');
+      const picked = page.waitForRequest(isApi('reserve/upcomings/'));
+      await (await dayButton(calendar, dayAfter(1))).click();
+      expect((await picked).postDataJSON()).toEqual({
+        from_date_time: `${dayAfter(1)} 00:00:00`,
+        to_date_time: `${dayAfter(1)} 23:59:59`,
+        session_limit: 50,
+      });
+      await expect(calendar).toHaveCount(0);
+      const before = sent.length;
+      await booked.getByRole('switch', { name: t.calendar_view }).click();
+      await (await dayButton(calendar, dayAfter(1))).click();
+      await expect(calendar).toHaveCount(0);
+      await page.waitForTimeout(300);
+      expect(sent).toHaveLength(before);
     });
 
     test('a reservation renews into the booking screen and another goes to a child', async ({
