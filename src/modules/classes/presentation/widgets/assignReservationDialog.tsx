@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { AppColors } from '@/core/constants/AppColors';
+import { AppAssets } from '@/core/widgets/AppAssets';
 import { AppButton } from '@/core/widgets/AppButton';
 import { appDialog } from '@/core/widgets/appDialog';
 import type { CloseDialog } from '@/core/widgets/openDialog';
 import type { Kid } from '@/modules/profile/domain/entities/Kid';
-
-const avatar = `${import.meta.env.BASE_URL}assets/images/avatar.jpg`;
 
 /** Picks the child a reservation goes to; resolves with the picked child's id, or nothing. */
 export function assignReservationDialog(kids: readonly Kid[]): Promise<number | undefined> {
@@ -27,7 +26,7 @@ function AssignDialog({ kids, close }: { kids: readonly Kid[]; close: CloseDialo
           const name = `${kid.firstName} ${kid.lastName}`;
           return (
             <label key={kid.id ?? name} className="assign-dialog-kid">
-              <img src={avatar} alt="" className="assign-dialog-avatar" width={40} height={40} />
+              <img src={AppAssets.avatar} alt="" className="assign-dialog-avatar" width={40} height={40} />
               <bdi className="assign-dialog-name">{name}</bdi>
               <input
                 type="radio"
