@@ -487,6 +487,46 @@ for (const { locale, dir, t } of locales) {
       await expect(dialog(page).getByText('Add Feedback')).toBeVisible();
     });
 
+    test('a tutor without an available slot shows the empty view, and nothing can be sent', async ({
+      page,
+      sandbox,
+    }) => {
+      const headers = {
+        'Content-Type': 'application/json',
+        'Client-Id': config.clientId,
+        'Client-Secret': config.clientSecret,
+      };
+      await openSignedIn(page, sandbox, locale);
+      await openClasses(page, t);
+      const card = cards(pane(page, 'bookedClasses'))
+        .filter({ has: button(page, t.reSchedule) })
+        .first();
+      const detail = page.waitForRequest((request) =>
+        /\/tutor\/detail\/\d+\/$/.test(new URL(request.url()).pathname),
+      );
+      await button(card, t.reSchedule).click();
+      const sent = await detail;
+      const body = sent.postDataJSON();
+      const profile = await fetch(new URL(new URL(sent.url()).pathname.slice(1), sandbox.url), {
+        method: 'POST',
+        headers: { ...headers, Authorization: `Bearer ${config.anonymousToken}` },
+        body: JSON.stringify(body),
+      }).then((r) => r.json());
+      await expect(topScreen(page)).toHaveAttribute('data-screen', 'RescheduleScreen');
+      await button(topScreen(page), t.close).click();
+
+      // The same profile with every slot already taken.
+      const slots = profile.data.tutor.slots as Record<string, { type: string }[]>;
+      for (const day of Object.values(slots)) for (const slot of day) slot.type = 'reserved';
+      await injectFault(sandbox, { path: 'tutor/detail/*', status: 200, body: profile });
+      await button(card, t.reSchedule).click();
+      await expect(topScreen(page)).toHaveAttribute('data-screen', 'RescheduleScreen');
+      await expect(topScreen(page).getByText(t.available_slots)).toBeVisible();
+      await expect(topScreen(page).locator('.reschedule-button')).toBeDisabled();
+      await page.screenshot({ path: `${shots}/reschedule-empty-${lang}.png` });
+      await expectNoSeriousViolations(page, 'reschedule empty');
+    });
+
     test('every tab shows the signed-out view when the server no longer takes the session', async ({
       page,
       sandbox,
