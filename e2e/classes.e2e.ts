@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
 import { expectNoSeriousViolations, locales, onTop, type Texts } from './journeyHelpers';
@@ -198,6 +199,21 @@ for (const { locale, dir, t } of locales) {
       await expect(
         cards(booked).filter({ hasText: moved.date }).filter({ hasText: moved.time }).first(),
       ).toBeAttached();
+    });
+
+    test('a booked session is added to a calendar as an iCalendar file in UTC', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, locale);
+      await openClasses(page, t);
+      const card = cards(pane(page, 'bookedClasses')).first();
+      const download = page.waitForEvent('download');
+      await button(card, t.add_to_calendar).click();
+      const file = await download;
+      expect(file.suggestedFilename()).toMatch(/^session-\d+\.ics$/);
+      const text = readFileSync(await file.path(), 'utf8');
+      expect(text).toContain('BEGIN:VEVENT');
+      expect(text).toMatch(/\r\nDTSTART:\d{8}T\d{6}Z\r\n/);
+      expect(text).toMatch(/\r\nDTEND:\d{8}T\d{6}Z\r\n/);
+      expect(text).toMatch(/\r\nUID:session-\d+@classes\.tutoring\.app\r\n/);
     });
 
     test('a later session turns its start button green the moment its window opens', async ({

@@ -19,7 +19,6 @@ import {
   SuccessGetSessionTutorState,
   UnauthorizedSessionTutorState,
 } from '../bloc/SessionTutorBloc';
-import { sessionCalendarFile } from '../calendar/sessionCalendarFile';
 import { base64Text } from '../widgets/base64Text';
 import { BookedClassCard } from '../widgets/BookedClassCard';
 import { ClassCardsList } from '../widgets/ClassCardsList';
@@ -108,13 +107,13 @@ export function BookedClassesTab() {
     );
   };
 
-  const addToCalendar = (session: UpcomingSession) => {
+  const addToCalendar = async (session: UpcomingSession) => {
     const tutor = `${textOf(session.tutor?.firstName)} ${textOf(session.tutor?.lastName)}`.trim();
-    const file = sessionCalendarFile(
-      session,
-      t('session_with_tutor', { course: textOf(session.courseTypeName), tutor }),
-    );
-    if (file) void shareTextFile(file.fileName, file.text, 'text/calendar');
+    const summary = t('session_with_tutor', { course: textOf(session.courseTypeName), tutor });
+    // The calendar-file writer is fetched on first use: most visits never add a session to a calendar.
+    const { sessionCalendarFile } = await import('../calendar/sessionCalendarFile');
+    const file = sessionCalendarFile(session, summary);
+    if (file) await shareTextFile(file.fileName, file.text, 'text/calendar');
   };
 
   const rows = (): Row[] => {
@@ -164,7 +163,7 @@ export function BookedClassesTab() {
                   isLearner={isLearner}
                   onStart={start}
                   onReschedule={reschedule}
-                  onAddToCalendar={addToCalendar}
+                  onAddToCalendar={(session) => void addToCalendar(session)}
                   rescheduling={rescheduling === row.session}
                 />
               )
