@@ -507,34 +507,38 @@ for (const { locale, dir, t } of locales) {
       page,
       sandbox,
     }) => {
+      const signedIn = await openSignedIn(page, sandbox, locale);
+      await openClasses(page, t);
       const headers = {
         'Content-Type': 'application/json',
         'Client-Id': config.clientId,
         'Client-Secret': config.clientSecret,
+        Authorization: `Bearer ${signedIn.token_data.access_token}`,
       };
-      await openSignedIn(page, sandbox, locale);
-      await openClasses(page, t);
+      const post = (path: string, body: object) =>
+        fetch(`${sandbox.url}${path}`, { method: 'POST', headers, body: JSON.stringify(body) }).then((r) =>
+          r.json(),
+        );
+      const booked = await post('reserve/upcomings/', { session_limit: 50 });
+      const next = (
+        booked.data.upcoming_sessions as { scheduled_utc_start_date_time: string; tutor: { id: number } }[]
+      )
+        .filter((session) => Date.parse(session.scheduled_utc_start_date_time) > Date.now())
+        .sort(
+          (a, b) => Date.parse(a.scheduled_utc_start_date_time) - Date.parse(b.scheduled_utc_start_date_time),
+        )[0];
+      // The tutor's profile as the server sends it, with every slot already taken.
+      const profile = await post(`tutor/detail/${next.tutor.id}/`, {
+        start_date: dayAfter(0),
+        end_date: dayAfter(360),
+      });
+      const slots = profile.data.tutor.slots as Record<string, { type: string }[]>;
+      for (const day of Object.values(slots)) for (const slot of day) slot.type = 'reserved';
+      await injectFault(sandbox, { path: `tutor/detail/${next.tutor.id}/`, status: 200, body: profile });
+
       const card = cards(pane(page, 'bookedClasses'))
         .filter({ has: button(page, t.reSchedule) })
         .first();
-      const detail = page.waitForRequest((request) =>
-        /\/tutor\/detail\/\d+\/$/.test(new URL(request.url()).pathname),
-      );
-      await button(card, t.reSchedule).click();
-      const sent = await detail;
-      const body = sent.postDataJSON();
-      const profile = await fetch(new URL(new URL(sent.url()).pathname.slice(1), sandbox.url), {
-        method: 'POST',
-        headers: { ...headers, Authorization: `Bearer ${config.anonymousToken}` },
-        body: JSON.stringify(body),
-      }).then((r) => r.json());
-      await expect(topScreen(page)).toHaveAttribute('data-screen', 'RescheduleScreen');
-      await button(topScreen(page), t.close).click();
-
-      // The same profile with every slot already taken.
-      const slots = profile.data.tutor.slots as Record<string, { type: string }[]>;
-      for (const day of Object.values(slots)) for (const slot of day) slot.type = 'reserved';
-      await injectFault(sandbox, { path: 'tutor/detail/*', status: 200, body: profile });
       await button(card, t.reSchedule).click();
       await expect(topScreen(page)).toHaveAttribute('data-screen', 'RescheduleScreen');
       await expect(topScreen(page).getByText(t.available_slots)).toBeVisible();

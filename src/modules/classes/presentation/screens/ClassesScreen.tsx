@@ -16,8 +16,10 @@ export function ClassesScreen({ initialIndex = 0 }: { initialIndex?: number }) {
   const { t } = useTranslation();
   const [current, setCurrent] = useState(initialIndex);
   const panes = useRef<(HTMLElement | null)[]>([]);
+  const pager = useRef<HTMLDivElement>(null);
 
-  // A swipe that settles on a pane makes it the current tab, in either reading direction.
+  // A swipe that settles on a pane makes it the current tab, in either reading direction. Panes are
+  // measured against the pager, not the window, so the screen sliding in or out changes nothing.
   useEffect(() => {
     const observer = new IntersectionObserver(
       (entries) => {
@@ -25,7 +27,7 @@ export function ClassesScreen({ initialIndex = 0 }: { initialIndex?: number }) {
           if (entry.isIntersecting) setCurrent(panes.current.indexOf(entry.target as HTMLElement));
         }
       },
-      { threshold: 0.6 },
+      { root: pager.current, threshold: 0.6 },
     );
     for (const pane of panes.current) if (pane) observer.observe(pane);
     return () => observer.disconnect();
@@ -66,7 +68,7 @@ export function ClassesScreen({ initialIndex = 0 }: { initialIndex?: number }) {
           ))}
         </div>
       </IonHeader>
-      <div className="classes-pager">
+      <div ref={pager} className="classes-pager">
         {classesTabs.map((tab, index) => {
           const View = tabViews[index];
           return (
