@@ -152,15 +152,20 @@ test.describe('signed-in student', () => {
 
     await page.getByRole('tab', { name: 'Dashboard' }).click();
     await expect(tabs(page)).toHaveText(['Home', 'Classes', 'Assignments', 'Reservations']);
-    await expect(page.getByRole('tab', { name: 'Classes' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: 'Classes' })).toBeVisible();
-    await expect(page.getByText('This part of the app is on its way.')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Classes', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('tab', { name: 'Booked Classes' })).toBeVisible();
     await page.screenshot({ path: `${shots}/student-dashboard-en.png` });
     await expectNoSeriousViolations(page);
 
     // The switch replaced every screen: the browser's back button has nothing to return to.
     await page.goBack();
-    await expect(page.getByRole('tab', { name: 'Classes' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Classes', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
     await page.getByRole('tab', { name: 'Reservations' }).click();
     await expect(page.getByRole('tab', { name: 'Reservations' })).toHaveAttribute('aria-selected', 'true');

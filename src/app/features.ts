@@ -19,6 +19,7 @@ export const lazyFeatures: (() => Promise<FeatureModule>)[] = [
   () => import('@/modules/profile/feature').then((m) => m.feature),
   () => import('@/modules/notifications/feature').then((m) => m.feature),
   () => import('@/modules/assignments/feature').then((m) => m.feature),
+  () => import('@/modules/classes/feature').then((m) => m.feature),
 ];
 
 /** What a feature adds besides its services: root holders, named screens and tabs. */

@@ -12,6 +12,7 @@ export interface SessionUser {
   readonly id: number;
   readonly accessToken?: string | null;
   readonly profilePictureUrl?: string | null;
+  readonly userType?: string | null;
 }
 
 /**
@@ -36,6 +37,11 @@ export class Session {
 
   get profilePictureUrl(): string | null {
     return this.user?.profilePictureUrl ?? null;
+  }
+
+  /** The signed-in user's type as the account names it ("student", "kids", "tutor", ...). */
+  get userType(): string | undefined {
+    return this.user?.userType ?? undefined;
   }
 
   get isSignedIn(): boolean {
@@ -66,6 +72,7 @@ export class Session {
     this.update(() => {
       this.token = undefined;
       this.user = undefined;
+      this.kind = undefined;
     });
   }
 

@@ -1,0 +1,588 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, injectFault, setLocale, test } from './fixtures';
+import { expectNoSeriousViolations, locales, onTop, type Texts } from './journeyHelpers';
+import { touchScreen } from './touchGestures';
+import { loadConfig } from '../sandbox/src/core/config';
+import type { Sandbox } from '../sandbox/src/server';
+
+// The classes and reservations tabs of the dashboard, as the demo student and the demo tutor use them,
+// in English and in Arabic.
+
+const config = loadConfig();
+const shots = '/tmp/shots/classes';
+
+const isApi = (path: string) => (request: Request) => new URL(request.url()).pathname.endsWith(`/${path}`);
+
+/** Every request to an API path from now on. */
+function requests(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (isApi(path)(request)) seen.push(request);
+  });
+  return seen;
+}
+
+async function signInReply(sandbox: Sandbox, username: string, password: string, userType: string) {
+  const response = await fetch(`${sandbox.url}auth/token/`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'Client-Id': config.clientId,
+      'Client-Secret': config.clientSecret,
+      Authorization: `Bearer ${config.anonymousToken}`,
+    },
+    body: JSON.stringify({ user_type: userType, username, password }),
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as { user: { id: number }; token_data: { access_token: string } };
+}
+
+/** Starts the app as a user signed in at an earlier launch. */
+async function openSignedIn(
+  page: Page,
+  sandbox: Sandbox,
+  locale: string,
+  who: 'student' | 'tutor' = 'student',
+) {
+  const reply =
+    who === 'student'
+      ? await signInReply(sandbox, 'student@sandbox.test', 'student123', 'student')
+      : await signInReply(sandbox, 'tutor@sandbox.test', 'tutor123', 'tutor');
+  await page.addInitScript((record) => {
+    if (localStorage.getItem('CapacitorStorage.cached_user') === null)
+      localStorage.setItem('CapacitorStorage.cached_user', record);
+  }, JSON.stringify(reply));
+  if (locale !== 'en_US') await setLocale(page, locale);
+  await page.goto('/');
+  return reply;
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function openClasses(page: Page, t: Texts): Promise<void> {
+  await tab(page, t.Dashboard).click({ timeout: 15_000 });
+  await expect(onTop(page).getByRole('tab', { name: t.bookedClasses })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}
+
+const pane = (page: Page, name: 'bookedClasses' | 'bookedWebinars' | 'history') =>
+  onTop(page).locator(`#classes-pane-${name}`);
+const cards = (scope: Locator) => scope.locator('article.class-card');
+const group = (page: Page, name: string) =>
+  pane(page, 'bookedClasses').locator('.classes-group-head', { hasText: name });
+
+const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+const topScreen = (page: Page) => page.locator('[data-screen]:not([hidden])').last();
+const dialog = (page: Page) => page.getByRole('dialog');
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/** The wall clock of Cairo, the demo family's zone, at an instant. */
+const cairo = (instant: Date) => {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Africa/Cairo',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(instant)
+      .map((part) => [part.type, part.value]),
+  );
+  return {
+    date: `${parts.year}-${parts.month}-${parts.day}`,
+    time: `${parts.hour}:${parts.minute}:${parts.second}`,
+  };
+};
+
+/** A day's button in a month calendar, paging ahead to its month when it is not on show. */
+async function dayButton(picker: Locator, day: string): Promise<Locator> {
+  const [year, month, date] = day.split('-').map(Number);
+  const target = picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${date}"]`);
+  for (let step = 0; step < 3 && !(await target.isVisible()); step++) {
+    await picker.locator('.calendar-next-prev ion-button').last().click();
+    await picker.page().waitForTimeout(400);
+  }
+  return target;
+}
+
+/** Picks a day in the open date picker dialog and confirms it. */
+async function pickDay(page: Page, t: Texts, day: string): Promise<void> {
+  await (await dayButton(dialog(page).locator('ion-datetime'), day)).click();
+  await button(dialog(page), t.ok).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+const dayAfter = (days: number) => cairo(new Date(Date.now() + days * 86_400_000)).date;
+
+test.use({ timezoneId: 'Africa/Cairo' });
+
+for (const { locale, dir, t } of locales) {
+  const lang = locale === 'en_US' ? 'en' : 'ar';
+
+  test.describe(`classes (${locale})`, () => {
+    test('the student sees today and later with counts, the webinars and the history', async ({
+      page,
+      sandbox,
+    }) => {
+      await openSignedIn(page, sandbox, locale);
+      await openClasses(page, t);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await expect(group(page, t.today)).toBeVisible();
+      await expect(group(page, t.later)).toBeVisible();
+      const count = async (name: string) =>
+        Number(await group(page, name).locator('.classes-group-count').textContent());
+      expect(await count(t.today)).toBeGreaterThan(0);
+      expect(await count(t.later)).toBeGreaterThan(0);
+      await page.screenshot({ path: `${shots}/booked-${lang}.png` });
+      await expectNoSeriousViolations(page, 'booked');
+
+      // The later group folds away and back.
+      await group(page, t.later).click();
+      await expect(group(page, t.later)).toHaveAttribute('aria-expanded', 'false');
+      await group(page, t.later).click();
+
+      await onTop(page).getByRole('tab', { name: t.bookedWebinars }).click();
+      await expect(cards(pane(page, 'bookedWebinars')).first()).toBeVisible();
+      await page.screenshot({ path: `${shots}/webinars-${lang}.png` });
+      await expectNoSeriousViolations(page, 'webinars');
+
+      await onTop(page).getByRole('tab', { name: t.history }).click();
+      await expect(cards(pane(page, 'history')).first()).toBeVisible();
+      await page.screenshot({ path: `${shots}/history-${lang}.png` });
+      await expectNoSeriousViolations(page, 'history');
+    });
+
+    test('an open session starts green and opens its meeting; a later one is rescheduled', async ({
+      page,
+      sandbox,
+    }) => {
+      await openSignedIn(page, sandbox, locale);
+      await openClasses(page, t);
+      const booked = pane(page, 'bookedClasses');
+      const open = cards(booked).first();
+      await expect(button(open, t.start)).toHaveCSS('background-color', 'rgb(79, 158, 105)');
+      await expect(button(open, t.reSchedule)).toHaveCount(0);
+      const popup = page.waitForEvent('popup');
+      await button(open, t.start).click();
+      await expect(await popup).toHaveURL(/\/meetings\/81\d{9}\.html$/);
+
+      const later = cards(booked)
+        .filter({ has: button(page, t.reSchedule) })
+        .first();
+      await later.scrollIntoViewIfNeeded();
+      await expect(button(later, t.start)).toHaveCSS('background-color', 'rgb(140, 140, 140)');
+      await button(later, t.reSchedule).click();
+      await expect(topScreen(page)).toHaveAttribute('data-screen', 'RescheduleScreen');
+      const selected = topScreen(page).locator('.reschedule-tile[aria-pressed="true"]');
+      await expect(selected).toBeVisible();
+      await expect(selected).toHaveCSS('background-color', 'rgb(21, 101, 192)');
+      await page.screenshot({ path: `${shots}/reschedule-${lang}.png` });
+      await expectNoSeriousViolations(page, 'reschedule');
+
+      const sent = page.waitForRequest(isApi('reserve/session/reschedule/'));
+      await topScreen(page).locator('.reschedule-button').click();
+      const body = (await sent).postDataJSON() as { requested_slot: { start_date_time: string } };
+      expect(body.requested_slot.start_date_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.000Z$/);
+      await expect(dialog(page).getByText(t.your_request_sent_success)).toBeVisible();
+      await expectNoSeriousViolations(page, 'reschedule success');
+      await button(dialog(page), 'Ok').click();
+      await expect(topScreen(page)).not.toHaveAttribute('data-screen', 'RescheduleScreen');
+
+      const moved = cairo(new Date(body.requested_slot.start_date_time.replace(' ', 'T')));
+      await expect(
+        cards(booked).filter({ hasText: moved.date }).filter({ hasText: moved.time }).first(),
+      ).toBeAttached();
+    });
+
+    test('a booked session is added to a calendar as an iCalendar file in UTC', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, locale);
+      await openClasses(page, t);
+      const card = cards(pane(page, 'bookedClasses')).first();
+      const download = page.waitForEvent('download');
+      await button(card, t.add_to_calendar).click();
+      const file = await download;
+      expect(file.suggestedFilename()).toMatch(/^session-\d+\.ics$/);
+      const text = readFileSync(await file.path(), 'utf8');
+      expect(text).toContain('BEGIN:VEVENT');
+      expect(text).toMatch(/\r\nDTSTART:\d{8}T\d{6}Z\r\n/);
+      expect(text).toMatch(/\r\nDTEND:\d{8}T\d{6}Z\r\n/);
+      expect(text).toMatch(/\r\nUID:session-\d+@classes\.tutoring\.app\r\n/);
+    });
+
+    test('a later session turns its start button green the moment its window opens', async ({
+      page,
+      sandbox,
+    }) => {
+      await page.clock.install();
+      const signedIn = await openSignedIn(page, sandbox, locale);
+      await openClasses(page, t);
+      const reply = await fetch(`${sandbox.url}reserve/upcomings/`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          'Client-Id': config.clientId,
+          'Client-Secret': config.clientSecret,
+          Authorization: `Bearer ${signedIn.token_data.access_token}`,
+        },
+        body: JSON.stringify({ session_limit: 50 }),
+      }).then((r) => r.json());
+      const now = await page.evaluate(() => Date.now());
+      const next = (
+        reply.data.upcoming_sessions as {
+          scheduled_utc_start_date_time: string;
+          tutor: { first_name: string };
+        }[]
+      )
+        .map((s) => ({ start: Date.parse(s.scheduled_utc_start_date_time), tutor: s.tutor.first_name }))
+        .filter((s) => s.start > now)
+        .sort((a, b) => a.start - b.start)[0];
+      const card = cards(pane(page, 'bookedClasses')).filter({ hasText: next.tutor }).first();
+      await expect(button(card, t.start)).toHaveCSS('background-color', 'rgb(140, 140, 140)');
+      await expect(button(card, t.reSchedule)).toBeVisible();
+      await page.clock.fastForward(next.start - now - 1000);
+      await expect(button(card, t.start)).toHaveCSS('background-color', 'rgb(140, 140, 140)');
+      await page.clock.fastForward(1000);
+      await expect(button(card, t.start)).toHaveCSS('background-color', 'rgb(79, 158, 105)');
+      await expect(button(card, t.reSchedule)).toHaveCount(0);
+    });
+
+    test('a past session is rated with half stars once; an unrated one asks for 1 to 5', async ({
+      page,
+      sandbox,
+    }) => {
+      await openSignedIn(page, sandbox, locale);
+      await openClasses(page, t);
+      await onTop(page).getByRole('tab', { name: t.history }).click();
+      const history = pane(page, 'history');
+      await expect(cards(history).first()).toBeVisible();
+      const rated = cards(history).filter({ has: page.locator('button:disabled', { hasText: t.feedback }) });
+      const ratedBefore = await rated.count();
+      const card = cards(history)
+        .filter({ has: page.locator('button:enabled', { hasText: t.feedback }) })
+        .first();
+      const title = await card.getAttribute('aria-label');
+      const sent = requests(page, 'reserve/submit_feedback/');
+
+      await button(card, t.feedback).click();
+      await expect(dialog(page).getByText('Add Feedback')).toBeVisible();
+      await dialog(page).locator('.feedback-submit').click();
+      await expect(toast(page, 'You should rate from 1 to 5')).toBeVisible();
+      expect(sent).toHaveLength(0);
+
+      for (const slider of await dialog(page).getByRole('slider').all()) {
+        const box = (await slider.boundingBox())!;
+        await slider.click({ position: { x: box.width * (dir === 'rtl' ? 0.32 : 0.68), y: box.height / 2 } });
+      }
+      const values = await dialog(page)
+        .getByRole('slider')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('aria-valuenow')));
+      expect(values).toEqual(['3.5', '3.5', '3.5']);
+      await dialog(page).getByRole('textbox', { name: 'Your Feedback' }).fill('Patient and clear.');
+      await page.screenshot({ path: `${shots}/feedback-${lang}.png` });
+      await expectNoSeriousViolations(page, 'feedback');
+      const submitted = page.waitForRequest(isApi('reserve/submit_feedback/'));
+      await dialog(page).locator('.feedback-submit').click();
+      const rating = '3.5';
+      expect((await submitted).postDataJSON()).toMatchObject({
+        platform_rating: rating,
+        service_rating: rating,
+        user_rating: rating,
+        comment: 'Patient and clear.',
+      });
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(rated).toHaveCount(ratedBefore + 1);
+      await expect(
+        cards(history)
+          .filter({ has: page.locator('button:disabled', { hasText: t.feedback }) })
+          .filter({ hasText: title! })
+          .first(),
+      ).toBeVisible();
+    });
+
+    test('Search refuses a from date after the to date and sends a one-day range', async ({
+      page,
+      sandbox,
+    }) => {
+      await openSignedIn(page, sandbox, locale);
+      await openClasses(page, t);
+      const booked = pane(page, 'bookedClasses');
+      await expect(group(page, t.today)).toBeVisible();
+      const sent = requests(page, 'reserve/upcomings/');
+
+      await booked.getByRole('button', { name: 'select to date' }).click();
+      await pickDay(page, t, dayAfter(2));
+      await booked.getByRole('button', { name: 'select from date' }).click();
+      await pickDay(page, t, dayAfter(4));
+      await button(booked, 'Search').click();
+      await expect(toast(page, 'Select a valid from and to date')).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(sent).toHaveLength(0);
+
+      await booked.getByRole('button', { name: `select to date: ${dayAfter(2)}` }).click();
+      await pickDay(page, t, dayAfter(4));
+      const oneDay = page.waitForRequest(isApi('reserve/upcomings/'));
+      await button(booked, 'Search').click();
+      expect((await oneDay).postDataJSON()).toEqual({
+        from_date_time: `${dayAfter(4)} 00:00:00`,
+        to_date_time: `${dayAfter(4)} 23:59:59`,
+        session_limit: 50,
+      });
+      await page.screenshot({ path: `${shots}/filtered-${lang}.png` });
+
+      const all = page.waitForRequest(isApi('reserve/upcomings/'));
+      await button(booked, 'Reset').click();
+      expect((await all).postDataJSON()).toEqual({ session_limit: 50 });
+
+      // The calendar picks one day and clears the range; picking the same day again sends nothing.
+      await booked.getByRole('switch', { name: t.calendar_view }).click();
+      const calendar = booked.locator('ion-datetime');
+      const picked = page.waitForRequest(isApi('reserve/upcomings/'));
+      await (await dayButton(calendar, dayAfter(1))).click();
+      expect((await picked).postDataJSON()).toEqual({
+        from_date_time: `${dayAfter(1)} 00:00:00`,
+        to_date_time: `${dayAfter(1)} 23:59:59`,
+        session_limit: 50,
+      });
+      await expect(calendar).toHaveCount(0);
+      const before = sent.length;
+      await booked.getByRole('switch', { name: t.calendar_view }).click();
+      await (await dayButton(calendar, dayAfter(1))).click();
+      await expect(calendar).toHaveCount(0);
+      await page.waitForTimeout(300);
+      expect(sent).toHaveLength(before);
+    });
+
+    test('a reservation renews into the booking screen and another goes to a child', async ({
+      page,
+      sandbox,
+    }) => {
+      await openSignedIn(page, sandbox, locale);
+      await tab(page, t.Dashboard).click({ timeout: 15_000 });
+      await tab(page, t.Reservations).click();
+      const list = onTop(page).locator('.reservations-list');
+      await expect(list.getByText('Active Reservations')).toBeVisible();
+      const reservations = list.locator('article.class-card');
+      await expect(reservations.first()).toBeVisible();
+      expect(Number(await list.locator('.reservations-header .classes-group-count').textContent())).toBe(
+        await reservations.count(),
+      );
+      await page.screenshot({ path: `${shots}/reservations-${lang}.png` });
+      await expectNoSeriousViolations(page, 'reservations');
+
+      const own = reservations.filter({ hasText: 'Layla' });
+      await button(own.first(), 'Assign').click();
+      await expect(dialog(page).getByText('Sub Accounts', { exact: true }).first()).toBeVisible();
+      await expectNoSeriousViolations(page, 'assign dialog');
+      await dialog(page).getByRole('radio').first().check();
+      const transfer = page.waitForRequest(isApi('reserve/transfer/'));
+      await button(dialog(page), 'Assign').click();
+      expect((await transfer).postDataJSON()).toMatchObject({ institute: 1 });
+      await expect(dialog(page).getByText(/has been transferred to/)).toBeVisible();
+      await page.screenshot({ path: `${shots}/assigned-${lang}.png` });
+      await button(dialog(page), 'Home').click();
+
+      await tab(page, t.Dashboard).click();
+      await tab(page, t.Reservations).click();
+      await button(reservations.first(), 'Renew').click();
+      await expect(dialog(page).getByText('Renew the reservation with the same schedule!')).toBeVisible();
+      await expectNoSeriousViolations(page, 'renew dialog');
+      await button(dialog(page), 'Renew').click();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(topScreen(page)).toHaveAttribute(
+        'data-screen',
+        /^(SessionBookingScreen|BookingComingLaterScreen)$/,
+      );
+    });
+
+    test('the tutor sees each card name its student, with no reschedule button', async ({
+      page,
+      sandbox,
+    }) => {
+      await openSignedIn(page, sandbox, locale, 'tutor');
+      await openClasses(page, t);
+      const booked = pane(page, 'bookedClasses');
+      await expect(cards(booked).first()).toBeVisible();
+      await expect(cards(booked).first()).toHaveAttribute('aria-label', /^.+ \| {2}\S+/);
+      await expect(booked.getByRole('button', { name: t.reSchedule })).toHaveCount(0);
+      await page.screenshot({ path: `${shots}/tutor-${lang}.png` });
+    });
+
+    test('each tab shows its server error, offline and empty views, with retry', async ({
+      page,
+      sandbox,
+    }) => {
+      await injectFault(sandbox, { path: 'reserve/upcomings/', status: 500, times: 2 });
+      await injectFault(sandbox, { path: 'reserve/sessions-webinars-list/', status: 500 });
+      await openSignedIn(page, sandbox, locale);
+      await touchScreen(page);
+      await tab(page, t.Dashboard).click({ timeout: 15_000 });
+      for (const name of ['bookedClasses', 'bookedWebinars', 'history'] as const) {
+        await onTop(page).getByRole('tab', { name: t[name] }).click();
+        await expect(button(pane(page, name), t.try_again)).toBeVisible();
+        if (name === 'bookedClasses') await page.screenshot({ path: `${shots}/server-error-${lang}.png` });
+        await page.context().setOffline(true);
+        await button(pane(page, name), t.try_again).click();
+        await expect(pane(page, name).getByText(t.offline_message)).toBeVisible();
+        await page.context().setOffline(false);
+        await button(pane(page, name), t.try_again).click();
+        await expect(cards(pane(page, name)).first()).toBeVisible();
+      }
+    });
+
+    test('each tab shows its empty view, whose reload brings the list', async ({ page, sandbox }) => {
+      const empty = { status: 200, body: { data: { upcoming_sessions: [], upcoming_webinar: [] } } };
+      await injectFault(sandbox, { path: 'reserve/upcomings/', ...empty, times: 2 });
+      await injectFault(sandbox, { path: 'reserve/sessions-webinars-list/', ...empty });
+      await openSignedIn(page, sandbox, locale);
+      await tab(page, t.Dashboard).click({ timeout: 15_000 });
+      const subjects = {
+        bookedClasses: 'classes booked',
+        bookedWebinars: 'booked webinars',
+        history: 'history classes',
+      };
+      for (const [name, subject] of Object.entries(subjects) as [keyof typeof subjects, string][]) {
+        await onTop(page).getByRole('tab', { name: t[name] }).click();
+        await expect(pane(page, name).getByText(subject)).toBeVisible();
+        if (name === 'bookedClasses') {
+          await page.screenshot({ path: `${shots}/empty-${lang}.png` });
+          await expectNoSeriousViolations(page, 'empty');
+        }
+        await button(pane(page, name), t.reload).click();
+        await expect(cards(pane(page, name)).first()).toBeVisible();
+      }
+    });
+
+    test("a refused meeting, reschedule or rating shows the server's message and keeps the user where they were", async ({
+      page,
+      sandbox,
+    }) => {
+      await openSignedIn(page, sandbox, locale);
+      await openClasses(page, t);
+      const booked = pane(page, 'bookedClasses');
+      const refusal = (general: string) => ({ status: 422, body: { errors: [{ general }] } });
+
+      await injectFault(sandbox, { path: 'reserve/meeting/', ...refusal('The class has not started yet.') });
+      await button(cards(booked).first(), t.start).click();
+      await expect(dialog(page).getByText('The class has not started yet.')).toBeVisible();
+      await button(dialog(page), t.cancel).click();
+
+      await injectFault(sandbox, {
+        path: 'reserve/session/reschedule/',
+        ...refusal('That slot was just taken.'),
+      });
+      await button(
+        cards(booked)
+          .filter({ has: button(page, t.reSchedule) })
+          .first(),
+        t.reSchedule,
+      ).click();
+      await expect(topScreen(page)).toHaveAttribute('data-screen', 'RescheduleScreen');
+      await topScreen(page).locator('.reschedule-button').click();
+      await expect(dialog(page).getByText('That slot was just taken.')).toBeVisible();
+      await button(dialog(page), t.cancel).click();
+      await expect(topScreen(page)).toHaveAttribute('data-screen', 'RescheduleScreen');
+      await expect(topScreen(page).locator('.reschedule-button')).toBeEnabled();
+      await button(topScreen(page), t.close).click();
+
+      await onTop(page).getByRole('tab', { name: t.history }).click();
+      const card = cards(pane(page, 'history'))
+        .filter({ has: page.locator('button:enabled', { hasText: t.feedback }) })
+        .first();
+      await button(card, t.feedback).click();
+      for (const slider of await dialog(page).getByRole('slider').all()) await slider.click();
+      await injectFault(sandbox, { path: 'reserve/submit_feedback/', status: 500 });
+      await dialog(page).locator('.feedback-submit').click();
+      await expect(toast(page, t.server_message)).toBeVisible();
+      await expect(dialog(page).getByText('Add Feedback')).toBeVisible();
+    });
+
+    test('a tutor without an available slot shows the empty view, and nothing can be sent', async ({
+      page,
+      sandbox,
+    }) => {
+      const signedIn = await openSignedIn(page, sandbox, locale);
+      await openClasses(page, t);
+      const headers = {
+        'Content-Type': 'application/json',
+        'Client-Id': config.clientId,
+        'Client-Secret': config.clientSecret,
+        Authorization: `Bearer ${signedIn.token_data.access_token}`,
+      };
+      const post = (path: string, body: object) =>
+        fetch(`${sandbox.url}${path}`, { method: 'POST', headers, body: JSON.stringify(body) }).then((r) =>
+          r.json(),
+        );
+      const booked = await post('reserve/upcomings/', { session_limit: 50 });
+      const next = (
+        booked.data.upcoming_sessions as { scheduled_utc_start_date_time: string; tutor: { id: number } }[]
+      )
+        .filter((session) => Date.parse(session.scheduled_utc_start_date_time) > Date.now())
+        .sort(
+          (a, b) => Date.parse(a.scheduled_utc_start_date_time) - Date.parse(b.scheduled_utc_start_date_time),
+        )[0];
+      // The tutor's profile as the server sends it, with every slot already taken.
+      const profile = await post(`tutor/detail/${next.tutor.id}/`, {
+        start_date: dayAfter(0),
+        end_date: dayAfter(360),
+      });
+      const slots = profile.data.tutor.slots as Record<string, { type: string }[]>;
+      for (const day of Object.values(slots)) for (const slot of day) slot.type = 'reserved';
+      await injectFault(sandbox, { path: `tutor/detail/${next.tutor.id}/`, status: 200, body: profile });
+
+      const card = cards(pane(page, 'bookedClasses'))
+        .filter({ has: button(page, t.reSchedule) })
+        .first();
+      await button(card, t.reSchedule).click();
+      await expect(topScreen(page)).toHaveAttribute('data-screen', 'RescheduleScreen');
+      await expect(topScreen(page).getByText(t.available_slots)).toBeVisible();
+      await expect(topScreen(page).locator('.reschedule-button')).toBeDisabled();
+      await page.screenshot({ path: `${shots}/reschedule-empty-${lang}.png` });
+      await expectNoSeriousViolations(page, 'reschedule empty');
+    });
+
+    test('every tab shows the signed-out view when the server no longer takes the session', async ({
+      page,
+      sandbox,
+    }) => {
+      await injectFault(sandbox, { path: 'reserve/upcomings/', status: 401, times: 2 });
+      await injectFault(sandbox, { path: 'reserve/sessions-webinars-list/', status: 401 });
+      await injectFault(sandbox, { path: 'reserve/list/', status: 401 });
+      await openSignedIn(page, sandbox, locale);
+      await tab(page, t.Dashboard).click({ timeout: 15_000 });
+      for (const name of ['bookedClasses', 'bookedWebinars', 'history'] as const) {
+        await onTop(page).getByRole('tab', { name: t[name] }).click();
+        await expect(pane(page, name).getByText(t.unAuth_message)).toBeVisible();
+      }
+      await page.screenshot({ path: `${shots}/unauthorized-${lang}.png` });
+      await tab(page, t.Reservations).click();
+      await expect(onTop(page).getByText(t.unAuth_message)).toBeVisible();
+      await expectNoSeriousViolations(page, 'reservations unauthorized');
+    });
+
+    test('the reservations tab shows its server error and offline views, with retry', async ({
+      page,
+      sandbox,
+    }) => {
+      await injectFault(sandbox, { path: 'reserve/list/', status: 500 });
+      await openSignedIn(page, sandbox, locale);
+      await tab(page, t.Dashboard).click({ timeout: 15_000 });
+      await tab(page, t.Reservations).click();
+      await expect(button(onTop(page), t.try_again)).toBeVisible();
+      await page.context().setOffline(true);
+      await button(onTop(page), t.try_again).click();
+      await expect(onTop(page).getByText(t.offline_message)).toBeVisible();
+      await page.screenshot({ path: `${shots}/reservations-offline-${lang}.png` });
+      await expectNoSeriousViolations(page, 'reservations offline');
+      await page.context().setOffline(false);
+      await button(onTop(page), t.try_again).click();
+      await expect(onTop(page).getByText('Active Reservations')).toBeVisible();
+    });
+  });
+}

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { feature } from './feature';
+import { ActiveReservationsInitialState } from './presentation/bloc/ActiveReservationsStates';
+import { BookedClassesInitial, OfflineBookedClassesState } from './presentation/bloc/BookedClassesState';
+import { OfflineBookedWebinarsState } from './presentation/bloc/BookedWebinarsState';
+import { OfflineHistoryClassesState } from './presentation/bloc/HistoryClassesState';
+import { AppRoot } from '@/core/app/AppRoot';
+import { serviceLocator } from '@/core/app_injections/serviceLocator';
+import { NetworkChecker } from '@/core/network/NetworkChecker';
+import { settle } from '@/core/testing/results';
+import { feature as profileFeature } from '@/modules/profile/feature';
+import { feature as tutorsFeature } from '@/modules/tutors/feature';
+
+class Offline extends NetworkChecker {
+  async isConnected() {
+    return false;
+  }
+}
+
+describe('classes feature', () => {
+  for (const registered of [tutorsFeature, profileFeature, feature])
+    registered.registerServices(serviceLocator);
+  serviceLocator.registerLazySingleton(NetworkChecker, () => new Offline());
+
+  it("loads the three lists at creation, and log-out leaves no machine with the last user's data", async () => {
+    const root = new AppRoot();
+    root.addHolders(feature.holders);
+    const booked = root.read('BookedClassesBloc');
+    const webinars = root.read('BookedWebinarsBloc');
+    const history = root.read('HistoryClassesBloc');
+    const reservations = root.read('ActiveReservationsBloc');
+    root.read('ClassesBloc');
+    await settle();
+    expect([booked.state, webinars.state, history.state]).toEqual([
+      expect.any(OfflineBookedClassesState),
+      expect.any(OfflineBookedWebinarsState),
+      expect.any(OfflineHistoryClassesState),
+    ]);
+
+    booked.fromDateController.setText('2026-05-01');
+    reservations.activeReservations = [];
+    reservations.selectReservation({ reservationId: 3 } as never);
+    root.resetAll();
+    expect(booked.state).toBeInstanceOf(BookedClassesInitial);
+    expect(booked.fromDateController.text).toBe('');
+    expect(reservations.state).toBeInstanceOf(ActiveReservationsInitialState);
+    expect([reservations.activeReservations, reservations.selectedReservation]).toEqual([null, null]);
+  });
+
+  it('reloads every list after a sign-in or a language change', async () => {
+    const root = new AppRoot();
+    root.addHolders(feature.holders);
+    const reservations = root.read('ActiveReservationsBloc');
+    const states: unknown[] = [];
+    reservations.listen((state) => states.push(state.constructor.name));
+    root.reloadAll();
+    await settle();
+    expect(states).toEqual(['LoadingActiveReservationsState', 'OfflineActiveReservationsState']);
+  });
+});

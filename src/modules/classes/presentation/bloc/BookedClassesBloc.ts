@@ -1,0 +1,57 @@
+import { ClassListBloc } from './ClassListBloc';
+import { type BookedClassesEvent, GetBookedClassesEvent } from './BookedClassesEvent';
+import {
+  BookedClassesInitial,
+  type BookedClassesState,
+  FailedGetBookedClassesState,
+  LoadingBookedClassesState,
+  OfflineBookedClassesState,
+  SuccessGetBookedClassesState,
+  UnauthorizedBookedClassesState,
+} from './BookedClassesState';
+import type { UpcomingClass } from '../../domain/entities/UpcomingClass';
+import type { UpcomingSession } from '../../domain/entities/UpcomingSession';
+import { separateTodayAndLaterSessions } from '../../domain/time/todayAndLater';
+import type { ClassesUseCases } from '../../domain/usecases/ClassesUseCases';
+
+/** The user's booked sessions, split into today's and later ones. */
+export class BookedClassesBloc extends ClassListBloc<BookedClassesEvent, BookedClassesState> {
+  todaySessions: readonly UpcomingSession[] = [];
+  laterSessions: readonly UpcomingSession[] = [];
+
+  constructor(
+    private readonly useCases: ClassesUseCases,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(
+      {
+        initial: () => new BookedClassesInitial(),
+        loading: () => new LoadingBookedClassesState(),
+        success: (reply) => new SuccessGetBookedClassesState(reply),
+        offline: () => new OfflineBookedClassesState(),
+        unauthorized: () => new UnauthorizedBookedClassesState(),
+        failed: (message) => new FailedGetBookedClassesState(message),
+      },
+      () => new GetBookedClassesEvent(),
+    );
+    this.on(GetBookedClassesEvent, (_, emit) =>
+      this.load((from, to) => this.useCases.getUpcomingClasses(from, to), emit),
+    );
+  }
+
+  sendGetClassesRequest(reset = false): void {
+    this.sendRequest(reset);
+  }
+
+  protected override received(reply: UpcomingClass): void {
+    const { today, later } = separateTodayAndLaterSessions(reply.upcomingSessions ?? [], this.now());
+    this.todaySessions = today;
+    this.laterSessions = later;
+  }
+
+  reset(): void {
+    super.reset();
+    this.todaySessions = [];
+    this.laterSessions = [];
+  }
+}

@@ -1,0 +1,4 @@
+export abstract class BookedClassesEvent {}
+
+/** Loads the booked sessions with the current filter. */
+export class GetBookedClassesEvent extends BookedClassesEvent {}

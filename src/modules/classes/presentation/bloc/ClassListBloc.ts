@@ -1,0 +1,95 @@
+import type { UpcomingClass } from '../../domain/entities/UpcomingClass';
+import { Bloc } from '@/core/bloc/Bloc';
+import type { AsyncResult } from '@/core/errors/Result';
+import { stateForFailure } from '@/core/errors/stateForFailure';
+import { TextController } from '@/core/widgets/TextController';
+
+export interface ClassListStates<S> {
+  initial: () => S;
+  loading: () => S;
+  success: (reply: UpcomingClass) => S;
+  offline: () => S;
+  unauthorized: () => S;
+  failed: (message: string) => S;
+}
+
+type ClassesRequest = (from?: string, to?: string) => AsyncResult<UpcomingClass>;
+
+/**
+ * What the booked-sessions, booked-webinars and history lists share: the date filter the screens
+ * bind to, the load with it, and resets. Only the newest load's reply is applied.
+ */
+export abstract class ClassListBloc<E extends object, S> extends Bloc<E, S> {
+  /** "yyyy-MM-dd" or empty, each. */
+  readonly fromDateController = new TextController();
+  readonly toDateController = new TextController();
+  readonly calendarDateController = new TextController();
+  /** Whether the last successful load used a from/to range. */
+  isFiltered = false;
+
+  private newestLoad = 0;
+
+  protected constructor(
+    private readonly states: ClassListStates<S>,
+    private readonly loadEvent: () => E,
+  ) {
+    super(states.initial());
+  }
+
+  /** Loads with the current filter, after clearing it first when `reset` is set (pull to refresh). */
+  protected sendRequest(reset = false): void {
+    if (reset) this.reset();
+    this.add(this.loadEvent());
+  }
+
+  protected async load(request: ClassesRequest, emit: (state: S) => void): Promise<void> {
+    const load = ++this.newestLoad;
+    const calendar = this.calendarDateController.text;
+    const from = calendar || this.fromDateController.text || undefined;
+    const to = calendar || this.toDateController.text || undefined;
+    emit(this.states.loading());
+    const result = await request(from, to);
+    // Filters and pulls can overlap: an older reply arriving last must not replace a newer list.
+    if (load !== this.newestLoad) return;
+    result.fold(
+      (failure) =>
+        emit(
+          stateForFailure<S>(failure, {
+            offline: this.states.offline,
+            unauthorized: this.states.unauthorized,
+            failed: this.states.failed,
+          }),
+        ),
+      (reply) => {
+        this.isFiltered = this.fromDateController.text !== '';
+        this.received?.(reply);
+        emit(this.states.success(reply));
+      },
+    );
+  }
+
+  /** What a list keeps of a reply besides the success state. */
+  protected received?(reply: UpcomingClass): void;
+
+  /** Clears the three filter texts and the filtered flag; the state stays. */
+  reset(): void {
+    this.fromDateController.clear();
+    this.toDateController.clear();
+    this.calendarDateController.clear();
+    this.isFiltered = false;
+  }
+
+  /** Clears the from/to range only; the calendar date stays. */
+  resetSearchControllers(): void {
+    this.fromDateController.clear();
+    this.toDateController.clear();
+    this.isFiltered = false;
+  }
+
+  /** Log-out: nothing of this user's list stays, and a reply still on its way is dropped. */
+  clearUserData(): void {
+    this.reset();
+    this.newestLoad++;
+    this.emit(this.states.initial());
+  }
+}

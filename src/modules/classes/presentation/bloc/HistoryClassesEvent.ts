@@ -1,0 +1,4 @@
+export abstract class HistoryClassesEvent {}
+
+/** Loads the past sessions with the current filter. */
+export class GetHistoryClassesEvent extends HistoryClassesEvent {}

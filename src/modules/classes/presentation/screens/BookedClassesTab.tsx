@@ -1,0 +1,176 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { openRescheduleScreen } from './openRescheduleScreen';
+import { textOf } from '../../domain/entities/textOf';
+import type { UpcomingSession } from '../../domain/entities/UpcomingSession';
+import { GetZoomMeetingEvent } from '../bloc/ClassesEvent';
+import {
+  FailedGetZoomMeetingState,
+  SuccessGetZoomMeetingState,
+  ValidationClassesState,
+} from '../bloc/ClassesState';
+import { SuccessGetBookedClassesState } from '../bloc/BookedClassesState';
+import {
+  FailedGetSessionTutorState,
+  GetSessionTutorEvent,
+  LoadingSessionTutorState,
+  OfflineSessionTutorState,
+  SessionTutorBloc,
+  SuccessGetSessionTutorState,
+  UnauthorizedSessionTutorState,
+} from '../bloc/SessionTutorBloc';
+import { base64Text } from '../widgets/base64Text';
+import { BookedClassCard } from '../widgets/BookedClassCard';
+import { ClassCardsList } from '../widgets/ClassCardsList';
+import { ClassesExpansionTile } from '../widgets/ClassesExpansionTile';
+import { ClassesTab } from '../widgets/ClassesTab';
+import { ClassTabLayout } from '../widgets/ClassTabLayout';
+import { useIsLearner } from '../widgets/useUserType';
+import { validationText } from '../widgets/validationText';
+import { useRootHolder } from '@/core/app/AppRootProvider';
+import { serviceLocator } from '@/core/app_injections/serviceLocator';
+import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { shareTextFile } from '@/core/platform/FileShare';
+import { session as signedIn } from '@/core/session/session';
+import { AppLauncher } from '@/core/utils/AppLauncher';
+import { EmptyWidget } from '@/core/widgets/EmptyWidget';
+import { offlineDialog } from '@/core/widgets/offlineDialog';
+import { showFailedAwesomeDialog } from '@/core/widgets/showFailedAwesomeDialog';
+import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
+import { unAuthDialog } from '@/core/widgets/unAuthDialog';
+
+type Row = { kind: 'group'; today: boolean; count: number } | { kind: 'card'; session: UpcomingSession };
+
+/** Booked sessions under "today" and "later", with joining, rescheduling and adding to a calendar. */
+export function BookedClassesTab() {
+  const { t } = useTranslation();
+  const bloc = useRootHolder('BookedClassesBloc');
+  const classesBloc = useRootHolder('ClassesBloc');
+  const state = useBlocState(bloc);
+  const isLearner = useIsLearner();
+  const [tutorBloc] = useState(
+    () => serviceLocator.get(SessionTutorBloc) as SessionTutorBloc<UpcomingSession>,
+  );
+  const [rescheduling, setRescheduling] = useState<UpcomingSession | null>(null);
+  const joining = useRef(false);
+  const lastRescheduled = useRef<UpcomingSession | null>(null);
+  const [collapsed, setCollapsed] = useState({ today: false, later: false });
+
+  const reschedule = (session: UpcomingSession) => {
+    if (!session.tutor) return;
+    setRescheduling(session);
+    lastRescheduled.current = session;
+    tutorBloc.add(new GetSessionTutorEvent(session.tutor.id, session));
+  };
+
+  useBlocListener(tutorBloc, (tutorState) => {
+    if (tutorState instanceof LoadingSessionTutorState) return;
+    const session = lastRescheduled.current;
+    setRescheduling(null);
+    if (tutorState instanceof SuccessGetSessionTutorState) {
+      openRescheduleScreen(tutorState.purpose as UpcomingSession, tutorState.tutor);
+    } else if (tutorState instanceof FailedGetSessionTutorState) {
+      SnackBarMessage.error(tutorState.message);
+    } else if (tutorState instanceof OfflineSessionTutorState && session) {
+      void offlineDialog(() => reschedule(session));
+    } else if (tutorState instanceof UnauthorizedSessionTutorState) {
+      void unAuthDialog();
+    }
+  });
+
+  // The shared machine also answers the reschedule screen and the feedback dialog: only a meeting
+  // this tab asked for is handled here.
+  useBlocListener(classesBloc, (classesState) => {
+    if (!joining.current) return;
+    if (classesState instanceof SuccessGetZoomMeetingState) {
+      joining.current = false;
+      const url = textOf(classesState.zoomMeeting.joinMeetingUrl);
+      AppLauncher.launchInBrowser(url).catch((error: Error) => void showFailedAwesomeDialog(error.message));
+    } else if (classesState instanceof ValidationClassesState) {
+      joining.current = false;
+      void showFailedAwesomeDialog(validationText(classesState.errors));
+    } else if (classesState instanceof FailedGetZoomMeetingState) {
+      joining.current = false;
+      void showFailedAwesomeDialog(classesState.message);
+    }
+  });
+
+  const start = (session: UpcomingSession) => {
+    const meeting = session.zoomMeeting;
+    if (!meeting || signedIn.userId === undefined) return;
+    joining.current = true;
+    classesBloc.add(
+      new GetZoomMeetingEvent(
+        base64Text(textOf(meeting.zoomMeetingNumber)),
+        base64Text(String(signedIn.userId)),
+      ),
+    );
+  };
+
+  const addToCalendar = async (session: UpcomingSession) => {
+    const tutor = `${textOf(session.tutor?.firstName)} ${textOf(session.tutor?.lastName)}`.trim();
+    const summary = t('session_with_tutor', { course: textOf(session.courseTypeName), tutor });
+    // The calendar-file writer is fetched on first use: most visits never add a session to a calendar.
+    const { sessionCalendarFile } = await import('../calendar/sessionCalendarFile');
+    const file = sessionCalendarFile(session, summary);
+    if (file) await shareTextFile(file.fileName, file.text, 'text/calendar');
+  };
+
+  const rows = (): Row[] => {
+    const group = (sessions: readonly UpcomingSession[], today: boolean): Row[] =>
+      sessions.length === 0
+        ? []
+        : [
+            { kind: 'group', today, count: sessions.length },
+            ...(collapsed[today ? 'today' : 'later']
+              ? []
+              : sessions.map((session) => ({ kind: 'card' as const, session }))),
+          ];
+    return [...group(bloc.todaySessions, true), ...group(bloc.laterSessions, false)];
+  };
+
+  return (
+    <ClassTabLayout
+      bloc={bloc}
+      state={state}
+      tab={ClassesTab.bookedClasses}
+      request={(reset) => bloc.sendGetClassesRequest(reset)}
+    >
+      {(scrollParent) =>
+        state instanceof SuccessGetBookedClassesState &&
+        (state.upcomingClass.upcomingSessions ?? []).length === 0 ? (
+          <EmptyWidget subject="classes booked" topAligned onPress={() => bloc.sendGetClassesRequest()} />
+        ) : (
+          <ClassCardsList<Row>
+            items={rows()}
+            scrollParent={scrollParent}
+            itemKey={(row, index) =>
+              row.kind === 'group' ? `group-${row.today}` : `${textOf(row.session.sessionId)}-${index}`
+            }
+            render={(row) =>
+              row.kind === 'group' ? (
+                <ClassesExpansionTile
+                  today={row.today}
+                  count={row.count}
+                  expanded={!collapsed[row.today ? 'today' : 'later']}
+                  onToggle={() =>
+                    setCollapsed((c) => (row.today ? { ...c, today: !c.today } : { ...c, later: !c.later }))
+                  }
+                />
+              ) : (
+                <BookedClassCard
+                  session={row.session}
+                  isLearner={isLearner}
+                  onStart={start}
+                  onReschedule={reschedule}
+                  onAddToCalendar={(session) => void addToCalendar(session)}
+                  rescheduling={rescheduling === row.session}
+                />
+              )
+            }
+          />
+        )
+      }
+    </ClassTabLayout>
+  );
+}

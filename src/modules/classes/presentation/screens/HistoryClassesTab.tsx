@@ -1,0 +1,88 @@
+import { useRef } from 'react';
+import { textOf } from '../../domain/entities/textOf';
+import type { UpcomingSession } from '../../domain/entities/UpcomingSession';
+import {
+  FailedSubmitFeedbackState,
+  SuccessSubmitFeedbackState,
+  ValidationClassesState,
+} from '../bloc/ClassesState';
+import { SuccessGetHistoryClassesState } from '../bloc/HistoryClassesState';
+import { AddFeedbackDialog } from '../widgets/AddFeedbackDialog';
+import { ClassCardsList } from '../widgets/ClassCardsList';
+import { ClassesTab } from '../widgets/ClassesTab';
+import { ClassTabLayout } from '../widgets/ClassTabLayout';
+import { HistoryCard } from '../widgets/HistoryCard';
+import { useIsLearner } from '../widgets/useUserType';
+import { validationText } from '../widgets/validationText';
+import { useRootHolder } from '@/core/app/AppRootProvider';
+import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { appDialog } from '@/core/widgets/appDialog';
+import { EmptyWidget } from '@/core/widgets/EmptyWidget';
+import type { CloseDialog } from '@/core/widgets/openDialog';
+import { showToast } from '@/core/widgets/showToast';
+
+/** Past sessions, each rated once by a learner. */
+export function HistoryClassesTab() {
+  const bloc = useRootHolder('HistoryClassesBloc');
+  const classesBloc = useRootHolder('ClassesBloc');
+  const state = useBlocState(bloc);
+  const isLearner = useIsLearner();
+  /** The open feedback dialog's close; the outcomes below belong to it only. */
+  const feedbackDialog = useRef<CloseDialog | null>(null);
+
+  useBlocListener(classesBloc, (classesState) => {
+    const close = feedbackDialog.current;
+    if (!close) return;
+    if (classesState instanceof SuccessSubmitFeedbackState) {
+      feedbackDialog.current = null;
+      close();
+      bloc.sendGetHistoryClassesRequest();
+    } else if (classesState instanceof ValidationClassesState) {
+      showToast(validationText(classesState.errors));
+    } else if (classesState instanceof FailedSubmitFeedbackState) {
+      showToast(classesState.message);
+    }
+  });
+
+  const openFeedback = (session: UpcomingSession) => {
+    void appDialog(
+      (close) => {
+        feedbackDialog.current = close;
+        return <AddFeedbackDialog session={session} classesBloc={classesBloc} />;
+      },
+      { dismissible: true, label: 'Add Feedback' },
+    ).then(() => {
+      feedbackDialog.current = null;
+    });
+  };
+
+  const sessions =
+    state instanceof SuccessGetHistoryClassesState ? (state.upcomingClass.upcomingSessions ?? []) : [];
+  return (
+    <ClassTabLayout
+      bloc={bloc}
+      state={state}
+      tab={ClassesTab.history}
+      request={(reset) => bloc.sendGetHistoryClassesRequest(reset)}
+    >
+      {(scrollParent) =>
+        sessions.length === 0 ? (
+          <EmptyWidget
+            subject="history classes"
+            topAligned
+            onPress={() => bloc.sendGetHistoryClassesRequest()}
+          />
+        ) : (
+          <ClassCardsList<UpcomingSession>
+            items={sessions}
+            scrollParent={scrollParent}
+            itemKey={(session, index) => `${textOf(session.sessionId)}-${index}`}
+            render={(session) => (
+              <HistoryCard session={session} isLearner={isLearner} onFeedback={openFeedback} />
+            )}
+          />
+        )
+      }
+    </ClassTabLayout>
+  );
+}

@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ClassCardActionButton } from './ClassCardActionButton';
+import { classDateDetails } from './classDateDetails';
+import { RescheduleButton } from './RescheduleButton';
+import { sessionCardTimes, sessionCardTitle } from './sessionCardTexts';
+import { useJoinWindow } from './useJoinWindow';
+import { noStudentId } from '../../domain/entities/Student';
+import type { UpcomingSession } from '../../domain/entities/UpcomingSession';
+import { AppColors } from '@/core/constants/AppColors';
+
+export interface BookedClassCardProps {
+  session: UpcomingSession;
+  isLearner: boolean;
+  onStart: (session: UpcomingSession) => void;
+  onReschedule: (session: UpcomingSession) => void;
+  onAddToCalendar: (session: UpcomingSession) => void;
+  /** The session whose reschedule request is under way, if any. */
+  rescheduling: boolean;
+}
+
+/** One booked session: start (green while open to join), reschedule for learners, add to calendar. */
+export const BookedClassCard = memo(function BookedClassCard(props: BookedClassCardProps) {
+  const { t } = useTranslation();
+  const { session, isLearner } = props;
+  const open = useJoinWindow(session);
+  const title = sessionCardTitle(session, isLearner);
+  const canReschedule = isLearner && !open && session.student.id !== noStudentId;
+  return (
+    <article className="class-card" aria-label={title}>
+      <div className="class-card-main">
+        <h3 className="class-card-title">
+          <bdi>{title}</bdi>
+        </h3>
+        <hr className="class-card-divider" />
+        {classDateDetails(sessionCardTimes(session), session.program?.name ?? '')}
+        <button type="button" className="class-card-link" onClick={() => props.onAddToCalendar(session)}>
+          <CalendarMark />
+          {t('add_to_calendar')}
+        </button>
+      </div>
+      <div className="class-card-actions">
+        <ClassCardActionButton
+          title={t('start')}
+          color={open ? AppColors.primary : AppColors.grey}
+          onTap={() => props.onStart(session)}
+        />
+        {canReschedule && (
+          <RescheduleButton onTap={() => props.onReschedule(session)} busy={props.rescheduling} />
+        )}
+      </div>
+    </article>
+  );
+});
+
+/** A plain drawing rather than an icon element: a list draws many of these as it scrolls. */
+function CalendarMark() {
+  return (
+    <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true" focusable="false">
+      <rect x="1.5" y="2.5" width="13" height="12" rx="2" fill="none" stroke="currentColor" />
+      <path d="M1.5 6h13M5 1v3M11 1v3" stroke="currentColor" />
+    </svg>
+  );
+}

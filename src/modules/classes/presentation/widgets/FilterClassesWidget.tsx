@@ -1,0 +1,98 @@
+import { IonIcon } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import type { ClassesTab } from './ClassesTab';
+import { fromPickerBounds, isInvertedRange, toPickerBounds, type PickerBounds } from './filterRules';
+import { showClassDatePicker } from './showClassDatePicker';
+import { useText } from './useText';
+import { AppColors } from '@/core/constants/AppColors';
+import { showToast } from '@/core/widgets/showToast';
+import type { TextController } from '@/core/widgets/TextController';
+
+export interface FilterClassesWidgetProps {
+  from: TextController;
+  to: TextController;
+  tab: ClassesTab;
+  isFiltered: boolean;
+  /** Clears the calendar date. */
+  onSearch: () => void;
+  onLoad: () => void;
+}
+
+/** The from/to range with Reset and Search. */
+export function FilterClassesWidget({
+  from,
+  to,
+  tab,
+  isFiltered,
+  onSearch,
+  onLoad,
+}: FilterClassesWidgetProps) {
+  const fromText = useText(from);
+  const toText = useText(to);
+  const pick = async (field: TextController, bounds: PickerBounds) => {
+    const day = await showClassDatePicker(bounds);
+    if (day !== undefined) field.setText(day);
+  };
+  const reset = () => {
+    from.clear();
+    to.clear();
+    onSearch();
+    if (isFiltered) onLoad();
+  };
+  const search = () => {
+    if (isInvertedRange(from.text, to.text)) {
+      showToast('Select a valid from and to date');
+      return;
+    }
+    onSearch();
+    onLoad();
+  };
+  return (
+    <div className="classes-filter">
+      <div className="classes-filter-fields">
+        <DateField
+          hint="select from date"
+          value={fromText}
+          onTap={() => void pick(from, fromPickerBounds(tab, from.text, new Date()))}
+        />
+        <DateField
+          hint="select to date"
+          value={toText}
+          onTap={() => void pick(to, toPickerBounds(tab, from.text, to.text, new Date()))}
+        />
+      </div>
+      <div className="classes-filter-actions">
+        <SmallButton title="Reset" onPress={fromText || toText ? reset : undefined} />
+        <SmallButton title="Search" onPress={fromText ? search : undefined} />
+      </div>
+    </div>
+  );
+}
+
+function DateField({ hint, value, onTap }: { hint: string; value: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="classes-date-field"
+      aria-label={value ? `${hint}: ${value}` : hint}
+      onClick={onTap}
+    >
+      <bdi className={value ? 'classes-date-value' : 'classes-date-hint'}>{value || hint}</bdi>
+      <IonIcon icon={calendarOutline} aria-hidden="true" />
+    </button>
+  );
+}
+
+function SmallButton({ title, onPress }: { title: string; onPress?: () => void }) {
+  return (
+    <button
+      type="button"
+      className="classes-small-button"
+      style={{ background: onPress ? AppColors.primary : undefined }}
+      disabled={!onPress}
+      onClick={onPress}
+    >
+      <bdi>{title}</bdi>
+    </button>
+  );
+}

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ClassCardActionButton } from './ClassCardActionButton';
+import { classDateDetails } from './classDateDetails';
+import { historyCardTitle, sessionCardTimes } from './sessionCardTexts';
+import type { UpcomingSession } from '../../domain/entities/UpcomingSession';
+import { AppColors } from '@/core/constants/AppColors';
+
+export interface HistoryCardProps {
+  session: UpcomingSession;
+  isLearner: boolean;
+  onFeedback: (session: UpcomingSession) => void;
+}
+
+/** One past session; learners rate it once. */
+export const HistoryCard = memo(function HistoryCard({ session, isLearner, onFeedback }: HistoryCardProps) {
+  const { t } = useTranslation();
+  const title = historyCardTitle(session);
+  const rated = session.isStudentFeedbackSubmitted === true;
+  return (
+    <article className="class-card" aria-label={title}>
+      <div className="class-card-main">
+        <h3 className="class-card-title">
+          <bdi>{title}</bdi>
+        </h3>
+        <hr className="class-card-divider" />
+        {classDateDetails(sessionCardTimes(session), session.program?.name ?? '')}
+      </div>
+      {isLearner && (
+        <div className="class-card-actions">
+          <ClassCardActionButton
+            title={t('feedback')}
+            color={AppColors.primary}
+            onTap={rated ? undefined : () => onFeedback(session)}
+          />
+        </div>
+      )}
+    </article>
+  );
+});
