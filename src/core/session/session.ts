@@ -72,7 +72,6 @@ export class Session {
     this.update(() => {
       this.token = undefined;
       this.user = undefined;
-      this.kind = undefined;
     });
   }
 

@@ -8,6 +8,8 @@ import { ClassesUseCases } from './domain/usecases/ClassesUseCases';
 import { ActiveReservationsBloc } from './presentation/bloc/ActiveReservationsBloc';
 import { GetActiveReservationsEvent } from './presentation/bloc/ActiveReservationsEvents';
 import { BookedClassesBloc } from './presentation/bloc/BookedClassesBloc';
+import { ClassesMeetingJoiner } from './presentation/ClassesMeetingJoiner';
+import { ClassMeetingJoiner, ClassReminders } from '@/modules/notifications/domain/ClassReminders';
 import { GetBookedClassesEvent } from './presentation/bloc/BookedClassesEvent';
 import { BookedWebinarsBloc } from './presentation/bloc/BookedWebinarsBloc';
 import { GetBookedWebinarsEvent } from './presentation/bloc/BookedWebinarsEvent';
@@ -33,7 +35,19 @@ declare module '@/core/app/AppRoot' {
 
 export const feature: FeatureModule = {
   registerServices(locator) {
-    locator.registerFactory(BookedClassesBloc, () => new BookedClassesBloc(locator.get(ClassesUseCases)));
+    locator.registerFactory(
+      BookedClassesBloc,
+      () =>
+        new BookedClassesBloc(
+          locator.get(ClassesUseCases),
+          undefined,
+          locator.isRegistered(ClassReminders) ? locator.get(ClassReminders) : undefined,
+        ),
+    );
+    locator.registerLazySingleton(
+      ClassMeetingJoiner,
+      () => new ClassesMeetingJoiner(locator.get(ClassesUseCases)),
+    );
     locator.registerFactory(BookedWebinarsBloc, () => new BookedWebinarsBloc(locator.get(ClassesUseCases)));
     locator.registerFactory(HistoryClassesBloc, () => new HistoryClassesBloc(locator.get(ClassesUseCases)));
     locator.registerFactory(ClassesBloc, () => new ClassesBloc(locator.get(ClassesUseCases)));

@@ -13,6 +13,8 @@ import type { UpcomingClass } from '../../domain/entities/UpcomingClass';
 import type { UpcomingSession } from '../../domain/entities/UpcomingSession';
 import { separateTodayAndLaterSessions } from '../../domain/time/todayAndLater';
 import type { ClassesUseCases } from '../../domain/usecases/ClassesUseCases';
+import { reminderSessionsOf } from '../../domain/reminderSessions';
+import type { ClassReminders } from '@/modules/notifications/domain/ClassReminders';
 
 /** The user's booked sessions, split into today's and later ones. */
 export class BookedClassesBloc extends ClassListBloc<BookedClassesEvent, BookedClassesState> {
@@ -22,6 +24,7 @@ export class BookedClassesBloc extends ClassListBloc<BookedClassesEvent, BookedC
   constructor(
     private readonly useCases: ClassesUseCases,
     private readonly now: () => Date = () => new Date(),
+    private readonly reminders?: ClassReminders,
   ) {
     super(
       {
@@ -47,6 +50,8 @@ export class BookedClassesBloc extends ClassListBloc<BookedClassesEvent, BookedC
     const { today, later } = separateTodayAndLaterSessions(reply.upcomingSessions ?? [], this.now());
     this.todaySessions = today;
     this.laterSessions = later;
+    // Every load of the booked sessions moves, adds or drops their reminders.
+    void this.reminders?.sync(reminderSessionsOf([...today, ...later]));
   }
 
   reset(): void {
