@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { once } from '@/core/app/once';
+import { CapacitorCardPayment } from './CapacitorCardPayment';
 import { BrowserDownloader, type Downloader } from './Downloader';
 import { type LocalNotifications, LoggingLocalNotifications } from './LocalNotifications';
 import {
@@ -13,6 +15,7 @@ import {
   LoggingProductAnalytics,
   type ProductAnalytics,
 } from './services';
+import { SandboxCardPayment } from './SandboxCardPayment';
 
 // The adapters chosen for this platform, created at first use.
 
@@ -20,6 +23,10 @@ export const crashReporting = once<CrashReporting>(() => new LoggingCrashReporti
 export const cloudPlatform = once<CloudPlatform>(() => new LoggingCloudPlatform());
 export const productAnalytics = once<ProductAnalytics>(() => new LoggingProductAnalytics());
 export const advertisingEvents = once<AdvertisingEvents>(() => new LoggingAdvertisingEvents());
-export const cardPayment = once<CardPayment>(() => new LoggingCardPayment());
+/** A sandbox build pays with the sandbox's test cards on every platform; a release uses the SDK on devices. */
+export const cardPayment = once<CardPayment>(() => {
+  if (import.meta.env.MODE === 'sandbox') return new SandboxCardPayment();
+  return Capacitor.isNativePlatform() ? new CapacitorCardPayment() : new LoggingCardPayment();
+});
 export const localNotifications = once<LocalNotifications>(() => new LoggingLocalNotifications());
 export const downloader = once<Downloader>(() => new BrowserDownloader());

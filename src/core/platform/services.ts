@@ -36,8 +36,29 @@ export interface AdvertisingEvents {
   }): Promise<void>;
 }
 
+/** What the card sheet is given: the intent to pay and how the sheet looks. */
+export interface CardPaymentSheetOptions {
+  clientSecret: string;
+  merchantDisplayName: string;
+  /** The sheet's pay button; an SDK that cannot set it keeps its own. */
+  primaryButtonColor: string;
+  allowsDelayedPaymentMethods: boolean;
+}
+
+/** How the user left the sheet, or how a confirmation ended; `failed` carries the reason to show. */
+export type CardPaymentOutcome =
+  { status: 'completed' } | { status: 'canceled' } | { status: 'failed'; message: string };
+
+/**
+ * A card payment in two steps: the sheet collects the card (`presentPaymentFlow`), and the payment is
+ * charged only by `confirmPaymentFlow`, so the app can check the booking in between.
+ */
 export interface CardPayment {
   setPublishableKey(key: string): Promise<void>;
+  /** Rejects when the sheet cannot be set up. */
+  createPaymentFlow(options: CardPaymentSheetOptions): Promise<void>;
+  presentPaymentFlow(): Promise<CardPaymentOutcome>;
+  confirmPaymentFlow(): Promise<CardPaymentOutcome>;
 }
 
 /** Stand-ins that write what they are asked to the developer log; secrets are never written. */
@@ -81,8 +102,18 @@ export class LoggingAdvertisingEvents implements AdvertisingEvents {
   }
 }
 
+/** Where no card sheet exists (a browser build for production): every sheet fails to set up. */
 export class LoggingCardPayment implements CardPayment {
   async setPublishableKey(key: string) {
     devLog('[payment] publishable key set,', key.length, 'characters');
+  }
+  async createPaymentFlow(): Promise<void> {
+    throw new Error('No card payment sheet on this platform');
+  }
+  async presentPaymentFlow(): Promise<CardPaymentOutcome> {
+    return { status: 'canceled' };
+  }
+  async confirmPaymentFlow(): Promise<CardPaymentOutcome> {
+    return { status: 'failed', message: 'No card payment sheet on this platform' };
   }
 }
