@@ -19,6 +19,7 @@ export const firstChunkFeatures: readonly FeatureModule[] = [
 /** Feature code outside the first chunk, in registration order. A new feature adds its loader here. */
 export const lazyFeatures: (() => Promise<FeatureModule>)[] = [
   () => import('@/modules/tutors/feature').then((m) => m.feature),
+  () => import('@/modules/booking/feature').then((m) => m.feature),
   () => import('@/modules/courses/feature').then((m) => m.feature),
 ];
 

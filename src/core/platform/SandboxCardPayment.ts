@@ -1,3 +1,4 @@
+import { showSandboxCardSheet } from './SandboxCardSheet';
 import type { CardPayment, CardPaymentOutcome, CardPaymentSheetOptions } from './services';
 import { AppUrl } from '@/core/app/AppUrl';
 import { joinUrl } from '@/core/network/joinUrl';
@@ -9,7 +10,7 @@ interface ConfirmReply {
 
 /**
  * The card sheet of a sandbox build: a card form of our own that pays through the sandbox's payment
- * route with its test cards. Its form loads with the first payment.
+ * route with its test cards.
  */
 export class SandboxCardPayment implements CardPayment {
   private options: CardPaymentSheetOptions | undefined;
@@ -25,7 +26,6 @@ export class SandboxCardPayment implements CardPayment {
 
   async presentPaymentFlow(): Promise<CardPaymentOutcome> {
     if (!this.options) return { status: 'failed', message: 'The payment sheet was not set up.' };
-    const { showSandboxCardSheet } = await import('./SandboxCardSheet');
     const card = await showSandboxCardSheet(this.options);
     if (!card) return { status: 'canceled' };
     this.cardNumber = card;

@@ -101,19 +101,3 @@ export class LoggingAdvertisingEvents implements AdvertisingEvents {
     devLog('[ads] tracking', options);
   }
 }
-
-/** Where no card sheet exists (a browser build for production): every sheet fails to set up. */
-export class LoggingCardPayment implements CardPayment {
-  async setPublishableKey(key: string) {
-    devLog('[payment] publishable key set,', key.length, 'characters');
-  }
-  async createPaymentFlow(): Promise<void> {
-    throw new Error('No card payment sheet on this platform');
-  }
-  async presentPaymentFlow(): Promise<CardPaymentOutcome> {
-    return { status: 'canceled' };
-  }
-  async confirmPaymentFlow(): Promise<CardPaymentOutcome> {
-    return { status: 'failed', message: 'No card payment sheet on this platform' };
-  }
-}

@@ -1,0 +1,86 @@
+import {
+  BookingRemoteDataSource,
+  BookingRemoteDataSourceImpl,
+} from './data/datasources/BookingRemoteDataSource';
+import { BookingRepositoryImpl } from './data/repositories/BookingRepositoryImpl';
+import { BookingRepository } from './domain/repositories/BookingRepository';
+import { BookingUseCases } from './domain/usecases/BookingUseCases';
+import { BookingProgramsBloc } from './presentation/bloc/BookingProgramsBloc';
+import { GetAllProgramsEvent } from './presentation/bloc/BookingProgramsEvent';
+import { PaymentBloc } from './presentation/bloc/PaymentBloc';
+import { ReserveCourseBloc } from './presentation/bloc/ReserveCourseBloc';
+import { ScheduleCubit } from './presentation/bloc/ScheduleCubit';
+import { ValidateBookingDataBloc } from './presentation/bloc/ValidateBookingDataBloc';
+import { SessionBookingScreenLazy } from './presentation/screens/lazyBookingScreens';
+import './domain/bookingScreens';
+import { appRoot, type FeatureModule, type HolderSpec } from '@/core/app/AppRoot';
+import { serviceLocator } from '@/core/app_injections/serviceLocator';
+import { CardPaymentService } from '@/core/utils/CardPaymentService';
+import { ConfigsUseCases } from '@/modules/configs/domain/usecases/ConfigsUseCases';
+
+declare module '@/core/app/AppRoot' {
+  interface RootHolders {
+    ScheduleCubit: ScheduleCubit;
+    ValidateBookingDataBloc: ValidateBookingDataBloc;
+    PaymentBloc: PaymentBloc;
+    ReserveCourseBloc: ReserveCourseBloc;
+    BookingProgramsBloc: BookingProgramsBloc;
+  }
+}
+
+/** Booking a tutor's sessions: the four-step booking screen, its checks, the price, the card and the reservation. */
+export const feature: FeatureModule = {
+  registerServices(locator) {
+    locator.registerFactory(
+      ScheduleCubit,
+      () =>
+        new ScheduleCubit({
+          validateBookingDataBloc: appRoot.read('ValidateBookingDataBloc'),
+          paymentBloc: appRoot.read('PaymentBloc'),
+          reserveCourseBloc: appRoot.read('ReserveCourseBloc'),
+          cardPaymentService: locator.get(CardPaymentService),
+          programs: () => appRoot.read('BookingProgramsBloc').programs,
+        }),
+    );
+    locator.registerFactory(
+      ValidateBookingDataBloc,
+      () => new ValidateBookingDataBloc(locator.get(BookingUseCases)),
+    );
+    locator.registerFactory(PaymentBloc, () => new PaymentBloc(locator.get(BookingUseCases)));
+    locator.registerFactory(ReserveCourseBloc, () => new ReserveCourseBloc(locator.get(BookingUseCases)));
+    locator.registerFactory(BookingProgramsBloc, () => new BookingProgramsBloc(locator.get(ConfigsUseCases)));
+    locator.registerLazySingleton(CardPaymentService, () => new CardPaymentService());
+    locator.registerLazySingleton(BookingUseCases, () => new BookingUseCases(locator.get(BookingRepository)));
+    locator.registerLazySingleton(
+      BookingRepository,
+      () => new BookingRepositoryImpl(locator.get(BookingRemoteDataSource)),
+    );
+    locator.registerLazySingleton(BookingRemoteDataSource, () => new BookingRemoteDataSourceImpl());
+  },
+
+  holders: {
+    ValidateBookingDataBloc: {
+      create: () => serviceLocator.get(ValidateBookingDataBloc),
+    } satisfies HolderSpec<ValidateBookingDataBloc>,
+    PaymentBloc: { create: () => serviceLocator.get(PaymentBloc) } satisfies HolderSpec<PaymentBloc>,
+    ReserveCourseBloc: {
+      create: () => serviceLocator.get(ReserveCourseBloc),
+    } satisfies HolderSpec<ReserveCourseBloc>,
+    // Log-out drops the booking in progress, so nothing of it is left for the next user.
+    ScheduleCubit: {
+      create: () => serviceLocator.get(ScheduleCubit),
+      reset: (cubit) => cubit.reset(),
+    } satisfies HolderSpec<ScheduleCubit>,
+    // Program names follow the language.
+    BookingProgramsBloc: {
+      create: () => serviceLocator.get(BookingProgramsBloc),
+      reload: (bloc) => {
+        if (bloc.programs.length > 0) bloc.add(new GetAllProgramsEvent());
+      },
+    } satisfies HolderSpec<BookingProgramsBloc>,
+  },
+
+  screens: {
+    SessionBookingScreen: (props) => <SessionBookingScreenLazy {...props} />,
+  },
+};
