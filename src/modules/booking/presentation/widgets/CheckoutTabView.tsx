@@ -110,14 +110,14 @@ const rows: [string, (amounts: AmountData) => number | null][] = [
 
 export function CheckoutDetails({ amounts }: { amounts: AmountData }) {
   return (
-    <dl className="booking-details">
+    <div className="booking-details">
       {rows.map(([label, field]) => (
         <CheckoutDetailsItem key={label} label={label} amount={field(amounts)} />
       ))}
       <hr />
       <CheckoutDetailsItem label="Total Discount" amount={amounts.totalDiscount} />
       <CheckoutDetailsItem label="Total Amount" amount={amounts.netAmount} bold />
-    </dl>
+    </div>
   );
 }
 
@@ -132,10 +132,8 @@ function CheckoutDetailsItem({
 }) {
   return (
     <div className={bold ? 'booking-details-item booking-details-total' : 'booking-details-item'}>
-      <dt>{label}</dt>
-      <dd>
-        <bdi>${amountText(amount)}</bdi>
-      </dd>
+      <span>{label}</span>
+      <bdi className="booking-details-amount">${amountText(amount)}</bdi>
     </div>
   );
 }

@@ -7,19 +7,16 @@ export function CoursesTabView({ cubit }: { cubit: ScheduleCubit }) {
     <div className="booking-cards">
       {courses.map((course, index) => {
         const chosen = cubit.chosenCourses.some((c) => c.equals(course));
-        const titleId = `booking-course-${index}`;
         return (
           <div key={course.id ?? index} className="booking-card">
             <div className="booking-card-text">
-              <bdi id={titleId} className="booking-card-title">
-                {course.title}
-              </bdi>
+              <bdi className="booking-card-title">{course.title}</bdi>
               {course.description && <p className="booking-card-subtitle">{course.description}</p>}
             </div>
             <IonCheckbox
               color="primary"
               checked={chosen}
-              aria-labelledby={titleId}
+              aria-label={course.title}
               onIonChange={() => cubit.toggleSelectingCourse(course)}
             />
           </div>
