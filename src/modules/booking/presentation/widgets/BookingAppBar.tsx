@@ -20,7 +20,9 @@ export function BookingAppBar({ cubit }: { cubit: ScheduleCubit }) {
             <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
           </IonButton>
         </IonButtons>
-        <IonTitle className="booking-title">Session Booking</IonTitle>
+        <IonTitle className="booking-title">
+          <bdi>Session Booking</bdi>
+        </IonTitle>
         <div slot="end">
           <UserAppBarActions />
         </div>

@@ -9,7 +9,7 @@ export function BookingStepper({ titles, current }: { titles: readonly string[];
           aria-current={index === current ? 'step' : undefined}
         >
           <span className="booking-step-circle">{index + 1}</span>
-          <span className="booking-step-title">{title}</span>
+          <bdi className="booking-step-title">{title}</bdi>
         </li>
       ))}
     </ol>

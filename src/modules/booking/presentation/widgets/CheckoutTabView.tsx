@@ -77,7 +77,7 @@ function CheckoutPromoCodeSection({
   return (
     <section className="booking-promo">
       <h2 className="booking-promo-heading" id="booking-promo-heading">
-        Have a promo code?
+        <bdi>Have a promo code?</bdi>
       </h2>
       <div className="booking-promo-row">
         <IonInput
@@ -132,7 +132,7 @@ function CheckoutDetailsItem({
 }) {
   return (
     <div className={bold ? 'booking-details-item booking-details-total' : 'booking-details-item'}>
-      <span>{label}</span>
+      <bdi>{label}</bdi>
       <bdi className="booking-details-amount">${amountText(amount)}</bdi>
     </div>
   );

@@ -9,7 +9,9 @@ export function ScheduleTabView({ cubit, zone, now }: { cubit: ScheduleCubit; zo
   const { t } = useTranslation();
   return (
     <div className="booking-schedule">
-      <h2 className="booking-heading">Select Date:</h2>
+      <h2 className="booking-heading">
+        <bdi>Select Date:</bdi>
+      </h2>
       <AppCalendarWidget
         focusedDay={cubit.focusedDay ?? now}
         selectedKey={cubit.selectedDay ? dayKey(cubit.selectedDay, zone) : undefined}
@@ -23,7 +25,9 @@ export function ScheduleTabView({ cubit, zone, now }: { cubit: ScheduleCubit; zo
       />
       {cubit.availableSlots.length > 0 && (
         <>
-          <h2 className="booking-heading">Select Time Sots:</h2>
+          <h2 className="booking-heading">
+            <bdi>Select Time Sots:</bdi>
+          </h2>
           <div className="booking-chips">
             {cubit.availableSlots.map((slot) => {
               const on = cubit.chosenSlots.some((s) => s.equals(slot));
@@ -44,7 +48,7 @@ export function ScheduleTabView({ cubit, zone, now }: { cubit: ScheduleCubit; zo
         </>
       )}
       <h2 className="booking-heading booking-chosen-heading">
-        Selected Slot <span className="booking-count">{cubit.chosenSlots.length}</span>
+        <bdi>Selected Slot</bdi> <span className="booking-count">{cubit.chosenSlots.length}</span>
       </h2>
       <ul className="booking-chips" aria-label="Selected Slot">
         {cubit.chosenSlots.map((slot) => (
