@@ -343,3 +343,123 @@ test.describe('booking outcomes (en_US)', () => {
     await expect(booking(page)).toHaveCount(0);
   });
 });
+
+for (const { locale, t } of locales) {
+  test.describe(`booking states (${locale})`, () => {
+    test('programs: a server error with its retry; the eligibility check under a loading dialog, refused and offline', async ({
+      page,
+      sandbox,
+    }) => {
+      await signIn(page, locale, t);
+      await injectFault(sandbox, { path: 'tutor/programs/', status: 500 });
+      await openBooking(page, t);
+      await booking(page).getByRole('checkbox').first().click();
+      await next(page).click();
+      await expect(booking(page).getByText(t.server_message)).toBeVisible();
+      await expectNoSeriousViolations(page, 'programs server error');
+      await button(booking(page), t.try_again).click();
+      const flexible = booking(page).getByRole('radio', { name: /^Flexible/ });
+      await flexible.click();
+
+      await injectFault(sandbox, { path: 'reserve/free-trial-eligibility/', delayMs: 1200 });
+      await next(page).click();
+      await expect(page.getByRole('dialog', { name: 'Please wait...' })).toBeVisible();
+      await expect(booking(page).getByRole('heading', { name: 'Select Date:' })).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await button(page.locator('.booking-app-bar'), t.back).click();
+      await injectFault(sandbox, {
+        path: 'reserve/free-trial-eligibility/',
+        status: 422,
+        body: { errors: [{ program: 'You have already had a free trial with this tutor.' }] },
+      });
+      await flexible.click();
+      await next(page).click();
+      await expect(bar(page)).toHaveText('You have already had a free trial with this tutor.');
+      await expect(flexible).toBeVisible();
+
+      await page.context().setOffline(true);
+      await next(page).click();
+      await expect(bar(page).filter({ hasText: t.offline_message })).toBeVisible();
+      await page.context().setOffline(false);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(flexible).toBeVisible();
+    });
+
+    test('checkout: loading, a server error, offline and an ended session, each with its view', async ({
+      page,
+      sandbox,
+    }) => {
+      await signIn(page, locale, t);
+      await openBooking(page, t);
+      await chooseCourseAndProgram(page, 'Flexible');
+      for (const day of teachingDays(2)) await pickSlotOn(page, t, day);
+      await injectFault(sandbox, { path: 'payments/create-intent/', delayMs: 1200 });
+      await next(page).click();
+      await expect(booking(page).locator('.app-loading')).toBeVisible();
+      await expect(button(booking(page), 'Confirm Payment')).toBeVisible();
+
+      // A retry reuses the booking request.
+      const prices = bodies(page, 'payments/create-intent/');
+      await button(page.locator('.booking-app-bar'), t.back).click();
+      await injectFault(sandbox, { path: 'payments/create-intent/', status: 500 });
+      await next(page).click();
+      await expect(booking(page).getByText(t.server_message)).toBeVisible();
+      await expectNoSeriousViolations(page, 'checkout server error');
+      await page.context().setOffline(true);
+      await button(booking(page), t.try_again).click();
+      await expect(booking(page).getByText(t.offline_message).first()).toBeVisible();
+      await page.context().setOffline(false);
+      await injectFault(sandbox, { path: 'payments/create-intent/', status: 401 });
+      await button(booking(page), t.try_again).click();
+      await expect(booking(page).getByText(t.unAuth_message).first()).toBeVisible();
+      await expectNoSeriousViolations(page, 'checkout unauthorized');
+      await settled(page);
+      await page.screenshot({ path: `${shots}/booking-checkout-unauthorized-${locale}.png` });
+      expect(prices.length).toBeGreaterThanOrEqual(2);
+      expect(prices.at(-1)).toEqual(prices[0]);
+    });
+  });
+}
+
+test('the calendar draws a month within a frame at 4x CPU slowdown', async ({ page }) => {
+  const t = locales[0].t;
+  await signIn(page, 'en_US', t);
+  await openBooking(page, t);
+  await chooseCourseAndProgram(page, 'Flexible');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const format = booking(page).locator('.booking-calendar-format');
+  // Week, then month: time from the tap to the month's days being in the page, over a few pages.
+  await format.click();
+  await expect(format).toHaveText(t.month);
+  const timings: number[] = [];
+  for (const direction of [t.calendar_next, t.calendar_next, t.calendar_previous, t.calendar_previous]) {
+    const control = button(booking(page), direction);
+    const before = await page.evaluate(() => document.querySelector('.booking-calendar-title')?.textContent);
+    timings.push(
+      await control.evaluate(async (element, previous) => {
+        // From the tap to React's commit of the new page, seen by a mutation observer.
+        const title = document.querySelector('.booking-calendar-title')!;
+        const grid = document.querySelector('.booking-calendar-grid')!;
+        const start = performance.now();
+        const committed = new Promise<number>((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (title.textContent !== previous) {
+              observer.disconnect();
+              resolve(performance.now() - start);
+            }
+          });
+          observer.observe(grid.parentElement!, { subtree: true, childList: true, characterData: true });
+        });
+        (element as HTMLElement).click();
+        return committed;
+      }, before),
+    );
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  console.log(`month page at 4x CPU: ${timings.map((ms) => ms.toFixed(1)).join(', ')} ms`);
+  // The median page: the first one also pays for the code warming up.
+  const median = [...timings].sort((a, b) => a - b)[Math.floor(timings.length / 2)];
+  expect(median).toBeLessThan(16.7);
+});

@@ -1,8 +1,15 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { calendarFormatKey, calendarWeeks, monthTitle, nextCalendarFormat, pageFrom } from './calendarDays';
+import {
+  calendarFormatKey,
+  calendarWeeks,
+  dayStart,
+  monthTitle,
+  nextCalendarFormat,
+  pageFrom,
+} from './calendarDays';
 import type { CalendarFormat } from '../bloc/ScheduleCubit';
 
 const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -28,7 +35,10 @@ export const AppCalendarWidget = memo(function AppCalendarWidget(props: AppCalen
     setShownFrom(props.focusedDay);
     setFocused(props.focusedDay);
   }
-  const weeks = calendarWeeks(focused, props.calendarFormat, props.zone);
+  const weeks = useMemo(
+    () => calendarWeeks(focused, props.calendarFormat, props.zone),
+    [focused, props.calendarFormat, props.zone],
+  );
   const page = (direction: 1 | -1) =>
     setFocused(pageFrom(focused, props.calendarFormat, direction, props.zone));
   return (
@@ -85,7 +95,10 @@ export const AppCalendarWidget = memo(function AppCalendarWidget(props: AppCalen
                     aria-label={day.label}
                     aria-pressed={selected}
                     disabled={!day.selectable}
-                    onClick={() => props.onDaySelected(day.date, day.date)}
+                    onClick={() => {
+                      const date = dayStart(day.utc, props.zone);
+                      props.onDaySelected(date, date);
+                    }}
                   >
                     {day.dayOfMonth}
                   </button>

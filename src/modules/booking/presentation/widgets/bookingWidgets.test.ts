@@ -72,7 +72,7 @@ describe('the calendar', () => {
       'month',
     ]);
     const focused = new Date('2031-01-31T10:00:00Z');
-    const day = (d: Date) => d.toISOString().slice(0, 10);
+    const day = (d: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Cairo' }).format(d);
     expect([
       day(pageFrom(focused, 'month', 1, 'Africa/Cairo')),
       day(pageFrom(focused, 'twoWeeks', -1, 'Africa/Cairo')),
