@@ -360,6 +360,7 @@ for (const { locale, t } of locales) {
       await button(booking(page), t.try_again).click();
       const flexible = booking(page).getByRole('radio', { name: /^Flexible/ });
       await flexible.click();
+      await expectNoSeriousViolations(page, 'programs step');
 
       await injectFault(sandbox, { path: 'reserve/free-trial-eligibility/', delayMs: 1200 });
       await next(page).click();

@@ -33,7 +33,6 @@ import {
   ValidationValidateBookingDataState,
 } from '../bloc/ValidateBookingDataState';
 import type { ValidationErrors } from '@/core/errors/exceptions';
-import { getErrorText } from '@/core/errors/getErrorText';
 
 export const noLongerAvailable =
   'The selected session is no longer available, try selecting another time slot.';
@@ -44,7 +43,8 @@ export const courseReserved = 'Course reserved successfully.';
 
 /** The server's "general" message, or "Error!" when it gives none. */
 export function generalText(errors: ValidationErrors): string {
-  return getErrorText('general', errors) || 'Error!';
+  const general = errors.find((error) => Object.prototype.hasOwnProperty.call(error, 'general'))?.general;
+  return general ? String(general) : 'Error!';
 }
 
 /** What the screen shows and opens; the screen passes the real dialogs and bars, tests record them. */
