@@ -235,114 +235,119 @@ for (const { locale, dir, t } of locales) {
   });
 }
 
-test.describe('booking outcomes (en_US)', () => {
-  const t = locales[0].t;
+for (const { locale, t } of locales) {
+  test.describe(`booking outcomes (${locale})`, () => {
+    test('slots taken by someone else before paying are refused, nothing is charged, and the schedule opens again', async ({
+      page,
+      sandbox,
+    }) => {
+      await signIn(page, locale, t);
+      await openBooking(page, t);
+      await chooseCourseAndProgram(page, 'Flexible');
+      await toCheckout(page, t);
+      const charges = confirmations(page);
+      const sentence = 'The selected session is no longer available, try selecting another time slot.';
 
-  test('slots taken by someone else before paying are refused, nothing is charged, and the schedule opens again', async ({
-    page,
-    sandbox,
-  }) => {
-    await signIn(page, 'en_US', t);
-    await openBooking(page, t);
-    await chooseCourseAndProgram(page, 'Flexible');
-    await toCheckout(page, t);
-    const charges = confirmations(page);
-    const sentence = 'The selected session is no longer available, try selecting another time slot.';
+      // The server answers that the slots are no longer free.
+      await injectFault(sandbox, {
+        path: 'reserve/course/is_valid/',
+        status: 200,
+        body: { is_valid: false },
+      });
+      await payWith(page, t, paying);
+      const dialog = page.getByRole('dialog', { name: sentence });
+      await expect(dialog).toBeVisible();
+      await button(dialog, t.cancel).click();
+      await expect(booking(page).getByRole('heading', { name: 'Select Date:' })).toBeVisible();
 
-    // The server answers that the slots are no longer free.
-    await injectFault(sandbox, { path: 'reserve/course/is_valid/', status: 200, body: { is_valid: false } });
-    await payWith(page, t, paying);
-    const dialog = page.getByRole('dialog', { name: sentence });
-    await expect(dialog).toBeVisible();
-    await button(dialog, t.cancel).click();
-    await expect(booking(page).getByRole('heading', { name: 'Select Date:' })).toBeVisible();
-
-    // Or it refuses them with its own reason, shown above the same sentence.
-    await next(page).click();
-    await expect(button(booking(page), 'Confirm Payment')).toBeVisible();
-    const reason = 'The time slot of tomorrow 10:00 AM is no longer available.';
-    await injectFault(sandbox, {
-      path: 'reserve/course/is_valid/',
-      status: 422,
-      body: { errors: [{ student_available_time_slots: reason, general: reason }] },
+      // Or it refuses them with its own reason, shown above the same sentence.
+      await next(page).click();
+      await expect(button(booking(page), 'Confirm Payment')).toBeVisible();
+      const reason = 'The time slot of tomorrow 10:00 AM is no longer available.';
+      await injectFault(sandbox, {
+        path: 'reserve/course/is_valid/',
+        status: 422,
+        body: { errors: [{ student_available_time_slots: reason, general: reason }] },
+      });
+      await payWith(page, t, paying);
+      const refusal = page.getByRole('dialog', { name: `${reason}\n${sentence}` });
+      await expect(refusal).toBeVisible();
+      await expectNoSeriousViolations(page, 'refusal dialog');
+      await button(refusal, t.cancel).click();
+      await expect(booking(page).getByRole('heading', { name: 'Select Date:' })).toBeVisible();
+      expect(charges).toEqual([]);
     });
-    await payWith(page, t, paying);
-    const refusal = page.getByRole('dialog', { name: `${reason}\n${sentence}` });
-    await expect(refusal).toBeVisible();
-    await expectNoSeriousViolations(page, 'refusal dialog');
-    await button(refusal, t.cancel).click();
-    await expect(booking(page).getByRole('heading', { name: 'Select Date:' })).toBeVisible();
-    expect(charges).toEqual([]);
-  });
 
-  test('a free trial has no client secret: the server message shows and it reserves without a sheet', async ({
-    page,
-    sandbox,
-  }) => {
-    const today = new Date().toISOString().slice(0, 10);
-    const later = new Date(Date.now() + 20 * 86_400_000).toISOString().slice(0, 10);
-    const other = await api(sandbox, 'POST', 'tutor/detail/2/', {
-      body: { start_date: today, end_date: later },
+    test('a free trial has no client secret: the server message shows and it reserves without a sheet', async ({
+      page,
+      sandbox,
+    }) => {
+      const today = new Date().toISOString().slice(0, 10);
+      const later = new Date(Date.now() + 20 * 86_400_000).toISOString().slice(0, 10);
+      const other = await api(sandbox, 'POST', 'tutor/detail/2/', {
+        body: { start_date: today, end_date: later },
+      });
+      // A day after today on which the second tutor has a free slot.
+      const slotDays = other.body.data.tutor.slots as Record<string, { session_status: string }[]>;
+      const freeDay = Object.keys(slotDays).find(
+        (key) => key > today && slotDays[key].some((slot) => slot.session_status === 'available'),
+      )!;
+      await signIn(page, locale, t);
+      await openBooking(page, t, other.body.data.tutor.full_name as string);
+      await chooseCourseAndProgram(page, 'Free trial');
+      await toCheckout(page, t, [new Date(`${freeDay}T12:00:00+02:00`)]);
+      await expect(bar(page)).toContainText('Nothing is to be paid');
+      const reservations = bodies(page, 'reserve/course/');
+      await button(booking(page), 'Confirm Payment').click();
+      await expect(page.getByRole('dialog', { name: t.card_sheet_title })).toHaveCount(0);
+      await expect(bar(page).filter({ hasText: 'Course reserved successfully.' })).toBeVisible({
+        timeout: 10_000,
+      });
+      expect(reservations).toHaveLength(1);
+      expect(reservations[0]).not.toHaveProperty('payment_intent');
     });
-    // A day after today on which the second tutor has a free slot.
-    const slotDays = other.body.data.tutor.slots as Record<string, { session_status: string }[]>;
-    const freeDay = Object.keys(slotDays).find(
-      (key) => key > today && slotDays[key].some((slot) => slot.session_status === 'available'),
-    )!;
-    await signIn(page, 'en_US', t);
-    await openBooking(page, t, other.body.data.tutor.full_name as string);
-    await chooseCourseAndProgram(page, 'Free trial');
-    await toCheckout(page, t, [new Date(`${freeDay}T12:00:00+02:00`)]);
-    await expect(bar(page)).toContainText('Nothing is to be paid');
-    const reservations = bodies(page, 'reserve/course/');
-    await button(booking(page), 'Confirm Payment').click();
-    await expect(page.getByRole('dialog', { name: t.card_sheet_title })).toHaveCount(0);
-    await expect(bar(page).filter({ hasText: 'Course reserved successfully.' })).toBeVisible({
-      timeout: 10_000,
+
+    test('a server error after paying offers a retry that sends the same paid body, charging once', async ({
+      page,
+      sandbox,
+    }) => {
+      await signIn(page, locale, t);
+      await openBooking(page, t);
+      await chooseCourseAndProgram(page, 'Flexible');
+      await toCheckout(page, t);
+      const reservations = bodies(page, 'reserve/course/');
+      const charges = confirmations(page);
+      await injectFault(sandbox, { path: 'reserve/course/', status: 500 });
+
+      await payWith(page, t, paying);
+      const retry = button(page.getByRole('dialog', { name: t.server_message }), t.try_again);
+      await expect(retry).toBeVisible({ timeout: 10_000 });
+      await expectNoSeriousViolations(page, 'reservation retry');
+      await retry.click();
+      await expect(bar(page).filter({ hasText: 'Course reserved successfully.' })).toBeVisible({
+        timeout: 10_000,
+      });
+      expect(charges).toHaveLength(1);
+      expect(reservations).toHaveLength(2);
+      expect(reservations[1]).toEqual(reservations[0]);
+      const secret = reservations[0].payment_intent as string;
+      const intent = await (
+        await fetch(`${sandbox.url}__sandbox/payments/${encodeURIComponent(secret)}`)
+      ).json();
+      expect(intent.status).toBe('reserved');
     });
-    expect(reservations).toHaveLength(1);
-    expect(reservations[0]).not.toHaveProperty('payment_intent');
-  });
 
-  test('a server error after paying offers a retry that sends the same paid body, charging once', async ({
-    page,
-    sandbox,
-  }) => {
-    await signIn(page, 'en_US', t);
-    await openBooking(page, t);
-    await chooseCourseAndProgram(page, 'Flexible');
-    await toCheckout(page, t);
-    const reservations = bodies(page, 'reserve/course/');
-    const charges = confirmations(page);
-    await injectFault(sandbox, { path: 'reserve/course/', status: 500 });
-
-    await payWith(page, t, paying);
-    const retry = button(page.getByRole('dialog', { name: t.server_message }), t.try_again);
-    await expect(retry).toBeVisible({ timeout: 10_000 });
-    await expectNoSeriousViolations(page, 'reservation retry');
-    await retry.click();
-    await expect(bar(page).filter({ hasText: 'Course reserved successfully.' })).toBeVisible({
-      timeout: 10_000,
+    test('a guest pressing "book_now" gets the sign-in-or-sign-up dialog', async ({ page }) => {
+      if (locale !== 'en_US') await setLocale(page, locale);
+      await page.goto('/');
+      await button(page, t.continue_as_guest).click({ timeout: 15_000 });
+      const card = onTop(page).locator('.tutors-list-row .tutor-card').first();
+      await button(card, t.book_now).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(booking(page)).toHaveCount(0);
     });
-    expect(charges).toHaveLength(1);
-    expect(reservations).toHaveLength(2);
-    expect(reservations[1]).toEqual(reservations[0]);
-    const secret = reservations[0].payment_intent as string;
-    const intent = await (
-      await fetch(`${sandbox.url}__sandbox/payments/${encodeURIComponent(secret)}`)
-    ).json();
-    expect(intent.status).toBe('reserved');
   });
-
-  test('a guest pressing "book_now" gets the sign-in-or-sign-up dialog', async ({ page }) => {
-    await page.goto('/');
-    await button(page, t.continue_as_guest).click({ timeout: 15_000 });
-    const card = onTop(page).locator('.tutors-list-row .tutor-card').first();
-    await button(card, t.book_now).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await expect(booking(page)).toHaveCount(0);
-  });
-});
+}
 
 for (const { locale, t } of locales) {
   test.describe(`booking states (${locale})`, () => {
