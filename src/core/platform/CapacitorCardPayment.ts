@@ -12,13 +12,16 @@ function failure(error: unknown): CardPaymentOutcome {
  * delayed payment methods (the flow offers cards only), so those two settings are not passed on.
  */
 export class CapacitorCardPayment implements CardPayment {
-  async setPublishableKey(key: string): Promise<void> {
-    const { Stripe } = await plugin();
-    await Stripe.initialize({ publishableKey: key });
-  }
+  private initialized = false;
+
+  constructor(private readonly publishableKey: string) {}
 
   async createPaymentFlow(options: CardPaymentSheetOptions): Promise<void> {
     const { Stripe } = await plugin();
+    if (!this.initialized) {
+      await Stripe.initialize({ publishableKey: this.publishableKey });
+      this.initialized = true;
+    }
     await Stripe.createPaymentFlow({
       paymentIntentClientSecret: options.clientSecret,
       merchantDisplayName: options.merchantDisplayName,

@@ -16,8 +16,6 @@ export class SandboxCardPayment implements CardPayment {
   private options: CardPaymentSheetOptions | undefined;
   private cardNumber: string | undefined;
 
-  async setPublishableKey(): Promise<void> {}
-
   async createPaymentFlow(options: CardPaymentSheetOptions): Promise<void> {
     if (!options.clientSecret) throw new Error('A payment needs its client secret');
     this.options = options;

@@ -1,10 +1,9 @@
 import { once } from '@/core/app/once';
-import { deferredCardPayment } from './deferredCardPayment';
 import { BrowserDownloader, type Downloader } from './Downloader';
 import { type LocalNotifications, LoggingLocalNotifications } from './LocalNotifications';
 import {
   type AdvertisingEvents,
-  type CardPayment,
+  CardPaymentKey,
   type CloudPlatform,
   type CrashReporting,
   LoggingAdvertisingEvents,
@@ -20,9 +19,7 @@ export const crashReporting = once<CrashReporting>(() => new LoggingCrashReporti
 export const cloudPlatform = once<CloudPlatform>(() => new LoggingCloudPlatform());
 export const productAnalytics = once<ProductAnalytics>(() => new LoggingProductAnalytics());
 export const advertisingEvents = once<AdvertisingEvents>(() => new LoggingAdvertisingEvents());
-/** The card adapters load with the first payment, not with the first screen. */
-export const cardPayment = once<CardPayment>(() =>
-  deferredCardPayment(() => import('./cardPaymentAdapter').then((m) => m.platformCardPayment())),
-);
+/** Only the key: the card adapters (`cardPaymentAdapter`) ship with the screens that take payments. */
+export const cardPayment = once(() => new CardPaymentKey());
 export const localNotifications = once<LocalNotifications>(() => new LoggingLocalNotifications());
 export const downloader = once<Downloader>(() => new BrowserDownloader());

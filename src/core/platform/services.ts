@@ -54,11 +54,19 @@ export type CardPaymentOutcome =
  * charged only by `confirmPaymentFlow`, so the app can check the booking in between.
  */
 export interface CardPayment {
-  setPublishableKey(key: string): Promise<void>;
   /** Rejects when the sheet cannot be set up. */
   createPaymentFlow(options: CardPaymentSheetOptions): Promise<void>;
   presentPaymentFlow(): Promise<CardPaymentOutcome>;
   confirmPaymentFlow(): Promise<CardPaymentOutcome>;
+}
+
+/** Start-up hands the card SDK's publishable key over here; the card adapters take it at the first payment. */
+export class CardPaymentKey {
+  publishableKey = '';
+
+  async setPublishableKey(key: string): Promise<void> {
+    this.publishableKey = key;
+  }
 }
 
 /** Stand-ins that write what they are asked to the developer log; secrets are never written. */

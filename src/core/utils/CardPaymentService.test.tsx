@@ -10,7 +10,6 @@ function port(outcomes: { setUp?: Error; sheet?: CardPaymentOutcome; confirm?: C
   const calls: string[] = [];
   const options: CardPaymentSheetOptions[] = [];
   const payment: CardPayment = {
-    setPublishableKey: async () => {},
     createPaymentFlow: async (given) => {
       calls.push('create');
       options.push(given);

@@ -1,5 +1,5 @@
 import { AppRouter } from '@/core/app_router/AppRouter';
-import { cardPayment } from '@/core/platform/platformServices';
+import { cardPaymentAdapter } from '@/core/platform/cardPaymentAdapter';
 import type { CardPayment } from '@/core/platform/services';
 import { devLog } from '@/core/platform/devLog';
 import { loadingDialog } from '@/core/widgets/LoadingDialog';
@@ -20,7 +20,7 @@ function openLoadingDialog(): () => void {
  * when asked to confirm. The user's own cancel ends the flow silently; a refused charge is shown.
  */
 export class CardPaymentService {
-  constructor(private readonly port: () => CardPayment = cardPayment) {}
+  constructor(private readonly port: () => CardPayment = cardPaymentAdapter) {}
 
   async initPaymentSheet(clientSecret: string, onSuccess: () => void): Promise<void> {
     try {

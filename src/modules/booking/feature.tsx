@@ -15,7 +15,7 @@ import { SessionBookingScreenLazy } from './presentation/screens/lazyBookingScre
 import './domain/bookingScreens';
 import { appRoot, type FeatureModule, type HolderSpec } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
-import { CardPaymentService } from '@/core/utils/CardPaymentService';
+import type { CardPaymentService } from '@/core/utils/CardPaymentService';
 import { ConfigsUseCases } from '@/modules/configs/domain/usecases/ConfigsUseCases';
 
 declare module '@/core/app/AppRoot' {
@@ -28,6 +28,11 @@ declare module '@/core/app/AppRoot' {
   }
 }
 
+// The card sheet's code arrives with the first payment, not with the feature.
+let cardPayments: Promise<CardPaymentService> | undefined;
+const cardPaymentService = () =>
+  (cardPayments ??= import('@/core/utils/CardPaymentService').then((m) => new m.CardPaymentService()));
+
 /** Booking a tutor's sessions: the four-step booking screen, its checks, the price, the card and the reservation. */
 export const feature: FeatureModule = {
   registerServices(locator) {
@@ -38,7 +43,11 @@ export const feature: FeatureModule = {
           validateBookingDataBloc: appRoot.read('ValidateBookingDataBloc'),
           paymentBloc: appRoot.read('PaymentBloc'),
           reserveCourseBloc: appRoot.read('ReserveCourseBloc'),
-          cardPaymentService: locator.get(CardPaymentService),
+          cardPaymentService: {
+            initPaymentSheet: async (secret, onSuccess) =>
+              (await cardPaymentService()).initPaymentSheet(secret, onSuccess),
+            confirmPayment: async (onSuccess) => (await cardPaymentService()).confirmPayment(onSuccess),
+          },
           programs: () => appRoot.read('BookingProgramsBloc').programs,
         }),
     );
@@ -49,7 +58,6 @@ export const feature: FeatureModule = {
     locator.registerFactory(PaymentBloc, () => new PaymentBloc(locator.get(BookingUseCases)));
     locator.registerFactory(ReserveCourseBloc, () => new ReserveCourseBloc(locator.get(BookingUseCases)));
     locator.registerFactory(BookingProgramsBloc, () => new BookingProgramsBloc(locator.get(ConfigsUseCases)));
-    locator.registerLazySingleton(CardPaymentService, () => new CardPaymentService());
     locator.registerLazySingleton(BookingUseCases, () => new BookingUseCases(locator.get(BookingRepository)));
     locator.registerLazySingleton(
       BookingRepository,
