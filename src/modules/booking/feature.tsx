@@ -67,14 +67,19 @@ export const feature: FeatureModule = {
   },
 
   holders: {
+    // Log-out drops the booking in progress and its answers, so nothing of it is left for the next user.
     ValidateBookingDataBloc: {
       create: () => serviceLocator.get(ValidateBookingDataBloc),
+      reset: (bloc) => bloc.reset(),
     } satisfies HolderSpec<ValidateBookingDataBloc>,
-    PaymentBloc: { create: () => serviceLocator.get(PaymentBloc) } satisfies HolderSpec<PaymentBloc>,
+    PaymentBloc: {
+      create: () => serviceLocator.get(PaymentBloc),
+      reset: (bloc) => bloc.reset(),
+    } satisfies HolderSpec<PaymentBloc>,
     ReserveCourseBloc: {
       create: () => serviceLocator.get(ReserveCourseBloc),
+      reset: (bloc) => bloc.reset(),
     } satisfies HolderSpec<ReserveCourseBloc>,
-    // Log-out drops the booking in progress, so nothing of it is left for the next user.
     ScheduleCubit: {
       create: () => serviceLocator.get(ScheduleCubit),
       reset: (cubit) => cubit.reset(),

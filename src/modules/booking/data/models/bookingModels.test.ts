@@ -6,6 +6,7 @@ import { CheckSlotsAvailabilityRequestModel } from './CheckSlotsAvailabilityRequ
 import { BookingRequest, type BookingRequestFields } from '../../domain/entities/BookingRequest';
 import { CheckSlotsAvailabilityRequest } from '../../domain/entities/CheckSlotsAvailabilityRequest';
 import { StudentAvailableTimeSlot } from '../../domain/entities/StudentAvailableTimeSlot';
+import { redactBody } from '@/core/network/redact';
 import { SessionSlot } from '@/modules/tutors/domain/entities/SessionSlot';
 
 const slot = new StudentAvailableTimeSlot('2031-03-05T08:00:00Z', '2031-03-05T08:30:00Z');
@@ -75,6 +76,18 @@ describe('the booking request JSON', () => {
     expect(Object.entries(BookingRequestModel.toJson(new BookingRequest({ ...base, ...fields })))).toEqual(
       entries,
     );
+  });
+
+  it('is logged without its payment intents, which are client secrets', () => {
+    const json = BookingRequestModel.toJson(
+      new BookingRequest({ ...base, previousPaymentIntent: 'pi_1_secret_a', paymentIntent: 'pi_2_secret_b' }),
+    );
+    expect(redactBody(json)).toMatchObject({
+      previous_payment_intent: '***',
+      payment_intent: '***',
+      tutor: 1,
+    });
+    expect(JSON.stringify(redactBody(json))).not.toMatch(/secret_/);
   });
 
   it('writes availability slots from the UTC fields, in order and without an id', () => {

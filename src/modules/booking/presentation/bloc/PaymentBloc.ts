@@ -35,4 +35,9 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
       );
     });
   }
+
+  /** Log-out: nothing of the last booking's answers stays. */
+  reset(): void {
+    this.emit(new PaymentInitial());
+  }
 }

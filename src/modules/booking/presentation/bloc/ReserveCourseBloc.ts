@@ -34,4 +34,9 @@ export class ReserveCourseBloc extends Bloc<ReserveCourseEvent, ReserveCourseSta
       );
     });
   }
+
+  /** Log-out: nothing of the last booking's answers stays. */
+  reset(): void {
+    this.emit(new ReserveCourseInitial());
+  }
 }

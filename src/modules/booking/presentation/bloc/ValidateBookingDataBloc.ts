@@ -81,6 +81,11 @@ export class ValidateBookingDataBloc extends Bloc<ValidateBookingDataEvent, Vali
     });
   }
 
+  /** Log-out: nothing of the last booking's answers stays. */
+  reset(): void {
+    this.emit(new ValidateBookingDataInitial());
+  }
+
   private failed(
     failure: Failure,
     states: Pick<FailureStates<ValidateBookingDataState>, 'validation' | 'failed'>,
