@@ -1,9 +1,40 @@
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import type { CardPaymentSheetOptions } from './services';
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { AppButton } from '@/core/widgets/AppButton';
 import { appDialog } from '@/core/widgets/appDialog';
-import './SandboxCardSheet.css';
+
+// Styles in the component, so that a release build, which never shows this sheet, keeps none of it.
+const styles: Record<string, CSSProperties> = {
+  sheet: {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 'calc(10 * var(--h))',
+    padding: 'calc(16 * var(--w))',
+  },
+  title: { margin: 0, fontSize: 'calc(17 * var(--sp))', textAlign: 'center' },
+  row: { display: 'flex', gap: 'calc(10 * var(--w))' },
+  field: {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 'calc(4 * var(--h))',
+    flex: 1,
+    minWidth: 0,
+    fontSize: 'calc(13 * var(--sp))',
+  },
+  input: {
+    boxSizing: 'border-box',
+    width: '100%',
+    padding: 'calc(10 * var(--h)) calc(12 * var(--w))',
+    border: '1px solid #c8c8cc',
+    borderRadius: 'calc(8 * var(--r))',
+    font: 'inherit',
+    fontSize: 'calc(15 * var(--sp))',
+    textAlign: 'start',
+    unicodeBidi: 'isolate',
+  },
+  error: { color: '#ed0808' },
+};
 
 interface CardForm {
   number: string;
@@ -40,9 +71,10 @@ function CardSheet({
   const [form, setForm] = useState<CardForm>({ number: '', expiry: '', cvc: '' });
   const [errors, setErrors] = useState<CardErrors>({});
   const field = (key: keyof CardForm, label: string, placeholder: string, autoComplete: string) => (
-    <label className="sandbox-card-field">
+    <label style={styles.field}>
       <span>{label}</span>
       <input
+        style={styles.input}
         value={form[key]}
         inputMode="numeric"
         dir="ltr"
@@ -51,7 +83,11 @@ function CardSheet({
         aria-invalid={errors[key] ? true : undefined}
         onChange={(event) => setForm({ ...form, [key]: event.target.value })}
       />
-      {errors[key] && <small role="alert">{errors[key]}</small>}
+      {errors[key] && (
+        <small role="alert" style={styles.error}>
+          {errors[key]}
+        </small>
+      )}
     </label>
   );
   const pay = () => {
@@ -60,12 +96,12 @@ function CardSheet({
     if (Object.keys(found).length === 0) onDone(form.number);
   };
   return (
-    <div className="sandbox-card-sheet">
-      <h2>
+    <div style={styles.sheet}>
+      <h2 style={styles.title}>
         <bdi>{options.merchantDisplayName}</bdi>
       </h2>
       {field('number', t('card_number'), '4242 4242 4242 4242', 'cc-number')}
-      <div className="sandbox-card-row">
+      <div style={styles.row}>
         {field('expiry', t('card_expiry'), 'MM/YY', 'cc-exp')}
         {field('cvc', t('card_cvc'), '123', 'cc-csc')}
       </div>
