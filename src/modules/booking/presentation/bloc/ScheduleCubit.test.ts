@@ -4,7 +4,7 @@ import type { PaymentBloc } from './PaymentBloc';
 import { CreatePaymentIntentEvent } from './PaymentEvent';
 import type { ReserveCourseBloc } from './ReserveCourseBloc';
 import { ReserveEvent } from './ReserveCourseEvent';
-import { ScheduleCubit } from './ScheduleCubit';
+import { ScheduleCubit, type ScheduleCubitDependencies } from './ScheduleCubit';
 import type { ValidateBookingDataBloc } from './ValidateBookingDataBloc';
 import {
   CheckIsSessionStillValidEvent,
@@ -12,6 +12,7 @@ import {
   CheckSlotsAvailabilityEvent,
 } from './ValidateBookingDataEvent';
 import { session } from '@/core/session/session';
+import { settle } from '@/core/testing/results';
 
 // Wednesday 5 March 2031, 10:20 in Cairo.
 const now = new Date('2031-03-05T08:20:00Z');
@@ -23,13 +24,13 @@ let sent: object[];
 let sheet: { opened: string[]; confirmations: number; completeSheet?: () => void; confirm?: () => void };
 let cubit: ScheduleCubit;
 
-function makeCubit() {
+function makeCubit(cardPaymentService?: ScheduleCubitDependencies['cardPaymentService']) {
   const recorder = { add: (event: object) => sent.push(event) };
   return new ScheduleCubit({
     validateBookingDataBloc: recorder as unknown as ValidateBookingDataBloc,
     paymentBloc: recorder as unknown as PaymentBloc,
     reserveCourseBloc: recorder as unknown as ReserveCourseBloc,
-    cardPaymentService: {
+    cardPaymentService: cardPaymentService ?? {
       initPaymentSheet: async (secret, onSuccess) => {
         sheet.opened.push(secret);
         sheet.completeSheet = onSuccess;
@@ -250,11 +251,12 @@ describe('paying', () => {
     expect(sheet.confirmations).toBe(0);
   });
 
-  it('keeps a paid booking: no step back, no new price, and a second confirm reserves the same paid request', () => {
+  it('keeps a paid booking: no step back, no new price, and a second confirm reserves the same paid request', async () => {
     at(3);
     cubit.takePrice('pi_1');
     cubit.confirmPayment('pi_1');
     sheet.completeSheet!();
+    await settle();
     cubit.confirmCardPayment();
     sheet.confirm!();
     const request = cubit.bookingRequest!;
@@ -271,6 +273,35 @@ describe('paying', () => {
     expect(request).toMatchObject({ paymentIntent: 'pi_1', promoCode: '' });
     expect(sent.slice(before)).toEqual([new ReserveEvent(request)]);
     expect([sheet.opened, sheet.confirmations]).toEqual([['pi_1'], 1]);
+  });
+
+  it('opens one sheet and makes one charge however often the buttons are tapped meanwhile', async () => {
+    let finishSheet!: () => void;
+    let finishCharge!: () => void;
+    cubit = makeCubit({
+      initPaymentSheet: (secret) => {
+        sheet.opened.push(secret);
+        return new Promise<void>((resolve) => (finishSheet = resolve));
+      },
+      confirmPayment: () => {
+        sheet.confirmations += 1;
+        return new Promise<void>((resolve) => (finishCharge = resolve));
+      },
+    });
+    at(3);
+    cubit.takePrice('pi_1');
+    cubit.confirmPayment('pi_1');
+    cubit.confirmPayment('pi_1');
+    expect(sheet.opened).toEqual(['pi_1']);
+    finishSheet();
+    await settle();
+    cubit.confirmCardPayment();
+    cubit.confirmCardPayment();
+    expect(sheet.confirmations).toBe(1);
+    finishCharge();
+    await settle();
+    cubit.confirmPayment('pi_1');
+    expect(sheet.opened).toEqual(['pi_1', 'pi_1']);
   });
 
   it('forgets the payment of an earlier booking when the screen opens again', () => {

@@ -53,6 +53,8 @@ export class ScheduleCubit extends Cubit<ScheduleState> {
   availableSlots: SessionSlot[] = [];
   /** The intent whose card payment went through; from then on the booking is only ever reserved. */
   private paidIntent: string | undefined;
+  /** A sheet or a charge under way; a second tap meanwhile must not start another. */
+  private paying = false;
 
   private readonly now: () => Date;
   private readonly zone: () => string;
@@ -94,6 +96,7 @@ export class ScheduleCubit extends Cubit<ScheduleState> {
     this.promoCode.setText('');
     this.bookingRequest = undefined;
     this.paidIntent = undefined;
+    this.paying = false;
   }
 
   toggleSelectingCourse(course: TutorCourse): void {
@@ -215,17 +218,29 @@ export class ScheduleCubit extends Cubit<ScheduleState> {
       this.sendReserveCourseEvent();
       return;
     }
-    void this.deps.cardPaymentService.initPaymentSheet(clientSecret, () =>
-      this.sendCheckIsSessionStillValidEvent(),
+    this.whilePaying(() =>
+      this.deps.cardPaymentService.initPaymentSheet(clientSecret, () =>
+        this.sendCheckIsSessionStillValidEvent(),
+      ),
     );
   }
 
   /** The slots are still free: charge the card, then reserve with that paid intent. */
   confirmCardPayment(): void {
-    const paying = this.bookingRequest?.paymentIntent;
-    void this.deps.cardPaymentService.confirmPayment(() => {
-      this.paidIntent = paying;
-      this.sendReserveCourseEvent();
+    const intent = this.bookingRequest?.paymentIntent;
+    this.whilePaying(() =>
+      this.deps.cardPaymentService.confirmPayment(() => {
+        this.paidIntent = intent;
+        this.sendReserveCourseEvent();
+      }),
+    );
+  }
+
+  private whilePaying(step: () => Promise<void>): void {
+    if (this.paying) return;
+    this.paying = true;
+    void step().finally(() => {
+      this.paying = false;
     });
   }
 
