@@ -15,6 +15,7 @@ export const lazyFeatures: (() => Promise<FeatureModule>)[] = [
   () => import('./screens/tabScreens').then((m) => m.shellFeature),
   () => import('./screens/tabScreens').then((m) => m.comingLaterFeature),
   () => import('@/modules/tutors/feature').then((m) => m.feature),
+  () => import('@/modules/booking/feature').then((m) => m.feature),
   () => import('@/modules/courses/feature').then((m) => m.feature),
   () => import('@/modules/profile/feature').then((m) => m.feature),
   () => import('@/modules/notifications/feature').then((m) => m.feature),

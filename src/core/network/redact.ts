@@ -1,6 +1,7 @@
 const secretHeaders = new Set(['authorization', 'client-secret']);
-// A child signs in with a pass code sent as the username, so usernames are hidden too.
-const secretKeys = /pass(word|_?code)?|token|secret|username/i;
+// A child signs in with a pass code sent as the username, so usernames are hidden too. A booking's
+// payment intents are the intents' client secrets.
+const secretKeys = /pass(word|_?code)?|token|secret|username|payment_intent/i;
 const hidden = '***';
 /** Deeper than any reply the app reads; a hostile reply nested thousands deep must not overflow the stack. */
 export const maxLoggedDepth = 32;

@@ -2,11 +2,10 @@ import { once } from '@/core/app/once';
 import { type Downloader, PlatformDownloader } from './Downloader';
 import {
   type AdvertisingEvents,
-  type CardPayment,
+  CardPaymentKey,
   type CloudPlatform,
   type CrashReporting,
   LoggingAdvertisingEvents,
-  LoggingCardPayment,
   LoggingCloudPlatform,
   LoggingCrashReporting,
   LoggingProductAnalytics,
@@ -19,5 +18,6 @@ export const crashReporting = once<CrashReporting>(() => new LoggingCrashReporti
 export const cloudPlatform = once<CloudPlatform>(() => new LoggingCloudPlatform());
 export const productAnalytics = once<ProductAnalytics>(() => new LoggingProductAnalytics());
 export const advertisingEvents = once<AdvertisingEvents>(() => new LoggingAdvertisingEvents());
-export const cardPayment = once<CardPayment>(() => new LoggingCardPayment());
+/** Only the key: the card adapters (`cardPaymentAdapter`) ship with the screens that take payments. */
+export const cardPayment = once(() => new CardPaymentKey());
 export const downloader = once<Downloader>(() => new PlatformDownloader());

@@ -36,8 +36,37 @@ export interface AdvertisingEvents {
   }): Promise<void>;
 }
 
+/** What the card sheet is given: the intent to pay and how the sheet looks. */
+export interface CardPaymentSheetOptions {
+  clientSecret: string;
+  merchantDisplayName: string;
+  /** The sheet's pay button; an SDK that cannot set it keeps its own. */
+  primaryButtonColor: string;
+  allowsDelayedPaymentMethods: boolean;
+}
+
+/** How the user left the sheet, or how a confirmation ended; `failed` carries the reason to show. */
+export type CardPaymentOutcome =
+  { status: 'completed' } | { status: 'canceled' } | { status: 'failed'; message: string };
+
+/**
+ * A card payment in two steps: the sheet collects the card (`presentPaymentFlow`), and the payment is
+ * charged only by `confirmPaymentFlow`, so the app can check the booking in between.
+ */
 export interface CardPayment {
-  setPublishableKey(key: string): Promise<void>;
+  /** Rejects when the sheet cannot be set up. */
+  createPaymentFlow(options: CardPaymentSheetOptions): Promise<void>;
+  presentPaymentFlow(): Promise<CardPaymentOutcome>;
+  confirmPaymentFlow(): Promise<CardPaymentOutcome>;
+}
+
+/** Start-up hands the card SDK's publishable key over here; the card adapters take it at the first payment. */
+export class CardPaymentKey {
+  publishableKey = '';
+
+  async setPublishableKey(key: string): Promise<void> {
+    this.publishableKey = key;
+  }
 }
 
 function errorName(error: unknown): string {
@@ -84,11 +113,5 @@ export class LoggingAdvertisingEvents implements AdvertisingEvents {
     advertisingIdCollectionEnabled: boolean;
   }) {
     devLog('[ads] tracking', options);
-  }
-}
-
-export class LoggingCardPayment implements CardPayment {
-  async setPublishableKey(key: string) {
-    devLog('[payment] publishable key set,', key.length, 'characters');
   }
 }

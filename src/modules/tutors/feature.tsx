@@ -8,10 +8,8 @@ import { TutorsUseCases } from './domain/usecases/TutorsUseCases';
 import { TutorDetailsBloc } from './presentation/bloc/TutorDetailsBloc';
 import { TutorsBloc } from './presentation/bloc/TutorsBloc';
 import { GetAllTutors } from './presentation/bloc/TutorsEvent';
-import { BookingComingLaterScreenLazy } from './presentation/screens/tutorsScreens';
 import { TutorsScreenLazy } from './presentation/screens/tutorsScreens';
 import type { FeatureModule, HolderSpec } from '@/core/app/AppRoot';
-import '@/modules/booking/domain/bookingScreens';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 
 declare module '@/core/app/AppRoot' {
@@ -42,7 +40,4 @@ export const feature: FeatureModule = {
   },
 
   tabs: { tutors: () => <TutorsScreenLazy /> },
-
-  // Until booking arrives, "book_now" shows which tutor it would book.
-  screens: { SessionBookingScreen: ({ tutor }) => <BookingComingLaterScreenLazy tutor={tutor} /> },
 };

@@ -17,7 +17,3 @@ export const SortTutorsScreenLazy = lazyScreen('SortTutorsScreen', () =>
 export const TutorProfileScreenLazy = lazyScreen('TutorProfileScreen', () =>
   import('./TutorProfileScreen').then((m) => m.TutorProfileScreen),
 );
-
-export const BookingComingLaterScreenLazy = lazyScreen('BookingComingLaterScreen', () =>
-  import('./BookingComingLaterScreen').then((m) => m.BookingComingLaterScreen),
-);

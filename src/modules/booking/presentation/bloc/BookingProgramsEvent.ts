@@ -1,0 +1,3 @@
+export abstract class BookingProgramsEvent {}
+
+export class GetAllProgramsEvent extends BookingProgramsEvent {}

@@ -1,0 +1,42 @@
+import { type ReserveCourseEvent, ReserveEvent } from './ReserveCourseEvent';
+import {
+  FailedReserveCourseState,
+  LoadingReserveCourseState,
+  OfflineReserveCourseState,
+  ReserveCourseInitial,
+  type ReserveCourseState,
+  SuccessReserveCourseState,
+  UnauthorizedReserveCourseState,
+  ValidationReserveCourseState,
+} from './ReserveCourseState';
+import type { BookingUseCases } from '../../domain/usecases/BookingUseCases';
+import { Bloc } from '@/core/bloc/Bloc';
+import { stateForFailure } from '@/core/errors/stateForFailure';
+
+/** Reserves the booked course; the invoice address the server returns is not used. */
+export class ReserveCourseBloc extends Bloc<ReserveCourseEvent, ReserveCourseState> {
+  constructor(private readonly useCases: BookingUseCases) {
+    super(new ReserveCourseInitial());
+
+    this.on(ReserveEvent, async (event, emit) => {
+      emit(new LoadingReserveCourseState());
+      (await this.useCases.reserveCourse(event.request)).fold(
+        (failure) =>
+          emit(
+            stateForFailure<ReserveCourseState>(failure, {
+              offline: () => new OfflineReserveCourseState(),
+              unauthorized: () => new UnauthorizedReserveCourseState(),
+              validation: (errors) => new ValidationReserveCourseState(errors),
+              failed: () => new FailedReserveCourseState(),
+            }),
+          ),
+        () => emit(new SuccessReserveCourseState()),
+      );
+    });
+  }
+
+  /** Log-out: nothing of the last booking's answers stays. */
+  reset(): void {
+    this.emit(new ReserveCourseInitial());
+  }
+}
