@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { AppRouter, type RouteEntry, screenName } from './AppRouter';
+import { RouteEntryId } from './useBackButton';
 
 const subscribe = (onChange: () => void) => AppRouter.listen(onChange);
 const getStack = () => AppRouter.stack;
@@ -31,7 +32,7 @@ function ScreenFrame({ entry, visible }: { entry: RouteEntry; visible: boolean }
       hidden={!visible}
       aria-hidden={!visible}
     >
-      {entry.element}
+      <RouteEntryId.Provider value={entry.id}>{entry.element}</RouteEntryId.Provider>
     </div>
   );
 }

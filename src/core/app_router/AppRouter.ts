@@ -16,6 +16,8 @@ type Listener = (stack: readonly RouteEntry[]) => void;
 
 let nextId = 1;
 let stack: readonly RouteEntry[] = [];
+/** Back handlers the screens themselves set (`useBackButton`), by their entry's id. */
+const backHandlers = new Map<number, () => void>();
 const listeners = new Set<Listener>();
 
 function setStack(next: readonly RouteEntry[]): void {
@@ -52,6 +54,14 @@ export const AppRouter = {
   listen(listener: Listener): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
+  },
+
+  /** The back buttons call `handler` while the screen of entry `id` is on top; returns the release. */
+  setBackHandler(id: number, handler: () => void): () => void {
+    backHandlers.set(id, handler);
+    return () => {
+      if (backHandlers.get(id) === handler) backHandlers.delete(id);
+    };
   },
 
   /** Pushes a screen; resolves with its result when it is closed. */
@@ -116,8 +126,9 @@ export const AppRouter = {
   handleBackButton(): boolean {
     const top = stack[stack.length - 1];
     if (!top || top.blocksBackButton || (top.kind === 'screen' && stack.length === 1)) return false;
-    if (top.onBackButton) {
-      top.onBackButton();
+    const handler = top.onBackButton ?? backHandlers.get(top.id);
+    if (handler) {
+      handler();
       return true;
     }
     AppRouter.back();

@@ -3,6 +3,7 @@ import { arrowBack } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { ScheduleCubit } from '../bloc/ScheduleCubit';
 import { AppRouter } from '@/core/app_router/AppRouter';
+import { useBackButton } from '@/core/app_router/useBackButton';
 import { UserAppBarActions } from '@/core/widgets/UserAppBarActions';
 
 /** The arrow steps back through the booking, and closes the screen where there is no step to go back to. */
@@ -12,6 +13,8 @@ export function BookingAppBar({ cubit }: { cubit: ScheduleCubit }) {
     if (cubit.currentStep === 0 || (cubit.currentStep === 2 && cubit.renewal)) AppRouter.back();
     else cubit.previousStep();
   };
+  // The phone's back button steps back the same way, so it never leaves a paid booking unreserved.
+  useBackButton(back);
   return (
     <IonHeader>
       <IonToolbar className="booking-app-bar">
