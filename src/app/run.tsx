@@ -10,12 +10,14 @@ import { AppRouter } from '@/core/app_router/AppRouter';
 import { installBackButtons } from '@/core/app_router/backButtons';
 import { installScaling } from '@/core/app_themes/scaling';
 import { SplashScreen } from '@/app/screens/SplashScreen';
+import { registerServiceWorker } from './serviceWorker';
 
 /** Brings up the framework, the languages and every setting and service, then starts the interface. */
 export async function run(): Promise<void> {
   // Our router owns the stack, so Ionic must not pop anything on the hardware back button.
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
   installScaling();
+  registerServiceWorker();
   await AppLocale.init();
   await AppInitializer.initSettingsAndServices();
   for (const feature of firstChunkFeatures) addContributions(feature);
