@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@/core/widgets/ionic/IonContent';
 import { useEffect, useState } from 'react';
 import { AuthGateScreen } from './AuthGateScreen';
 import { prepareLaunch } from './prepareLaunch';

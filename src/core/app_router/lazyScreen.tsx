@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@/core/widgets/ionic/IonContent';
 import { type ComponentType, lazy, Suspense } from 'react';
 
 export interface LazyScreen<P> {
