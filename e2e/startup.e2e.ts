@@ -72,3 +72,37 @@ test('the web build offers an installable manifest and lets readers zoom', async
   const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
   expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0)?\b/);
 });
+
+test('a returning student: the first tutor page goes out once, while the splash shows, and the home tab draws it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInAsStudent(page);
+  const listings: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/tutor/listing/')) listings.push(request.method());
+  });
+  await page.addInitScript(() => {
+    const marks = { splashGoneAt: 0 };
+    Object.defineProperty(window, '__marks', { value: marks });
+    let seen = false;
+    new MutationObserver(() => {
+      const splash = document.querySelector('[data-screen]:not([hidden]) .splash-screen');
+      if (splash) seen = true;
+      else if (seen && !marks.splashGoneAt) marks.splashGoneAt = performance.now();
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  await page.reload();
+  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  const timing = await page.evaluate(() => ({
+    splashGoneAt: (window as unknown as { __marks: { splashGoneAt: number } }).__marks.splashGoneAt,
+    listingAt: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('/tutor/listing/'))
+      .map((entry) => entry.startTime),
+  }));
+  expect(listings).toEqual(['POST']);
+  expect(timing.listingAt).toHaveLength(1);
+  expect(timing.splashGoneAt).toBeGreaterThan(0);
+  expect(timing.listingAt[0]).toBeLessThan(timing.splashGoneAt);
+});

@@ -2,7 +2,7 @@ import { IonContent } from '@/core/widgets/ionic/IonContent';
 import { useEffect, useState } from 'react';
 import { AuthGateScreen } from './AuthGateScreen';
 import { prepareLaunch } from './prepareLaunch';
-import { BottomNavScreenLazy } from './shellScreens';
+import { preloadFonts, preloadNextScreen } from './preloadNextScreen';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { loadFeatures } from '@/app/features';
 import { AppRouter } from '@/core/app_router/AppRouter';
@@ -16,19 +16,22 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** The first screen: the logo while the host header is set and the feature chunks arrive. */
 export function SplashScreen() {
   const configsBloc = useRootHolder('ConfigsBloc');
+  const authBloc = useRootHolder('AuthBloc');
   const [launchElapsedMs] = useState(() => Math.round(performance.now()));
 
   useEffect(() => {
     let alive = true;
-    // A cached user lands on the main screen, so its chunk is fetched while the logo shows.
-    void BottomNavScreenLazy.preload();
-    void Promise.all([prepareLaunch(configsBloc, () => alive), pause(stayMs), loadFeatures()]).then(() => {
+    const launched = Promise.all([prepareLaunch(configsBloc, () => alive), loadFeatures()]);
+    // The next screen's code, data and fonts arrive while the logo shows, so it draws complete at once.
+    void preloadFonts();
+    void preloadNextScreen(authBloc, launched, () => alive);
+    void Promise.all([launched, pause(stayMs)]).then(() => {
       if (alive) AppRouter.off(<AuthGateScreen />);
     });
     return () => {
       alive = false;
     };
-  }, [configsBloc]);
+  }, [configsBloc, authBloc]);
 
   return (
     <IonContent className="splash-screen">
