@@ -93,7 +93,8 @@ test('a returning student: the first tutor page goes out once, while the splash 
     }).observe(document, { subtree: true, childList: true, attributes: true });
   });
   await page.reload();
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.splash-screen')).toHaveCount(0, { timeout: 15_000 });
+  await expect(cards(page).first()).toBeInViewport();
   const timing = await page.evaluate(() => ({
     splashGoneAt: (window as unknown as { __marks: { splashGoneAt: number } }).__marks.splashGoneAt,
     listingAt: performance

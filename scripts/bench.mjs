@@ -71,29 +71,41 @@ const usefulScreens = {
 };
 
 // Runs in the page before its scripts: notes every long task, the moment the app's splash leaves the
-// screen on top, and the frame in which the useful screen is first drawn.
+// screen on top, and the first frame in which the useful screen is drawn on screen with no splash over it
+// (a screen may be built under the splash, or below the window's edge, before it shows).
 function watchStart(selector) {
   const marks = { longTasks: [], splashGoneAt: undefined, usefulAt: undefined };
   globalThis.__startMarks = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  const document = globalThis.document;
+  const splash = () => document.querySelector('[data-screen]:not([hidden]) .splash-screen');
   let splashSeen = false;
-  let waiting = false;
+  let watching = false;
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.height > 0 && box.top < globalThis.innerHeight && box.bottom > 0;
+  };
+  const frame = () => {
+    const element = document.querySelector(selector);
+    if (element && !splash() && onScreen(element)) {
+      // A task queued from the frame callback runs once that frame is painted.
+      setTimeout(() => (marks.usefulAt = globalThis.performance.now()));
+      return;
+    }
+    globalThis.requestAnimationFrame(frame);
+  };
   const check = () => {
-    const splash = globalThis.document.querySelector('[data-screen]:not([hidden]) .splash-screen');
-    if (splash) splashSeen = true;
+    if (splash()) splashSeen = true;
     else if (splashSeen && marks.splashGoneAt === undefined)
       marks.splashGoneAt = globalThis.performance.now();
-    if (marks.usefulAt === undefined && !waiting && globalThis.document.querySelector(selector)) {
-      waiting = true;
-      // A task queued from the frame callback runs once that frame is painted.
-      globalThis.requestAnimationFrame(() =>
-        setTimeout(() => (marks.usefulAt = globalThis.performance.now())),
-      );
+    if (!watching && document.querySelector(selector)) {
+      watching = true;
+      globalThis.requestAnimationFrame(frame);
     }
   };
-  new globalThis.MutationObserver(check).observe(globalThis.document, {
+  new globalThis.MutationObserver(check).observe(document, {
     subtree: true,
     childList: true,
     attributes: true,

@@ -21,13 +21,21 @@ export function SplashScreen() {
 
   useEffect(() => {
     let alive = true;
+    let handedOver = false;
+    const endsAt = performance.now() + stayMs;
+    const handOver = () => {
+      if (!alive || handedOver) return;
+      handedOver = true;
+      AppRouter.off(<AuthGateScreen revealAt={endsAt} />);
+    };
     const launched = Promise.all([prepareLaunch(configsBloc, () => alive), loadFeatures()]);
-    // The next screen's code, data and fonts arrive while the logo shows, so it draws complete at once.
+    // The next screen's code, data and fonts arrive while the logo shows. A cached user's main screen is
+    // then built under the logo, and rises complete when the splash's time is up.
     void preloadFonts();
-    void preloadNextScreen(authBloc, launched, () => alive);
-    void Promise.all([launched, pause(stayMs)]).then(() => {
-      if (alive) AppRouter.off(<AuthGateScreen />);
+    void Promise.all([launched, preloadNextScreen(authBloc, launched, () => alive)]).then(([, next]) => {
+      if (next === 'main') handOver();
     });
+    void Promise.all([launched, pause(stayMs)]).then(handOver);
     return () => {
       alive = false;
     };

@@ -10,7 +10,11 @@ import {
   SuccessGetCashedUserState,
 } from '@/modules/auth/presentation/bloc/AuthState';
 import type { Tutor } from '@/modules/tutors/domain/entities/Tutor';
-import { LoadingTutorState, SuccessGetAllTutorsState } from '@/modules/tutors/presentation/bloc/TutorsState';
+import {
+  LoadingTutorState,
+  OfflineTutorState,
+  SuccessGetAllTutorsState,
+} from '@/modules/tutors/presentation/bloc/TutorsState';
 
 const chunks = vi.hoisted(() => ({ asked: [] as string[] }));
 vi.mock('./shellScreens', () => ({
@@ -69,6 +73,8 @@ describe('what the splash loads for the screen after it', () => {
   it('for a cached user: the chunks at once, the first page only once the request may go out, sent once and kept for the home tab', async () => {
     const auth = new FakeHolder<AuthState>(new AuthInitial());
     const launch = start(auth);
+    let next: string | undefined;
+    void launch.done.then((screen) => (next = screen));
     await settle();
     expect(chunks.asked).toEqual([]);
 
@@ -77,23 +83,24 @@ describe('what the splash loads for the screen after it', () => {
     expect(root.peek('TutorsBloc')).toBeUndefined();
 
     await launch.ready();
-    await launch.done;
-    expect(firstPages).toBe(1);
+    await vi.waitFor(() => expect(firstPages).toBe(1));
     expect(root.read('TutorsBloc')).toBe(tutors);
-    await settle();
-    expect(firstPages).toBe(1);
-  });
-
-  it('fetches the first six portraits once the first page has arrived, skipping tutors without one', async () => {
-    const launch = start(new FakeHolder<AuthState>(new SuccessGetCashedUserState()));
-    await launch.ready();
-    await launch.done;
-    await settle();
-    expect(portraits).toEqual([]);
+    expect(next).toBeUndefined();
 
     await tutors.emit(new SuccessGetAllTutorsState([1, 2, 3, 4, 5, 6, 7, 8].map(tutor)));
-    await vi.waitFor(() => expect(portraits).toHaveLength(5));
+    expect(await launch.done).toBe('main');
+    expect(firstPages).toBe(1);
+    // The first six cards' portraits, skipping the tutor without one.
     expect(portraits).toEqual([1, 3, 4, 5, 6].map((n) => `http://media.test/${n}.png`));
+  });
+
+  it('hands over on a failed first page too, asking for no portrait', async () => {
+    const launch = start(new FakeHolder<AuthState>(new SuccessGetCashedUserState()));
+    await launch.ready();
+    await vi.waitFor(() => expect(firstPages).toBe(1));
+    await tutors.emit(new OfflineTutorState());
+    expect(await launch.done).toBe('main');
+    expect(portraits).toEqual([]);
   });
 
   it.each([

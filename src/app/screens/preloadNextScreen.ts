@@ -1,4 +1,4 @@
-import { answeredLaunchScreen } from './followCachedUserCheck';
+import { answeredLaunchScreen, type LaunchScreen } from './followCachedUserCheck';
 import { BottomNavScreenLazy, HomeScreenLazy } from './shellScreens';
 import { type AppRoot, appRoot, type RootHolders } from '@/core/app/AppRoot';
 import type { AuthBloc } from '@/modules/auth/presentation/bloc/AuthBloc';
@@ -30,42 +30,44 @@ export function preloadFonts(
 /**
  * While the splash shows, what a cached user's first screen needs: the main screen's and the home tab's
  * chunks, and the tutor list's root holder, whose first event is the home tab's own first-page request,
- * so the tab finds the page there rather than asking again. Runs once `ready` says the request may go
- * out (the institute's host is known and the feature chunks are registered). A new user's welcome
- * screen ships with the splash.
+ * so the tab finds the page there rather than asking again. The request waits for `ready` (the
+ * institute's host is known and the feature chunks are registered). Resolves with the screen that
+ * follows the splash once what it needs has arrived; a new user's welcome screen ships with the splash.
  */
 export async function preloadNextScreen(
   auth: AuthBloc,
   ready: Promise<unknown>,
   alive: () => boolean,
   root: AppRoot = appRoot,
-): Promise<void> {
+): Promise<LaunchScreen> {
   const screen = await answeredLaunchScreen(auth);
-  if (screen !== 'main') return;
-  void BottomNavScreenLazy.preload();
-  void HomeScreenLazy.preload();
+  if (screen !== 'main') return screen;
+  const chunks = Promise.all([BottomNavScreenLazy.preload(), HomeScreenLazy.preload()]);
   await ready;
-  if (!alive() || !root.has('TutorsBloc')) return;
-  preloadPortraits(root.read('TutorsBloc'));
+  if (alive() && root.has('TutorsBloc')) await firstPage(root.read('TutorsBloc'));
+  await chunks;
+  return screen;
 }
 
 type TutorsBloc = RootHolders['TutorsBloc'];
 
-/** Once the first page has arrived, its first portraits are fetched into the cache the cards draw from. */
-function preloadPortraits(bloc: TutorsBloc): void {
-  void import('@/modules/tutors/presentation/bloc/TutorsState').then((states) => {
-    // True once the first page has answered, with portraits or with a failure.
-    const fetchFirst = (state: unknown): boolean => {
+/** Until the first page has answered; then its first portraits are fetched into the cache the cards draw from. */
+async function firstPage(bloc: TutorsBloc): Promise<void> {
+  const states = await import('@/modules/tutors/presentation/bloc/TutorsState');
+  return new Promise((resolve) => {
+    const answered = (state: unknown): boolean => {
       if (state instanceof states.TutorInitial || state instanceof states.LoadingTutorState) return false;
-      if (!(state instanceof states.SuccessGetAllTutorsState)) return true;
-      for (const tutor of state.tutors.slice(0, firstPortraits)) {
-        if (tutor.profilePictureUrl) new Image().src = tutor.profilePictureUrl;
+      if (state instanceof states.SuccessGetAllTutorsState) {
+        for (const tutor of state.tutors.slice(0, firstPortraits)) {
+          if (tutor.profilePictureUrl) new Image().src = tutor.profilePictureUrl;
+        }
       }
+      resolve();
       return true;
     };
-    if (fetchFirst(bloc.state)) return;
+    if (answered(bloc.state)) return;
     const stop = bloc.listen((state) => {
-      if (fetchFirst(state)) stop();
+      if (answered(state)) stop();
     });
   });
 }

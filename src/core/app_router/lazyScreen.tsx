@@ -1,5 +1,5 @@
 import { IonContent } from '@/core/widgets/ionic/IonContent';
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 export interface LazyScreen<P> {
   (props: P): React.JSX.Element;
@@ -18,12 +18,23 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const preload = () => (loading ??= load().then((component) => ({ default: component })));
+  let loaded: ComponentType<P> | undefined;
+  const preload = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return { default: component };
+    }));
   const Loaded = lazy(preload);
-  const Screen = (props: P) => (
-    <Suspense fallback={<IonContent />}>
-      <Loaded {...props} />
-    </Suspense>
-  );
+  const Screen = (props: P) => {
+    // A preloaded screen draws at once: suspending, even on a chunk already here, holds the screen back
+    // for React's fallback throttle. Chosen once per mount, so a screen never swaps its tree.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={<IonContent />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  };
   return Object.assign(Screen, { displayName: name, preload });
 }
