@@ -1,4 +1,4 @@
-import { type AnimationEvent, useEffect, useLayoutEffect, useState } from 'react';
+import { type AnimationEvent, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { followCachedUserCheck, launchScreenFor } from './followCachedUserCheck';
 import { BottomNavScreenLazy } from './shellScreens';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -16,10 +16,16 @@ export function AuthGateScreen({ revealAt }: AuthGateScreenProps) {
   const authBloc = useRootHolder('AuthBloc');
   const [screen, setScreen] = useState(() => launchScreenFor(authBloc.state));
   const [covered, setCovered] = useState(() => revealAt !== undefined && performance.now() < revealAt);
+  // Under the logo there is time: the screen is built in a transition, which yields to the browser
+  // between components rather than holding the main thread in one long task.
+  const [built, setBuilt] = useState(!covered);
   // The slide plays once: a frame shown again after a back step must not slide in again.
   const [entering, setEntering] = useState(true);
 
   useLayoutEffect(() => followCachedUserCheck(authBloc, setScreen), [authBloc]);
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
   useEffect(() => {
     if (!covered || revealAt === undefined) return;
     const timer = setTimeout(() => setCovered(false), revealAt - performance.now());

@@ -18,9 +18,10 @@ import {
 
 const chunks = vi.hoisted(() => ({ asked: [] as string[] }));
 vi.mock('./shellScreens', () => ({
-  BottomNavScreenLazy: { preload: () => chunks.asked.push('BottomNavScreen') },
-  HomeScreenLazy: { preload: () => chunks.asked.push('HomeScreen') },
+  BottomNavScreenLazy: { preload: async () => chunks.asked.push('BottomNavScreen') },
+  HomeScreenLazy: { preload: async () => chunks.asked.push('HomeScreen') },
 }));
+vi.mock('@/core/widgets/ionic/IonInput', () => ({}));
 
 /** A state holder that answers when the test says so. */
 class FakeHolder<S> {
@@ -79,7 +80,7 @@ describe('what the splash loads for the screen after it', () => {
     expect(chunks.asked).toEqual([]);
 
     await auth.emit(new SuccessGetCashedUserState());
-    expect(chunks.asked).toEqual(['BottomNavScreen', 'HomeScreen']);
+    await vi.waitFor(() => expect(chunks.asked).toEqual(['BottomNavScreen', 'HomeScreen']));
     expect(root.peek('TutorsBloc')).toBeUndefined();
 
     await launch.ready();

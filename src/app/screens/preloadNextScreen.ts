@@ -42,11 +42,21 @@ export async function preloadNextScreen(
 ): Promise<LaunchScreen> {
   const screen = await answeredLaunchScreen(auth);
   if (screen !== 'main') return screen;
-  const chunks = Promise.all([BottomNavScreenLazy.preload(), HomeScreenLazy.preload()]);
+  const chunks = preloadChunks();
   await ready;
   if (alive() && root.has('TutorsBloc')) await firstPage(root.read('TutorsBloc'));
   await chunks;
   return screen;
+}
+
+/**
+ * A chunk's code runs as soon as it and its imports have arrived, all in one task. Taken one after
+ * another, with the text field's large element first, no single one holds the main thread long.
+ */
+async function preloadChunks(): Promise<void> {
+  await BottomNavScreenLazy.preload();
+  await import('@/core/widgets/ionic/IonInput');
+  await HomeScreenLazy.preload();
 }
 
 type TutorsBloc = RootHolders['TutorsBloc'];
