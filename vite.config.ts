@@ -1,17 +1,79 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './src/app/contentSecurityPolicy';
 
 // Ionic's core package declares no side effects, so without this every Ionic component lands in the first chunk.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
-export default defineConfig({
-  plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+/** The page's policy, from the hosts this build's settings name. */
+function securityPolicy(mode: string): Plugin {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const policy = contentSecurityPolicy({
+    apiUrls: [env.VITE_API_BASE_URL_PROD ?? '', env.VITE_API_BASE_URL_QC ?? ''],
+    serviceUrls: [env.VITE_ANALYTICS_DATA_PLANE_URL ?? ''],
+    sandbox: mode === 'sandbox',
+  });
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    // Right after the charset, so it covers every script and style the page names.
+    transformIndexHtml: (html) =>
+      html.replace(
+        /<meta charset="UTF-8" \/>/,
+        (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      ),
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    securityPolicy(mode),
+    VitePWA({
+      strategies: 'generateSW',
+      // Registered by the app itself, in the browser only (see src/app/serviceWorker.ts).
+      injectRegister: false,
+      // A new version waits for every open window to close, so it never swaps code under a booking or a quiz.
+      registerType: 'prompt',
+      manifest: {
+        name: 'Sorendal',
+        short_name: 'Sorendal',
+        description: 'Find a tutor, book sessions and follow your classes.',
+        start_url: '.',
+        scope: '.',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#FBFCFE',
+        background_color: '#FFFFFF',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The shell, every chunk, the language tables, the fonts and the images the screens draw.
+        globPatterns: ['**/*.{html,js,css,json,svg,png,jpg,webp,woff2}'],
+        maximumFileSizeToCacheInBytes: 4_000_000,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        // API replies are never cached here: the app's own offline handling decides what a user sees.
+        runtimeCaching: [],
+      },
+    }),
+  ],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      'firebase/analytics': fileURLToPath(new URL('./src/core/platform/noWebAnalytics.ts', import.meta.url)),
+    },
+  },
   build: {
     target: 'es2022',
     rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) } },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-});
+}));

@@ -1,4 +1,4 @@
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
@@ -7,25 +7,45 @@ import { chromiumArgs, findChromium } from './chromium.mjs';
 import { root } from './paths.mjs';
 import { serveDirectory } from './staticServer.mjs';
 
-const budget = 1.4;
-const runs = 5;
+const budgets = { initialJs: 1.25, blocking: 1.5, cardAfterSplashMs: 300, welcomeAfterSplashMs: 150 };
+// BENCH_RUNS=1 gives a quick look; the figures in the README are from the default.
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 const cpuSlowdown = 4;
 const network = { latencyMs: 150, downloadKbps: 1600, uploadKbps: 750 };
 const phone = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
+const student = { username: 'student@sandbox.test', password: 'student123' };
+
+// `--baseline DIR` also builds the app from another checkout (its own config and node_modules) and
+// measures it in the same interleaved runs, so two builds are compared under the same machine load.
+const baselineFlag = process.argv.indexOf('--baseline');
+const baselineRoot = baselineFlag > 0 ? resolve(process.argv[baselineFlag + 1]) : undefined;
 
 const targets = [
-  { name: 'app', root, mode: 'sandbox', outDir: join(root, 'bench-dist', 'app') },
+  { name: 'app', root, configRoot: root, mode: 'sandbox', outDir: join(root, 'bench-dist', 'app') },
   {
     name: 'reference',
     root: join(root, 'scripts', 'bench-fixture'),
+    configRoot: root,
     mode: 'production',
     outDir: join(root, 'bench-dist', 'reference'),
   },
+  ...(baselineRoot
+    ? [
+        {
+          name: 'baseline',
+          root: baselineRoot,
+          configRoot: baselineRoot,
+          mode: 'sandbox',
+          outDir: join(root, 'bench-dist', 'baseline'),
+        },
+      ]
+    : []),
 ];
+const apps = targets.filter((target) => target.name !== 'reference').map((target) => target.name);
 
 async function buildTarget(target) {
   await build({
-    configFile: join(root, 'vite.config.ts'),
+    configFile: join(target.configRoot, 'vite.config.ts'),
     root: target.root,
     mode: target.mode,
     logLevel: 'warn',
@@ -33,20 +53,83 @@ async function buildTarget(target) {
   });
 }
 
-// A fresh phone-sized context: no cache, storage or compiled code. The app finds its API through a
-// stored preference; the reference ignores it.
-async function phoneContext(browser, sandboxUrl) {
-  const context = await browser.newContext(phone);
+// A fresh phone-sized context: no cache or compiled code, and only the storage given. The app finds its
+// API through a stored preference; the reference ignores it.
+async function phoneContext(browser, sandboxUrl, storageState) {
+  const context = await browser.newContext({ ...phone, storageState });
   await context.addInitScript((apiUrl) => {
     if (location.protocol === 'http:') localStorage.setItem('CapacitorStorage.baseUrl', apiUrl);
   }, sandboxUrl);
   return context;
 }
 
-// First contentful paint of a cold start.
-async function coldStartFcp(browser, url, sandboxUrl) {
-  const context = await phoneContext(browser, sandboxUrl);
+// What each start waits for: the screen the user came for, drawn in the screen on top of the stack.
+const usefulScreens = {
+  reference: 'ion-tab:not(.tab-hidden) ion-content.ion-padding.hydrated',
+  newUser: '[data-screen]:not([hidden]) .welcome-screen',
+  student: '[data-screen]:not([hidden]) .tutors-list-row .tutor-card',
+};
+
+// Runs in the page before its scripts: notes every long task, the moment the app's splash leaves the
+// screen on top, and the first frame in which the useful screen is drawn on screen with no splash over it
+// (a screen may be built under the splash, or below the window's edge, before it shows).
+function watchStart(selector) {
+  const marks = { longTasks: [], splashGoneAt: undefined, usefulAt: undefined };
+  globalThis.__startMarks = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const document = globalThis.document;
+  const splash = () => document.querySelector('[data-screen]:not([hidden]) .splash-screen');
+  let splashSeen = false;
+  let watching = false;
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.height > 0 && box.top < globalThis.innerHeight && box.bottom > 0;
+  };
+  const frame = () => {
+    const element = document.querySelector(selector);
+    if (element && !splash() && onScreen(element)) {
+      // A task queued from the frame callback runs once that frame is painted.
+      setTimeout(() => (marks.usefulAt = globalThis.performance.now()));
+      return;
+    }
+    globalThis.requestAnimationFrame(frame);
+  };
+  const check = () => {
+    if (splash()) splashSeen = true;
+    else if (splashSeen && marks.splashGoneAt === undefined)
+      marks.splashGoneAt = globalThis.performance.now();
+    if (!watching && document.querySelector(selector)) {
+      watching = true;
+      globalThis.requestAnimationFrame(frame);
+    }
+  };
+  new globalThis.MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class', 'hidden'],
+  });
+}
+
+// Blocking time from the navigation to the given moment: each long task's part beyond 50 ms.
+function blockingTime(longTasks, until) {
+  let total = 0;
+  for (const [start, duration] of longTasks) {
+    const blockedFrom = start + 50;
+    const blockedUntil = Math.min(start + duration, until);
+    if (blockedUntil > blockedFrom) total += blockedUntil - blockedFrom;
+  }
+  return total;
+}
+
+// One cold start under throttling: first contentful paint, the first useful screen, the blocking time
+// until then and, for the app, how long after the splash the useful screen came.
+async function coldStart(browser, url, sandboxUrl, kind, storageState) {
+  const context = await phoneContext(browser, sandboxUrl, storageState);
   try {
+    await context.addInitScript(watchStart, usefulScreens[kind]);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -58,16 +141,39 @@ async function coldStartFcp(browser, url, sandboxUrl) {
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
-    return await page.evaluate(
-      () =>
-        new Promise((resolve, reject) => {
-          setTimeout(() => reject(new Error('no contentful paint within 30 s')), 30_000);
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
+    await page.waitForFunction(() => globalThis.__startMarks.usefulAt !== undefined, undefined, {
+      timeout: 60_000,
+      polling: 100,
+    });
+    const { fcp, marks } = await page.evaluate(() => ({
+      fcp: globalThis.performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      marks: globalThis.__startMarks,
+    }));
+    if (fcp === undefined) throw new Error(`${url}: no contentful paint`);
+    return {
+      fcp,
+      useful: marks.usefulAt,
+      blocking: blockingTime(marks.longTasks, marks.usefulAt),
+      afterSplash: marks.splashGoneAt === undefined ? undefined : marks.usefulAt - marks.splashGoneAt,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// The stored state of a student who signed in once: the cached user, the institute and the language.
+async function signedInStudent(browser, url, sandboxUrl) {
+  const context = await phoneContext(browser, sandboxUrl);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click({ timeout: 30_000 });
+    const onTop = page.locator('[data-screen]:not([hidden])');
+    await onTop.getByLabel('Email', { exact: true }).fill(student.username);
+    await onTop.getByLabel('Password', { exact: true }).fill(student.password);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.locator(usefulScreens.student).first().waitFor({ timeout: 30_000 });
+    return await context.storageState();
   } finally {
     await context.close();
   }
@@ -147,6 +253,9 @@ function median(values) {
 }
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value) => `${Math.round(value)}`;
+// A median with the spread of the runs behind it.
+const spread = (values) => `${ms(median(values))} (${ms(Math.min(...values))}-${ms(Math.max(...values))}) ms`;
 
 for (const target of targets) await buildTarget(target);
 const sizes = Object.fromEntries(targets.map((target) => [target.name, measureBundle(target.outDir)]));
@@ -157,13 +266,29 @@ const servers = Object.fromEntries(
   await Promise.all(targets.map(async (target) => [target.name, await serveDirectory(target.outDir)])),
 );
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-const paints = Object.fromEntries(targets.map((target) => [target.name, []]));
+// One row per measured start: the reference, then each app build for a new user and a returning student.
+const starts = [
+  { label: 'reference', target: 'reference', kind: 'reference' },
+  ...apps.flatMap((app) => [
+    { label: `${app}, new user`, target: app, kind: 'newUser' },
+    { label: `${app}, student`, target: app, kind: 'student' },
+  ]),
+];
+const results = Object.fromEntries(starts.map((start) => [start.label, []]));
 let scrolling;
 try {
-  // Alternating the targets spreads any drift in the machine's load over both alike.
+  const students = Object.fromEntries(
+    await Promise.all(
+      apps.map(async (app) => [app, await signedInStudent(browser, servers[app].url, sandbox.url)]),
+    ),
+  );
+  // Alternating the starts spreads any drift in the machine's load over all of them alike.
   for (let run = 0; run < runs; run++) {
-    for (const target of targets) {
-      paints[target.name].push(await coldStartFcp(browser, servers[target.name].url, sandbox.url));
+    for (const start of starts) {
+      const storage = start.kind === 'student' ? students[start.target] : undefined;
+      results[start.label].push(
+        await coldStart(browser, servers[start.target].url, sandbox.url, start.kind, storage),
+      );
     }
   }
   scrolling = await listScrollLongTasks(browser, servers.app.url, sandbox.url);
@@ -173,24 +298,72 @@ try {
   await sandbox.close();
 }
 
-const ratio = sizes.app.initial / sizes.reference.initial;
-const rows = [
-  ['', 'app', 'reference'],
-  ['initial JS (gzip)', kB(sizes.app.initial), kB(sizes.reference.initial)],
-  ['all JS (gzip)', kB(sizes.app.all), kB(sizes.reference.all)],
-  [
-    `FCP, median of ${runs}`,
-    `${Math.round(median(paints.app))} ms`,
-    `${Math.round(median(paints.reference))} ms`,
-  ],
-];
 console.log(
   `\nCold start under ${cpuSlowdown}x CPU slowdown, ${network.latencyMs} ms latency, ` +
-    `${network.downloadKbps / 1000} Mbps down, ${network.uploadKbps} kbps up\n`,
+    `${network.downloadKbps / 1000} Mbps down, ${network.uploadKbps} kbps up; ` +
+    `medians of ${runs} interleaved runs (lowest-highest)\n`,
 );
-for (const row of rows) console.log(`${row[0].padEnd(20)}${row[1].padStart(12)}${row[2].padStart(12)}`);
-const verdict = ratio <= budget ? 'within budget' : 'OVER BUDGET';
-console.log(`\ninitial JS app/reference: ${ratio.toFixed(2)} (budget ${budget}): ${verdict}`);
+const sizeRows = [['', ...targets.map((target) => target.name)]];
+sizeRows.push(['initial JS (gzip)', ...targets.map((target) => kB(sizes[target.name].initial))]);
+sizeRows.push(['all JS (gzip)', ...targets.map((target) => kB(sizes[target.name].all))]);
+for (const row of sizeRows)
+  console.log(
+    `${row[0].padEnd(20)}${row
+      .slice(1)
+      .map((c) => c.padStart(14))
+      .join('')}`,
+  );
+
+const column = (key) => (start) => {
+  const values = results[start.label].map((result) => result[key]).filter((v) => v !== undefined);
+  return values.length ? spread(values) : '-';
+};
+console.log('');
+const header = ['', 'first paint', 'useful screen', 'blocking', 'after splash'];
+console.log(
+  `${header[0].padEnd(20)}${header
+    .slice(1)
+    .map((c) => c.padStart(22))
+    .join('')}`,
+);
+for (const start of starts) {
+  const cells = [column('fcp'), column('useful'), column('blocking'), column('afterSplash')].map((f) =>
+    f(start),
+  );
+  console.log(`${start.label.padEnd(20)}${cells.map((c) => c.padStart(22)).join('')}`);
+}
+
+const medianOf = (label, key) => median(results[label].map((result) => result[key]));
+const checks = [];
+for (const app of apps) {
+  const initial = sizes[app].initial / sizes.reference.initial;
+  checks.push([
+    `${app}: initial JS / reference`,
+    initial.toFixed(2),
+    initial <= budgets.initialJs,
+    budgets.initialJs,
+  ]);
+  for (const kind of ['new user', 'student']) {
+    const label = `${app}, ${kind}`;
+    const useful = medianOf(label, 'useful') / medianOf('reference', 'useful');
+    const blocking = medianOf(label, 'blocking') / Math.max(1, medianOf('reference', 'blocking'));
+    checks.push([`${label}: useful screen / reference`, useful.toFixed(2)]);
+    checks.push([
+      `${label}: blocking / reference`,
+      blocking.toFixed(2),
+      blocking <= budgets.blocking,
+      budgets.blocking,
+    ]);
+    const limit = kind === 'student' ? budgets.cardAfterSplashMs : budgets.welcomeAfterSplashMs;
+    const after = medianOf(label, 'afterSplash');
+    checks.push([`${label}: ms after splash`, ms(after), after <= limit, limit]);
+  }
+}
+console.log('');
+for (const [name, value, ok, budget] of checks) {
+  const verdict = ok === undefined ? '' : ` (budget ${budget}): ${ok ? 'within budget' : 'OVER BUDGET'}`;
+  console.log(`${name}: ${value}${verdict}`);
+}
 
 const longest = Math.max(0, ...scrolling.durations);
 console.log(
@@ -203,4 +376,6 @@ console.log(`${'long tasks (>50 ms)'.padEnd(20)}${String(scrolling.durations.len
 console.log(`${'longest task'.padEnd(20)}${`${Math.round(longest)} ms`.padStart(12)}`);
 const smooth = scrolling.durations.length === 0;
 console.log(`list scrolling: ${smooth ? 'no long task' : 'LONG TASKS'}`);
-process.exitCode = ratio <= budget && smooth ? 0 : 1;
+// Only the app under test decides the verdict; a baseline is there to compare against.
+const appChecks = checks.filter(([name, , ok]) => name.startsWith('app') && ok !== undefined);
+process.exitCode = appChecks.every(([, , ok]) => ok) && smooth ? 0 : 1;

@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppInitializer } from './AppInitializer';
@@ -12,12 +11,15 @@ import { installScaling } from '@/core/app_themes/scaling';
 import { SplashScreen } from '@/app/screens/SplashScreen';
 import { ErrorBoundary } from '@/core/widgets/ErrorBoundary';
 import { ServerErrorWidget } from '@/core/widgets/ServerErrorWidget';
+import { registerServiceWorker } from './serviceWorker';
+import { setupIonic } from '@/core/widgets/ionic/setupIonic';
 
 /** Brings up the framework, the languages and every setting and service, then starts the interface. */
 export async function run(): Promise<void> {
   // Our router owns the stack, so Ionic must not pop anything on the hardware back button.
-  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  setupIonic({ mode: 'md', hardwareBackButton: false });
   installScaling();
+  registerServiceWorker();
   await AppLocale.init();
   await AppInitializer.initSettingsAndServices();
   for (const feature of firstChunkFeatures) addContributions(feature);

@@ -1,30 +1,62 @@
-import { type AnimationEvent, useLayoutEffect, useState } from 'react';
+import { type AnimationEvent, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { followCachedUserCheck, launchScreenFor } from './followCachedUserCheck';
 import { BottomNavScreenLazy } from './shellScreens';
 import { WelcomeScreen } from './WelcomeScreen';
 import { useRootHolder } from '@/core/app/AppRootProvider';
+import { LogoWidget } from '@/core/widgets/LogoWidget';
 import './AuthGateScreen.css';
 
+export interface AuthGateScreenProps {
+  /** When the splash's time is up; until then the splash's logo stays over the screen being built. */
+  revealAt?: number;
+}
+
 /** What follows the splash: the main screen for a cached user, the welcome screen for everybody else. */
-export function AuthGateScreen() {
+export function AuthGateScreen({ revealAt }: AuthGateScreenProps) {
   const authBloc = useRootHolder('AuthBloc');
   const [screen, setScreen] = useState(() => launchScreenFor(authBloc.state));
+  const [covered, setCovered] = useState(() => revealAt !== undefined && performance.now() < revealAt);
+  // Under the logo there is time: the screen is built in a transition, which yields to the browser
+  // between components rather than holding the main thread in one long task.
+  const [built, setBuilt] = useState(!covered);
   // The slide plays once: a frame shown again after a back step must not slide in again.
   const [entering, setEntering] = useState(true);
 
   useLayoutEffect(() => followCachedUserCheck(authBloc, setScreen), [authBloc]);
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
+  useEffect(() => {
+    if (!covered || revealAt === undefined) return;
+    const timer = setTimeout(() => setCovered(false), revealAt - performance.now());
+    return () => clearTimeout(timer);
+  }, [covered, revealAt]);
 
   const onAnimationEnd = (event: AnimationEvent) => {
     if (event.target === event.currentTarget) setEntering(false);
   };
 
+  const motion = covered ? ' auth-gate-waiting' : entering ? ' auth-gate-enter' : '';
   return (
-    <div
-      className={`ion-page auth-gate${entering ? ' auth-gate-enter' : ''}`}
-      onAnimationEnd={onAnimationEnd}
-    >
-      {screen === 'main' ? <BottomNavScreenLazy selectedIndex={0} isDashboard={false} /> : <WelcomeScreen />}
-    </div>
+    <>
+      {covered && (
+        <div className="splash-screen launch-cover">
+          <LogoWidget />
+        </div>
+      )}
+      <div
+        className={`ion-page auth-gate${motion}`}
+        onAnimationEnd={onAnimationEnd}
+        inert={covered}
+        aria-hidden={covered || undefined}
+      >
+        {screen === 'main' ? (
+          <BottomNavScreenLazy selectedIndex={0} isDashboard={false} />
+        ) : (
+          <WelcomeScreen />
+        )}
+      </div>
+    </>
   );
 }
 

@@ -1,8 +1,8 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@/core/widgets/ionic/IonContent';
 import { useEffect, useState } from 'react';
 import { AuthGateScreen } from './AuthGateScreen';
 import { prepareLaunch } from './prepareLaunch';
-import { BottomNavScreenLazy } from './shellScreens';
+import { preloadFonts, preloadNextScreen } from './preloadNextScreen';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { loadFeatures } from '@/app/features';
 import { AppRouter } from '@/core/app_router/AppRouter';
@@ -16,19 +16,30 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** The first screen: the logo while the host header is set and the feature chunks arrive. */
 export function SplashScreen() {
   const configsBloc = useRootHolder('ConfigsBloc');
+  const authBloc = useRootHolder('AuthBloc');
   const [launchElapsedMs] = useState(() => Math.round(performance.now()));
 
   useEffect(() => {
     let alive = true;
-    // A cached user lands on the main screen, so its chunk is fetched while the logo shows.
-    void BottomNavScreenLazy.preload();
-    void Promise.all([prepareLaunch(configsBloc, () => alive), pause(stayMs), loadFeatures()]).then(() => {
-      if (alive) AppRouter.off(<AuthGateScreen />);
+    let handedOver = false;
+    const endsAt = performance.now() + stayMs;
+    const handOver = () => {
+      if (!alive || handedOver) return;
+      handedOver = true;
+      AppRouter.off(<AuthGateScreen revealAt={endsAt} />);
+    };
+    const launched = Promise.all([prepareLaunch(configsBloc, () => alive), loadFeatures()]);
+    // The next screen's code, data and fonts arrive while the logo shows. A cached user's main screen is
+    // then built under the logo, and rises complete when the splash's time is up.
+    void preloadFonts();
+    void Promise.all([launched, preloadNextScreen(authBloc, launched, () => alive)]).then(([, next]) => {
+      if (next === 'main') handOver();
     });
+    void Promise.all([launched, pause(stayMs)]).then(handOver);
     return () => {
       alive = false;
     };
-  }, [configsBloc]);
+  }, [configsBloc, authBloc]);
 
   return (
     <IonContent className="splash-screen">

@@ -1,4 +1,5 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton } from '@/core/widgets/ionic/IonButton';
+import { IonContent } from '@/core/widgets/ionic/IonContent';
 import { useTranslation } from 'react-i18next';
 import { BottomNavScreenLazy } from './shellScreens';
 import { AppRouter } from '@/core/app_router/AppRouter';

@@ -30,3 +30,15 @@ export function followCachedUserCheck(bloc: AuthBloc, show: (screen: LaunchScree
   });
   return stop;
 }
+
+/** The screen after the splash, once the cached-user check has answered. */
+export function answeredLaunchScreen(bloc: AuthBloc): Promise<LaunchScreen> {
+  if (isCheckAnswer(bloc.state)) return Promise.resolve(launchScreenFor(bloc.state));
+  return new Promise((resolve) => {
+    const stop = bloc.listen((state) => {
+      if (!isCheckAnswer(state)) return;
+      stop();
+      resolve(launchScreenFor(state));
+    });
+  });
+}

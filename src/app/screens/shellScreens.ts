@@ -9,3 +9,8 @@ export const BottomNavScreenLazy = lazyScreen('BottomNavScreen', () =>
 export const ComingLaterScreenLazy = lazyScreen('ComingLaterScreen', () =>
   import('./ComingLaterScreen').then((m) => m.ComingLaterScreen),
 );
+
+/** The home tab; a cached user's first screen, so the splash fetches it early. */
+export const HomeScreenLazy = lazyScreen('HomeScreen', () =>
+  import('./HomeScreen').then((m) => m.HomeScreen),
+);

@@ -1,8 +1,11 @@
 import { lazyScreen } from '@/core/app_router/lazyScreen';
-import { BottomNavScreenLazy, ComingLaterScreenLazy as ComingLaterScreen } from './shellScreens';
+import {
+  BottomNavScreenLazy,
+  ComingLaterScreenLazy as ComingLaterScreen,
+  HomeScreenLazy as HomeScreen,
+} from './shellScreens';
 import type { FeatureModule } from '@/core/app/AppRoot';
 
-const HomeScreen = lazyScreen('HomeScreen', () => import('./HomeScreen').then((m) => m.HomeScreen));
 const PaymentScreen = lazyScreen('PaymentScreen', () =>
   import('./PaymentScreen').then((m) => m.PaymentScreen),
 );

@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from '@/core/widgets/ionic/IonApp';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import i18next from 'i18next';

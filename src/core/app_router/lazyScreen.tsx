@@ -1,8 +1,8 @@
-import { IonContent } from '@ionic/react';
-import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FailureView } from '@/core/widgets/FailureView';
 import { ErrorBoundary } from '@/core/widgets/ErrorBoundary';
+import { IonContent } from '@/core/widgets/ionic/IonContent';
 
 export interface LazyScreen<P> {
   (props: P): React.JSX.Element;
@@ -64,12 +64,14 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   let loadError: unknown;
+  let loaded: ComponentType<P> | undefined;
   // Offline, the chunk is not asked for: a failed fetch would stay failed in the browser after reconnecting.
   const attempt = () => (navigator.onLine ? load() : Promise.reject(new OfflineLoadError()));
   const preload = () =>
     (loading ??= attempt().then(
       (component) => {
         sessionStorage.removeItem(reloadedKey(name));
+        loaded = component;
         return { default: component };
       },
       (error: unknown) => {
@@ -85,23 +87,32 @@ export function lazyScreen<P extends object>(
     loadError = undefined;
     Loaded = lazy(preload);
   };
-  const Screen = (props: P) => (
-    <ErrorBoundary
-      onRetry={forgetFailedLoad}
-      fallback={(error, retry) =>
-        error === loadError ? (
-          <LoadFailure screen={name} error={error} retry={retry} />
-        ) : (
-          <DrawFailure retry={retry} />
-        )
-      }
-    >
-      {() => (
-        <Suspense fallback={<IonContent />}>
-          <Loaded {...props} />
-        </Suspense>
-      )}
-    </ErrorBoundary>
-  );
+  const Screen = (props: P) => {
+    // A preloaded screen draws at once: suspending, even on a chunk already here, holds the screen back
+    // for React's fallback throttle. Chosen once per mount, so a screen never swaps its tree.
+    const [Ready] = useState(() => loaded);
+    return (
+      <ErrorBoundary
+        onRetry={forgetFailedLoad}
+        fallback={(error, retry) =>
+          error === loadError ? (
+            <LoadFailure screen={name} error={error} retry={retry} />
+          ) : (
+            <DrawFailure retry={retry} />
+          )
+        }
+      >
+        {() =>
+          Ready ? (
+            <Ready {...props} />
+          ) : (
+            <Suspense fallback={<IonContent />}>
+              <Loaded {...props} />
+            </Suspense>
+          )
+        }
+      </ErrorBoundary>
+    );
+  };
   return Object.assign(Screen, { displayName: name, preload });
 }

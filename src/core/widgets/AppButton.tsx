@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from './ionic/IonButton';
 import type { CSSProperties } from 'react';
 import { AppText } from './AppText';
 import { height, type Length, type Spacing, spacing, width } from './Spacing';

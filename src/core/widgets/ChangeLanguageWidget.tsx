@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from './ionic/IonButton';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from './AppAssets';
 import { AppText } from './AppText';
