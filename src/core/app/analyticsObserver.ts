@@ -1,5 +1,5 @@
 import { AppRouter, screenName } from '@/core/app_router/AppRouter';
-import type { CloudPlatform } from '@/core/platform/services';
+import type { CloudPlatform } from '@/core/platform/servicePorts';
 
 export interface NavigationObserver {
   install(): () => void;

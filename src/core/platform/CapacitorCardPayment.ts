@@ -1,4 +1,4 @@
-import type { CardPayment, CardPaymentOutcome, CardPaymentSheetOptions } from './services';
+import type { CardPayment, CardPaymentOutcome, CardPaymentSheetOptions } from './servicePorts';
 
 // The plugin's code loads only when a payment starts, so it stays out of the first chunk.
 const plugin = () => import('@capacitor-community/stripe');

@@ -1,5 +1,5 @@
 import { showSandboxCardSheet } from './SandboxCardSheet';
-import type { CardPayment, CardPaymentOutcome, CardPaymentSheetOptions } from './services';
+import type { CardPayment, CardPaymentOutcome, CardPaymentSheetOptions } from './servicePorts';
 import { AppUrl } from '@/core/app/AppUrl';
 import { joinUrl } from '@/core/network/joinUrl';
 

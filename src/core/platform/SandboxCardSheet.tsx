@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from 'react';
-import type { CardPaymentSheetOptions } from './services';
+import type { CardPaymentSheetOptions } from './servicePorts';
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { AppButton } from '@/core/widgets/AppButton';
 import { appDialog } from '@/core/widgets/appDialog';

@@ -3,7 +3,7 @@ import { once } from '@/core/app/once';
 import { CapacitorCardPayment } from './CapacitorCardPayment';
 import { SandboxCardPayment } from './SandboxCardPayment';
 import { cardPayment } from './platformServices';
-import type { CardPayment, CardPaymentOutcome } from './services';
+import type { CardPayment, CardPaymentOutcome } from './servicePorts';
 import { devLog } from './devLog';
 
 /** Where no card sheet exists (a browser build for production): every sheet fails to set up. */

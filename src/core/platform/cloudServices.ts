@@ -1,6 +1,6 @@
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
-import type { CloudPlatform, CloudPlatformOptions, CrashReporting } from './services';
+import type { CloudPlatform, CloudPlatformOptions, CrashReporting } from './servicePorts';
 
 /** The device plugins, loaded at first use so that the first chunk does not carry them. */
 export interface CloudPlugins {

@@ -12,7 +12,7 @@ import {
   LoggingCrashReporting,
   LoggingProductAnalytics,
   type ProductAnalytics,
-} from './services';
+} from './servicePorts';
 
 // The adapters chosen for this platform, created at first use.
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CardPaymentService } from './CardPaymentService';
 import { AppRouter } from '@/core/app_router/AppRouter';
-import type { CardPayment, CardPaymentOutcome, CardPaymentSheetOptions } from '@/core/platform/services';
+import type { CardPayment, CardPaymentOutcome, CardPaymentSheetOptions } from '@/core/platform/servicePorts';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 
 vi.mock('@/core/widgets/SnackBarMessage', () => ({ SnackBarMessage: { error: vi.fn(), success: vi.fn() } }));

@@ -1,6 +1,6 @@
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { cardPaymentAdapter } from '@/core/platform/cardPaymentAdapter';
-import type { CardPayment } from '@/core/platform/services';
+import type { CardPayment } from '@/core/platform/servicePorts';
 import { devLog } from '@/core/platform/devLog';
 import { loadingDialog } from '@/core/widgets/LoadingDialog';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';

@@ -1,5 +1,8 @@
 import { devLog, failureLog } from './devLog';
 
+// The ports of the start-up services and the card sheet, with the logging stand-ins browsers use.
+// Code reaches the chosen adapters through platformServices.ts, never by making one itself.
+
 /** Crash reporting: framework errors, uncaught errors and replies that fail to decode. */
 export interface CrashReporting {
   recordError(
