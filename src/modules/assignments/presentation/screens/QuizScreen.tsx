@@ -25,6 +25,7 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { showToast } from '@/core/widgets/showToast';
 import { unAuthDialog } from '@/core/widgets/unAuthDialog';
 import './assignments.css';
+import { recordUpdate } from '@/modules/notifications/domain/recordUpdate';
 
 const connectionPollMs = 2000;
 
@@ -87,6 +88,7 @@ export function QuizScreen() {
     loading.close();
     if (next instanceof SuccessTakeExamState) {
       cubit.accepted();
+      recordUpdate(t('update_quiz_result'), String(next.result.score ?? ''));
       void quizResultDialog(next.result, () => {
         cubit.finish();
         closeQuizScreen();

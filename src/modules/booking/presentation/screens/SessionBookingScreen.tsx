@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { type BookingUi, reactToPayment, reactToReservation, reactToValidation } from './bookingReactions';
@@ -25,11 +26,13 @@ import { unAuthDialog } from '@/core/widgets/unAuthDialog';
 import type { AppScreenProps } from '@/core/app_router/appScreens';
 import '../../domain/bookingScreens';
 import './SessionBookingScreen.css';
+import { recordUpdate } from '@/modules/notifications/domain/recordUpdate';
 
 type Props = AppScreenProps['SessionBookingScreen'];
 
 /** The four-step booking of a tutor's sessions: courses, program, schedule and checkout. */
 export function SessionBookingScreen({ tutor, programId, courseIds }: Props) {
+  const { t } = useTranslation();
   const cubit = useRootHolder('ScheduleCubit');
   const validation = useRootHolder('ValidateBookingDataBloc');
   const payment = useRootHolder('PaymentBloc');
@@ -55,6 +58,7 @@ export function SessionBookingScreen({ tutor, programId, courseIds }: Props) {
     serverErrorDialog: (retry) => void serverErrorDialog(retry),
     offlineDialog: (retry) => void offlineDialog(retry),
     landOnClasses: () => appScreens.openAlone('ClassesTab'),
+    recordReserved: () => recordUpdate(t('update_course_reserved'), tutor.fullName),
   };
   useBlocListener(validation, (state) => reactToValidation(state, cubit, ui));
   useBlocListener(payment, (state) => reactToPayment(state, cubit, ui));

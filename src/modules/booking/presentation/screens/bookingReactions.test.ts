@@ -57,6 +57,7 @@ const ui: BookingUi = {
   serverErrorDialog: (retry) => (shown.push('server error'), retries.push(retry)),
   offlineDialog: (retry) => (shown.push('offline'), retries.push(retry)),
   landOnClasses: () => shown.push('classes'),
+  recordReserved: () => {},
 };
 
 const price = (clientSecret: string | null, message: string | null = null) =>

@@ -58,6 +58,8 @@ export interface BookingUi {
   serverErrorDialog(retry: () => void): void;
   offlineDialog(retry: () => void): void;
   landOnClasses(): void;
+  /** Tells the notification centre that the course was reserved. */
+  recordReserved(): void;
 }
 
 export function reactToValidation(
@@ -122,6 +124,7 @@ export function reactToReservation(state: ReserveCourseState, cubit: ScheduleCub
   ui.closeLoading();
   const retry = () => cubit.sendReserveCourseEvent();
   if (state instanceof SuccessReserveCourseState) {
+    ui.recordReserved();
     ui.landOnClasses();
     ui.successBar(courseReserved);
   } else if (state instanceof FailedReserveCourseState) ui.serverErrorDialog(retry);

@@ -42,6 +42,7 @@ import { showSuccessRescheduleDialog } from '@/core/widgets/showSuccessReschedul
 import type { Tutor } from '@/modules/tutors/domain/entities/Tutor';
 import './RescheduleScreen.css';
 import './ClassesScreen.css';
+import { recordUpdate } from '@/modules/notifications/domain/recordUpdate';
 
 /** The calendar pages a day at a time through the coming 360 days. */
 const pageDays = 360;
@@ -82,6 +83,7 @@ export function RescheduleScreen({ session, tutor }: { session: UpcomingSession;
       sent.current = false;
       setPhase('done');
       bookedClassesBloc.add(new GetBookedClassesEvent());
+      recordUpdate(t('update_session_rescheduled'), textOf(session.courseTypeName));
       void showSuccessRescheduleDialog(t('your_request_sent_success'));
     } else if (state instanceof ValidationClassesState || state instanceof FailedRescheduleSessionState) {
       sent.current = false;
