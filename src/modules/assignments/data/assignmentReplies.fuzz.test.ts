@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, it } from 'vitest';
 import { AssignmentsRemoteDataSourceImpl } from './datasources/AssignmentsRemoteDataSource';
 import type { Questions } from '../domain/entities/Questions';
@@ -221,6 +222,30 @@ describe('assignment replies, fuzzed', () => {
       (result) => {
         rules.optionalSafeInteger(result.score, 'score');
         rules.optionalText(result.message, 'message');
+        if (result.score === null && result.message === null) throw new Error('a result with nothing in it');
+      },
+    );
+  });
+
+  it('a homework submission decodes as stored or a data-type failure', async () => {
+    await fuzzDecoder(
+      'homework/submit_homework',
+      mutatedReplies({ data: { ...homework, submitted_file_urls: ['https://files.test/answer.pdf'] } }),
+      () => source.submitHomework('https://files.test/answer.pdf', 7, 5),
+      () => {},
+    );
+  });
+
+  it.each([
+    ['homework/submit_homework', () => source.submitHomework('https://files.test/answer.pdf', 7, 5)],
+    ['quiz/take_exam', () => source.takeExam([{ question_id: 31, selected_option: 1 }], 21)],
+  ])('a 200 to %s that is not JSON, has the wrong shape or is empty is no success', async (name, call) => {
+    await fuzzDecoder(
+      name,
+      fc.constantFrom('not json', { data: 'wrong shape' }, { data: [[[]]] }, {}),
+      call,
+      () => {
+        throw new Error('accepted as a success');
       },
     );
   });
