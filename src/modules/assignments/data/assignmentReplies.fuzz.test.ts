@@ -236,7 +236,7 @@ describe('assignment replies, fuzzed', () => {
     );
   });
 
-  it.each([
+  it.each<[string, () => Promise<unknown>]>([
     ['homework/submit_homework', () => source.submitHomework('https://files.test/answer.pdf', 7, 5)],
     ['quiz/take_exam', () => source.takeExam([{ question_id: 31, selected_option: 1 }], 21)],
   ])('a 200 to %s that is not JSON, has the wrong shape or is empty is no success', async (name, call) => {
