@@ -1,6 +1,10 @@
-import { describe, it } from 'vitest';
+import fc from 'fast-check';
+import { describe, it, vi } from 'vitest';
 import { ProfileRemoteDataSourceImpl } from './datasources/ProfileRemoteDataSource';
+import { KidModel } from './models/KidModel';
+import { AddressModel } from './models/AddressModel';
 import { Gender } from '@/modules/auth/domain/entities/Gender';
+import { ApiHelper } from '@/core/network/ApiHelper';
 import { fuzzDecoder, mutatedReplies, rules } from '@/core/testing/fuzzReplies';
 
 const kid = {
@@ -63,4 +67,41 @@ describe('profile replies, fuzzed', () => {
         }),
     );
   });
+
+  const child = KidModel.fromJson(kid);
+  const home = AddressModel.fromJson(address);
+  /** The harness answers GET and POST; an update goes by PUT, answered the same way. */
+  function putAsPost<T>(call: () => Promise<T>): Promise<T> {
+    const client = ApiHelper.instance.apiClient;
+    vi.spyOn(client, 'put').mockImplementation((url, body) => client.post(url, body));
+    return call();
+  }
+  const changes: [string, () => Promise<void>, unknown][] = [
+    ['auth/kid/add', () => source.addSubAccount(child), kid],
+    ['auth/kid/update', () => source.updateSubAccount(child), kid],
+    ['auth/kid/update_password', () => source.regeneratePassCode(child), kid],
+    ['auth/profile_address/add', () => source.addAddress(home), address],
+    ['auth/profile_address/update', () => putAsPost(() => source.updateAddress(home)), address],
+  ];
+
+  it.each(changes)(
+    'a change sent to %s ends stored or as a data-type failure',
+    async (name, call, record) => {
+      await fuzzDecoder(name, mutatedReplies({ data: record }), call, () => {});
+    },
+  );
+
+  it.each(changes)(
+    'a 200 to %s that is not JSON, has the wrong shape or is empty is no success',
+    async (name, call) => {
+      await fuzzDecoder(
+        name,
+        fc.constantFrom('not json', { data: 'wrong shape' }, { data: [[[]]] }, {}),
+        call,
+        () => {
+          throw new Error('accepted as a success');
+        },
+      );
+    },
+  );
 });
