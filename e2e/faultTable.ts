@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FaultSpec } from '../sandbox/src/core/faults';
 import type { Sandbox } from '../sandbox/src/server';
-import { expect } from './fixtures';
+import { expect, injectFault } from './fixtures';
 import { locales } from './journeyHelpers';
 
 // The fault table every screen family is driven through. Each later feature adds its screens to it.
@@ -78,4 +78,64 @@ export function pageErrors(page: Page): Error[] {
 export async function clearFaults(sandbox: Sandbox): Promise<void> {
   const response = await fetch(`${sandbox.url}__sandbox/faults`, { method: 'DELETE' });
   if (!response.ok) throw new Error(`clearing faults answered ${response.status}`);
+}
+
+/** One screen's request, as the fault table drives it. */
+export interface ScreenFamily {
+  name: string;
+  /** The request the faults are injected on, as a sandbox fault path. */
+  path: string;
+  /** Brings the app to just before the request. */
+  arrange: (page: Page, sandbox: Sandbox) => Promise<void>;
+  /** Sends the request. */
+  act: (page: Page) => Promise<void>;
+  /** Checks the failure is named: a full-area view, a message bar, a toast or a dialog. */
+  named: (page: Page, message: string) => Promise<void>;
+  /** Checks the screen shows what it asked for. */
+  loaded: (page: Page) => Promise<void>;
+  /** Sends the request again from the failure. */
+  retry: (page: Page) => Promise<void>;
+  /** The typed input that must survive, when the screen is a form. */
+  input?: (page: Page) => Promise<void>;
+  /** Where a refused token ends in a way to sign in rather than a retry: checks that way is offered. */
+  signInOffered?: (page: Page) => Promise<void>;
+}
+
+const slug = (text: string) => text.replace(/\W+/g, '-');
+
+/** Drives one fault on one screen's request and checks the screen's reaction and recovery. */
+export async function runFaultCase(
+  page: Page,
+  sandbox: Sandbox,
+  family: ScreenFamily,
+  fault: FaultCase,
+  shotsFolder: string,
+): Promise<void> {
+  const errors = pageErrors(page);
+  await family.arrange(page, sandbox);
+  const route = family.path.replace('*', '');
+  // Chromium sends a request again on each reused connection that drops under it, and a busy
+  // screen keeps several open: enough drops that the request really fails.
+  const spec = fault.fault.drop ? { ...fault.fault, times: 12 } : fault.fault;
+  await injectFault(sandbox, { path: family.path, ...spec });
+  const sent = page.waitForRequest((request) => new URL(request.url()).pathname.includes(`/${route}`));
+  await family.act(page);
+  await sent;
+  if (fault.fault.delayMs) await expect(loadingIndicators(page).first()).toBeVisible();
+  await expectNoLoadingIndicator(page, settleWithin(fault));
+  if (!fault.message) {
+    await family.loaded(page);
+  } else {
+    await family.named(page, fault.message);
+    await family.input?.(page);
+    await page.screenshot({ path: `${shotsFolder}/faults-${slug(family.name)}-${slug(fault.name)}.png` });
+    if (fault.unauthorized && family.signInOffered) {
+      await family.signInOffered(page);
+    } else {
+      await clearFaults(sandbox);
+      await family.retry(page);
+      await family.loaded(page);
+    }
+  }
+  expect(errors).toEqual([]);
 }

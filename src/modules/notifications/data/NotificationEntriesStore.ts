@@ -11,7 +11,8 @@ const entries = z.array(
     kind: z.enum(['activity', 'update']),
     title: z.string(),
     body: z.string(),
-    at: z.number(),
+    // An instant a date can hold: a stored value past that range would break every date shown.
+    at: z.int().check(z.gte(-8.64e15), z.lte(8.64e15)),
     read: z.boolean(),
   }),
 );

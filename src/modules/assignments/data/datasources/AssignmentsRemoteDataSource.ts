@@ -12,6 +12,7 @@ import type { QuizPreview } from '../../domain/entities/QuizPreview';
 import type { StudentQuizes } from '../../domain/entities/StudentQuizes';
 import type { TakeExam } from '../../domain/entities/TakeExam';
 import { ServerException } from '@/core/errors/exceptions';
+import { integer } from '@/core/utils/jsonFields';
 import { ApiHandler } from '@/core/network/ApiHandler';
 import { ApiHelper } from '@/core/network/ApiHelper';
 import { session } from '@/core/session/session';
@@ -22,6 +23,8 @@ const institute = 1;
 const groupsReply = z.object({ groups: z.array(ClassGroupModel.schema) });
 const homeworksReply = z.object({ homeworks: z.array(HomeworkModel.schema) });
 const uploadReply = z.object({ data: z.object({ file_url: z.string() }) });
+/** A stored submission comes back under "data" as the homework; any other 2xx body is not a submission. */
+const submittedReply = z.object({ data: z.object({ id: integer }) });
 const quizzesReply = z.object({ student_quizes: z.array(StudentQuizesModel.schema) });
 
 export abstract class AssignmentsRemoteDataSource {
@@ -78,7 +81,9 @@ export class AssignmentsRemoteDataSourceImpl extends AssignmentsRemoteDataSource
           homework: homeworkId,
           student: studentId,
         }),
-      () => undefined,
+      (reply) => {
+        submittedReply.parse(reply.data);
+      },
     );
   }
 

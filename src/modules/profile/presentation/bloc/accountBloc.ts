@@ -16,6 +16,7 @@ export {
   SuccessChangePasswordState,
   SuccessUpdateProfileInfoState,
   SuccessUploadProfilePictureState,
+  UnauthorizedAuthState,
 } from '@/modules/auth/presentation/bloc/AuthState';
 export type { AuthState } from '@/modules/auth/presentation/bloc/AuthState';
 

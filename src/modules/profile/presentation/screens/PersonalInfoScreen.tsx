@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   AuthLoadingState,
@@ -7,6 +7,7 @@ import {
   FailedUpdateProfileInfoState,
   GetProfileInfoEvent,
   SuccessUpdateProfileInfoState,
+  UnauthorizedAuthState,
   UpdateProfileInfoEvent,
   useAccountBloc,
 } from '../bloc/accountBloc';
@@ -18,6 +19,7 @@ import { removeFocus } from '../widgets/removeFocus';
 import { reopenProfile } from '../widgets/reopenProfile';
 import { type Gender, genders } from '@/modules/auth/domain/entities/Gender';
 import { UpdateProfileInfoRequest } from '@/modules/auth/domain/entities/UpdateProfileInfoRequest';
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { Validator } from '@/core/utils/Validator';
 import { AppButton } from '@/core/widgets/AppButton';
@@ -48,9 +50,16 @@ export function PersonalInfoScreen() {
   }));
   const serverErrors = sent && !loading && state instanceof AuthValidationErrorState ? state.errors : null;
 
+  // Set while this screen's own change is out, so a refused token is told here and nowhere else.
+  const saving = useRef(false);
+
   useBlocListener(account, (next) => {
     if (next instanceof AuthLoadingState) return setLoading(true);
     setLoading(false);
+    const own = saving.current;
+    saving.current = false;
+    // A refused token would otherwise end the overlay with nothing said and the change not made.
+    if (own && next instanceof UnauthorizedAuthState) SnackBarMessage.error(AppLocale.t('unAuth_message'));
     if (next instanceof FailedUpdateProfileInfoState) SnackBarMessage.error(next.message);
     if (next instanceof SuccessUpdateProfileInfoState) {
       account.add(new GetProfileInfoEvent());
@@ -63,6 +72,7 @@ export function PersonalInfoScreen() {
     if (!form.validate()) return;
     removeFocus();
     setSent(true);
+    saving.current = true;
     account.add(
       new UpdateProfileInfoEvent(
         new UpdateProfileInfoRequest({
