@@ -23,6 +23,9 @@ export default defineConfig({
     deviceScaleFactor: 2,
     locale: 'en-US',
     trace: 'retain-on-failure',
+    // The installed app's worker would serve chunks past the journeys' routes; the journey of the
+    // installed app allows it.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
   },
   // Journeys run against the production build, which `vite build --mode sandbox` must have made first.

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { onTop, shots } from './journeyHelpers';
 
 // The installed web app: a second start needs no network for the app itself.
+test.use({ serviceWorkers: 'allow' });
 
 const student = { username: 'student@sandbox.test', password: 'student123' };
 const offlineMessage = 'You are offline. Check your connection and try again.';

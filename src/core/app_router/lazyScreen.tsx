@@ -65,8 +65,10 @@ export function lazyScreen<P extends object>(
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   let loadError: unknown;
   let loaded: ComponentType<P> | undefined;
-  // Offline, the chunk is not asked for: a failed fetch would stay failed in the browser after reconnecting.
-  const attempt = () => (navigator.onLine ? load() : Promise.reject(new OfflineLoadError()));
+  // Offline, the chunk is not asked for (a failed fetch would stay failed in the browser after
+  // reconnecting), unless the installed app's worker serves it from its cache.
+  const canLoad = () => navigator.onLine || Boolean(navigator.serviceWorker?.controller);
+  const attempt = () => (canLoad() ? load() : Promise.reject(new OfflineLoadError()));
   const preload = () =>
     (loading ??= attempt().then(
       (component) => {
