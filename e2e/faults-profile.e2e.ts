@@ -145,23 +145,10 @@ const families: ScreenFamily[] = [
   },
 ];
 
-/**
- * The account's own changes are sent by the sign-in feature's data source, which takes any 2xx reply
- * as done: a 200 that is not a stored change still reads as saved there, open until that source
- * decodes these replies.
- */
-const savedOnAnyReply = new Set(['personal info form', 'change password form']);
-const unreadReplies = new Set([
-  'a 200 that is not JSON',
-  'a 200 of the wrong shape',
-  'a 200 nested 6,000 deep',
-]);
-
 for (const family of families) {
   test.describe(`fault table: ${family.name}`, () => {
     for (const fault of faultTable) {
-      const open = savedOnAnyReply.has(family.name) && unreadReplies.has(fault.name);
-      (open ? test.fixme : test)(fault.name, async ({ page, sandbox }) => {
+      test(fault.name, async ({ page, sandbox }) => {
         test.setTimeout(60_000);
         await runFaultCase(page, sandbox, family, fault, shots);
       });

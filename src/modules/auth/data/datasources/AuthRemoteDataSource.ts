@@ -22,6 +22,8 @@ import { integer } from '@/core/utils/jsonFields';
 const uploadedPicture = z.object({ data: z.object({ profile_picture_url: z.string() }) });
 /** A created account comes back under "data" with its id; any other 2xx body is not a sign-up. */
 export const signedUpReply = z.object({ data: z.object({ id: integer }) });
+/** A saved change comes back as an object under "data"; anything else was not a saved change. */
+export const savedChangeReply = z.object({ data: z.object({}) });
 
 /** The user these requests act for; without one there is nobody to ask for, so nothing is sent. */
 function signedInUser(): User {
@@ -78,7 +80,9 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
           'auth/update/password/',
           ChangePasswordRequestModel.toJson(request),
         ),
-      () => undefined,
+      (reply) => {
+        savedChangeReply.parse(reply.data);
+      },
     );
   }
 
@@ -95,7 +99,9 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
     const body = UpdateProfileInfoRequestModel.toJson(request, signedInUser(), instituteId);
     return ApiHandler.handleDataSourceRequest(
       () => ApiHelper.instance.apiClient.post('/auth/update_profile_info/', body),
-      () => undefined,
+      (reply) => {
+        savedChangeReply.parse(reply.data);
+      },
     );
   }
 

@@ -360,6 +360,27 @@ describe('AuthRepositoryImpl against the sandbox', () => {
     expect(await cached()).toBeNull();
   });
 
+  it.each([
+    ['a body that is not JSON', { malformed: true }],
+    ['a "data" that is text', { status: 200, body: { data: 'wrong shape' } }],
+    ['no "data" at all', { status: 200, body: {} }],
+  ])('counts a profile update or a password change answered with %s as not saved', async (_, fault) => {
+    await signIn('student@sandbox.test', 'student123', UserType.student);
+    await api.injectFault({ path: 'auth/update_profile_info/', ...fault });
+    await api.injectFault({ path: 'auth/update/password/', ...fault });
+    const update = new UpdateProfileInfoRequest({
+      firstName: 'Layla',
+      lastName: 'Haddad',
+      phoneNumber: '01000000000',
+      dateOfBirth: '1990-01-01',
+      gender: Gender.Female,
+    });
+    expect(failureOf(await repository.updateProfileInfo(update))).toBeInstanceOf(DataTypeChangeFailure);
+    expect(
+      failureOf(await repository.changePassword(new ChangePasswordRequest('student123', 'student456'))),
+    ).toBeInstanceOf(DataTypeChangeFailure);
+  });
+
   it('a sign-in reply without an access token signs nobody in', async () => {
     await api.injectFault({
       path: 'auth/token/',
