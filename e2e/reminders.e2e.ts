@@ -168,7 +168,16 @@ for (const { locale, t } of locales) {
           expect.objectContaining({ body: soon }),
           expect.objectContaining({ body: t.class_starting_now }),
         ]);
-      // The sandbox's own clock is not the page's: its meeting reply is the one it gives once the class opens.
+      const tap = () =>
+        page.evaluate(
+          (body) => (window as unknown as { tapNotification: (body: string) => void }).tapNotification(body),
+          t.class_starting_now,
+        );
+      // The sandbox's own clock has not reached the class: the tap says why it cannot join yet.
+      await tap();
+      await expect(page.locator('.app-snack-bar')).toContainText('The meeting opens');
+
+      // Its meeting reply once the class opens.
       await injectFault(sandbox, {
         path: 'reserve/meeting/',
         status: 200,
@@ -176,10 +185,7 @@ for (const { locale, t } of locales) {
       });
       const popup = page.waitForEvent('popup');
       const meeting = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/reserve/meeting/'));
-      await page.evaluate(
-        (body) => (window as unknown as { tapNotification: (body: string) => void }).tapNotification(body),
-        t.class_starting_now,
-      );
+      await tap();
       expect((await meeting).postDataJSON()).toEqual({
         mid: Buffer.from(String(next.meeting?.zoom_meeting_number)).toString('base64'),
         uid: expect.any(String),
