@@ -434,6 +434,11 @@ for (const { locale, dir, t } of locales) {
         program: renewed.program_id,
         tutor: renewed.tutor_id,
       });
+      // The server's program descriptions read as written in Arabic too.
+      await expect(booking.locator('.booking-card-subtitle > bdi').first()).toHaveCSS(
+        'unicode-bidi',
+        'isolate',
+      );
       await page.screenshot({ path: `${shots}/renewed-${lang}.png` });
       release();
       await expect(step).toContainText('Schedule');
