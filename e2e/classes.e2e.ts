@@ -119,6 +119,16 @@ async function pickDay(page: Page, t: Texts, day: string): Promise<void> {
   await expect(dialog(page)).toHaveCount(0);
 }
 
+/** What the journey reads of a reservation as the list sends it. */
+interface ListedReservation {
+  program_id: number;
+  program_name: string;
+  tutor_id: number;
+  first_course_name: string;
+  second_course_name: string | null;
+  tutor_name: string;
+}
+
 const dayAfter = (days: number) => cairo(new Date(Date.now() + days * 86_400_000)).date;
 
 test.use({ timezoneId: 'Africa/Cairo' });
@@ -359,7 +369,7 @@ for (const { locale, dir, t } of locales) {
       expect(sent).toHaveLength(before);
     });
 
-    test('a reservation renews into the booking screen and another goes to a child', async ({
+    test('a reservation renews on the program step with its courses chosen or anew, and another goes to a child', async ({
       page,
       sandbox,
     }) => {
@@ -388,17 +398,84 @@ for (const { locale, dir, t } of locales) {
       await page.screenshot({ path: `${shots}/assigned-${lang}.png` });
       await button(dialog(page), 'Home').click();
 
+      const listed = page.waitForResponse((response) => isApi('reserve/list/')(response.request()));
       await tab(page, t.Dashboard).click();
       await tab(page, t.Reservations).click();
+      const [renewed] = ((await (await listed).json()) as { data: { reservations: ListedReservation[] } })
+        .data.reservations;
+      await expect(reservations.first()).toContainText(renewed.tutor_name);
       await button(reservations.first(), 'Renew').click();
       await expect(dialog(page).getByText('Renew the reservation with the same schedule!')).toBeVisible();
       await expectNoSeriousViolations(page, 'renew dialog');
+      // The eligibility check is held until the program step has been looked at.
+      let release = () => {};
+      await page.route('**/reserve/free-trial-eligibility/', async (route) => {
+        await new Promise<void>((resolve) => (release = resolve));
+        await route.continue();
+      });
+      const eligibility = page.waitForRequest(isApi('reserve/free-trial-eligibility/'));
       await button(dialog(page), 'Renew').click();
-      await expect(dialog(page)).toHaveCount(0);
-      await expect(topScreen(page)).toHaveAttribute(
-        'data-screen',
-        /^(SessionBookingScreen|BookingComingLaterScreen)$/,
+
+      // The same schedule starts on the program step with the reservation's program chosen, and checks
+      // the program's eligibility before going on to the schedule.
+      const booking = page.locator('[data-screen="SessionBookingScreen"]:not([hidden])');
+      const step = booking.locator('[aria-current="step"]');
+      const chosenProgram = booking.locator('ion-radio.radio-checked');
+      const waiting = page.locator('.app-loading-dialog');
+      await expect(step).toContainText('Programs');
+      await expect(waiting).toBeVisible();
+      await expect(chosenProgram).toHaveCount(1);
+      await expect(chosenProgram).toHaveAttribute('aria-labelledby', /booking-program-/);
+      const programId = (await chosenProgram.getAttribute('aria-labelledby'))!;
+      await expect(booking.locator(`#${programId}`)).toContainText(renewed.program_name, {
+        ignoreCase: true,
+      });
+      expect((await eligibility).postDataJSON()).toEqual({
+        program: renewed.program_id,
+        tutor: renewed.tutor_id,
+      });
+      // The server's program descriptions read as written in Arabic too.
+      await expect(booking.locator('.booking-card-subtitle > bdi').first()).toHaveCSS(
+        'unicode-bidi',
+        'isolate',
       );
+      await page.screenshot({ path: `${shots}/renewed-${lang}.png` });
+      release();
+      await expect(step).toContainText('Schedule');
+      await expect(waiting).toHaveCount(0);
+      await page.unroute('**/reserve/free-trial-eligibility/');
+      await expectNoSeriousViolations(page, 'renewed booking');
+      await button(booking, t.back).click();
+      await expect(booking).toHaveCount(0);
+
+      // With the eligibility check refused, the renewal stays on the program step; one step back shows
+      // the reservation's courses chosen.
+      await injectFault(sandbox, { path: 'reserve/free-trial-eligibility/', status: 500 });
+      await button(reservations.first(), 'Renew').click();
+      await button(dialog(page), 'Renew').click();
+      await expect(page.locator('.app-snack-bar')).toBeVisible();
+      await expect(step).toContainText('Programs');
+      await expect(chosenProgram).toHaveCount(1);
+      await expect(button(booking, 'Next')).toBeEnabled();
+      await button(booking, t.back).click();
+      await expect(step).toContainText('Courses');
+      await expect(
+        booking.getByRole('checkbox', { name: renewed.first_course_name, exact: true }),
+      ).toBeChecked();
+      const courses = [renewed.first_course_name, renewed.second_course_name].filter((name) => name !== null);
+      await expect(booking.getByRole('checkbox', { checked: true })).toHaveCount(courses.length);
+      await button(booking, t.back).click();
+      await expect(booking).toHaveCount(0);
+
+      // A new schedule starts from the courses, none chosen.
+      await button(reservations.first(), 'Renew').click();
+      await button(dialog(page), 'New Schedule').click();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(step).toContainText('Courses');
+      await expect(booking.getByRole('checkbox').first()).toBeVisible();
+      await expect(booking.getByRole('checkbox', { checked: true })).toHaveCount(0);
+      await expect(button(booking, 'Next')).toBeDisabled();
+      await page.screenshot({ path: `${shots}/new-schedule-${lang}.png` });
     });
 
     test('the tutor sees each card name its student, with no reschedule button', async ({

@@ -74,6 +74,24 @@ describe('notifications in a browser', () => {
     expect(events.taps).toEqual(['{"kind":"class_start"}']);
   });
 
+  it('waits longer than a single timer can for a session weeks ahead, and still cancels it', async () => {
+    const port = new BrowserLocalNotifications();
+    const events = setup();
+    await port.init(events);
+    const day = 24 * 60;
+    await port.schedule([
+      { id: 2, title: 'Class', body: 'in a month', payload: null, at: at(30 * day) },
+      { id: 3, title: 'Class', body: 'in two months', payload: null, at: at(60 * day) },
+    ]);
+    await vi.advanceTimersByTimeAsync(30 * day * 60_000 - 1);
+    expect(events.delivered).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(events.delivered).toEqual([2]);
+    await port.cancel([3]);
+    await vi.advanceTimersByTimeAsync(31 * day * 60_000);
+    expect([events.delivered, await port.pending()]).toEqual([[2], []]);
+  });
+
   it('shows nothing without permission, yet tells the app the reminder came due', async () => {
     FakeNotification.permission = 'denied';
     const port = new BrowserLocalNotifications();

@@ -145,6 +145,8 @@ function payloadOf(extra: unknown): string | null {
   return typeof payload === 'string' ? payload : null;
 }
 
+const longestTimerMs = 2 ** 31 - 1;
+
 /**
  * Browsers: the Notification API, with timers while the page is open (a closed page posts nothing).
  * Categories and actions do not exist there.
@@ -171,11 +173,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
   async schedule(notifications: readonly ScheduledNotification[]) {
     for (const notification of notifications) {
       this.clear(notification.id);
-      const timer = window.setTimeout(
-        () => this.post(notification),
-        Math.max(0, notification.at.getTime() - Date.now()),
-      );
-      this.timers.set(notification.id, { notification, timer });
+      this.arm(notification);
     }
   }
 
@@ -185,6 +183,16 @@ export class BrowserLocalNotifications implements LocalNotifications {
 
   async pending() {
     return [...this.timers.values()].map((entry) => entry.notification);
+  }
+
+  // A timer longer than about 24 days fires at once, so a later notification waits in steps.
+  private arm(notification: ScheduledNotification) {
+    const wait = notification.at.getTime() - Date.now();
+    const timer =
+      wait > longestTimerMs
+        ? window.setTimeout(() => this.arm(notification), longestTimerMs)
+        : window.setTimeout(() => this.post(notification), Math.max(0, wait));
+    this.timers.set(notification.id, { notification, timer });
   }
 
   private clear(id: number) {

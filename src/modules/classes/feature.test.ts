@@ -7,6 +7,7 @@ import { OfflineHistoryClassesState } from './presentation/bloc/HistoryClassesSt
 import { AppRoot } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { NetworkChecker } from '@/core/network/NetworkChecker';
+import { session } from '@/core/session/session';
 import { settle } from '@/core/testing/results';
 import { feature as profileFeature } from '@/modules/profile/feature';
 import { feature as tutorsFeature } from '@/modules/tutors/feature';
@@ -45,6 +46,21 @@ describe('classes feature', () => {
     expect(booked.fromDateController.text).toBe('');
     expect(reservations.state).toBeInstanceOf(ActiveReservationsInitialState);
     expect([reservations.activeReservations, reservations.selectedReservation]).toEqual([null, null]);
+  });
+
+  it('loads the booked sessions at start, and again when the cached user is restored after it', async () => {
+    const root = new AppRoot();
+    const loads: string[] = [];
+    root.addHolders(feature.holders);
+    const booked = root.peek('BookedClassesBloc');
+    expect(booked).toBeDefined();
+    booked?.listen((state) => loads.push(state.constructor.name));
+    await settle();
+    session.signIn({ id: 5, accessToken: 'cached' });
+    session.signIn({ id: 5, accessToken: 'refreshed' });
+    await settle();
+    session.signOut();
+    expect(loads.filter((name) => name === 'LoadingBookedClassesState')).toHaveLength(2);
   });
 
   it('reloads every list after a sign-in or a language change', async () => {

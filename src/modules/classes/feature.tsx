@@ -11,6 +11,7 @@ import { BookedClassesBloc } from './presentation/bloc/BookedClassesBloc';
 import { ClassesMeetingJoiner } from './presentation/ClassesMeetingJoiner';
 import { ClassMeetingJoiner, ClassReminders } from '@/modules/notifications/domain/ClassReminders';
 import { GetBookedClassesEvent } from './presentation/bloc/BookedClassesEvent';
+import { loadBookedClassesAtStart } from './presentation/bloc/loadBookedClassesAtStart';
 import { BookedWebinarsBloc } from './presentation/bloc/BookedWebinarsBloc';
 import { GetBookedWebinarsEvent } from './presentation/bloc/BookedWebinarsEvent';
 import { ClassesBloc } from './presentation/bloc/ClassesBloc';
@@ -65,9 +66,11 @@ export const feature: FeatureModule = {
   },
 
   holders: {
+    // Created at start, so that a signed-in user's class reminders are set without a visit to the tab.
     BookedClassesBloc: {
       create: () => serviceLocator.get(BookedClassesBloc),
-      firstEvent: (bloc) => bloc.add(new GetBookedClassesEvent()),
+      eager: true,
+      firstEvent: loadBookedClassesAtStart,
       reload: (bloc) => bloc.add(new GetBookedClassesEvent()),
       reset: (bloc) => bloc.clearUserData(),
     } satisfies HolderSpec<BookedClassesBloc>,

@@ -1,7 +1,9 @@
 import type { ClassesUseCases } from '../domain/usecases/ClassesUseCases';
 import { textOf } from '../domain/entities/textOf';
 import { base64Text } from './widgets/base64Text';
+import { validationText } from './widgets/validationText';
 import { FailureMessages } from '@/core/errors/FailureMessages';
+import { ValidationFailure } from '@/core/errors/failures';
 import { session } from '@/core/session/session';
 import { AppLauncher } from '@/core/utils/AppLauncher';
 import { ClassMeetingJoiner } from '@/modules/notifications/domain/ClassReminders';
@@ -20,7 +22,15 @@ export class ClassesMeetingJoiner extends ClassMeetingJoiner {
       base64Text(String(userId)),
     );
     await meeting.fold(
-      (failure) => Promise.reject(new Error(FailureMessages.getMessage(failure))),
+      // The server's reason (not open yet, already ended) is told as the start button tells it.
+      (failure) =>
+        Promise.reject(
+          new Error(
+            failure instanceof ValidationFailure
+              ? validationText(failure.errors)
+              : FailureMessages.getMessage(failure),
+          ),
+        ),
       (zoomMeeting) => AppLauncher.launchInBrowser(textOf(zoomMeeting.joinMeetingUrl)),
     );
   }

@@ -11,7 +11,11 @@ export function CoursesTabView({ cubit }: { cubit: ScheduleCubit }) {
           <div key={course.id ?? index} className="booking-card">
             <div className="booking-card-text">
               <bdi className="booking-card-title">{course.title}</bdi>
-              {course.description && <p className="booking-card-subtitle">{course.description}</p>}
+              {course.description && (
+                <p className="booking-card-subtitle">
+                  <bdi>{course.description}</bdi>
+                </p>
+              )}
             </div>
             <IonCheckbox
               color="primary"

@@ -36,7 +36,9 @@ export function ProgramsTabView({
             <div key={program.id ?? index} className="booking-card">
               <div className="booking-card-text" id={`booking-program-${index}`}>
                 <bdi className="booking-card-title">{programTitle(program.name)}</bdi>
-                <p className="booking-card-subtitle">{program.description ?? ''}</p>
+                <p className="booking-card-subtitle">
+                  <bdi>{program.description ?? ''}</bdi>
+                </p>
               </div>
               <IonRadio value={program.id} aria-labelledby={`booking-program-${index}`} />
             </div>

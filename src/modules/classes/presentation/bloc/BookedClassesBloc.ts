@@ -46,12 +46,13 @@ export class BookedClassesBloc extends ClassListBloc<BookedClassesEvent, BookedC
     this.sendRequest(reset);
   }
 
-  protected override received(reply: UpcomingClass): void {
+  protected override received(reply: UpcomingClass, filtered: boolean): void {
     const { today, later } = separateTodayAndLaterSessions(reply.upcomingSessions ?? [], this.now());
     this.todaySessions = today;
     this.laterSessions = later;
-    // Every load of the booked sessions moves, adds or drops their reminders.
-    void this.reminders?.sync(reminderSessionsOf([...today, ...later]));
+    // Every load of all booked sessions moves, adds or drops their reminders; a list of some days only
+    // would drop the reminders of every other day.
+    if (!filtered) void this.reminders?.sync(reminderSessionsOf([...today, ...later]));
   }
 
   reset(): void {

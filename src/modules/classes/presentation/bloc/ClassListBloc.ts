@@ -62,14 +62,14 @@ export abstract class ClassListBloc<E extends object, S> extends Bloc<E, S> {
         ),
       (reply) => {
         this.isFiltered = this.fromDateController.text !== '';
-        this.received?.(reply);
+        this.received?.(reply, from !== undefined || to !== undefined);
         emit(this.states.success(reply));
       },
     );
   }
 
-  /** What a list keeps of a reply besides the success state. */
-  protected received?(reply: UpcomingClass): void;
+  /** What a list keeps of a reply besides the success state; `filtered` when it holds only some days. */
+  protected received?(reply: UpcomingClass, filtered: boolean): void;
 
   /** Clears the three filter texts and the filtered flag; the state stays. */
   reset(): void {

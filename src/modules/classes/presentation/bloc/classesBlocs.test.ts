@@ -109,6 +109,28 @@ describe('booked sessions', () => {
     expect(bloc.isFiltered).toBe(filtered);
   });
 
+  it.each([
+    ['no filter', { calendar: '', from: '', to: '' }, 1],
+    ['the calendar date', { calendar: '2026-12-22', from: '', to: '' }, 0],
+    ['a range', { calendar: '', from: '2026-12-21', to: '2026-12-23' }, 0],
+  ])(
+    'moves the reminders after a load with %s only when it lists every booked session',
+    async (_, texts, syncs) => {
+      const { reply: queue, useCases } = classes();
+      queue('getUpcomingClasses', Result.success(reply('2026-12-22')));
+      const synced: unknown[] = [];
+      const reminders = { sync: async (sessions: unknown) => void synced.push(sessions) };
+      const bloc = new BookedClassesBloc(useCases, () => now, reminders);
+      bloc.calendarDateController.setText(texts.calendar);
+      bloc.fromDateController.setText(texts.from);
+      bloc.toDateController.setText(texts.to);
+      bloc.add(new GetBookedClassesEvent());
+      await settle();
+      expect(bloc.state).toBeInstanceOf(SuccessGetBookedClassesState);
+      expect(synced).toHaveLength(syncs);
+    },
+  );
+
   it("splits the reply into today and later, next year's same day under later", async () => {
     const { reply: queue, useCases } = classes();
     queue(

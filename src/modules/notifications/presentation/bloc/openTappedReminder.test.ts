@@ -4,6 +4,7 @@ import { ClassMeetingJoiner } from '../../domain/ClassReminders';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { appScreens } from '@/core/app_router/appScreens';
 import { session } from '@/core/session/session';
+import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 
 class RecordingJoiner extends ClassMeetingJoiner {
   joined: number[] = [];
@@ -38,6 +39,20 @@ describe('a tapped class reminder', () => {
     await openTappedReminder(payload);
     expect(openAlone.mock.calls.map(([name]) => name)).toEqual(opened);
     expect(joiner.joined).toEqual(joined);
+  });
+
+  it("shows the server's refusal of the meeting instead of dropping the tap", async () => {
+    session.signIn({ id: 1, accessToken: 'token' });
+    const error = vi.spyOn(SnackBarMessage, 'error').mockImplementation(() => undefined);
+    class RefusingJoiner extends ClassMeetingJoiner {
+      join(): Promise<void> {
+        return Promise.reject(new Error('The meeting opens 10 minutes before the class starts.'));
+      }
+    }
+    vi.spyOn(serviceLocator, 'isRegistered').mockImplementation((token) => token === ClassMeetingJoiner);
+    vi.spyOn(serviceLocator, 'get').mockImplementation(() => new RefusingJoiner());
+    await openTappedReminder(start);
+    expect(error).toHaveBeenCalledWith('The meeting opens 10 minutes before the class starts.');
   });
 
   it('does nothing once the user has signed out', async () => {

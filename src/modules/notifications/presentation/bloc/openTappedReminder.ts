@@ -3,6 +3,7 @@ import { readReminderPayload } from '../../domain/entities/ReminderPayload';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { appScreens } from '@/core/app_router/appScreens';
 import { session } from '@/core/session/session';
+import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 
 /**
  * A tapped class reminder: the early one opens the classes tab; the one at the start joins the
@@ -16,7 +17,13 @@ export async function openTappedReminder(payload: string | null): Promise<void> 
     reminder.meeting_id !== null &&
     serviceLocator.isRegistered(ClassMeetingJoiner)
   ) {
-    await serviceLocator.get(ClassMeetingJoiner).join(reminder.meeting_id);
+    // A refused meeting (not open yet, ended, offline) says why rather than leaving the tap unanswered.
+    await serviceLocator
+      .get(ClassMeetingJoiner)
+      .join(reminder.meeting_id)
+      .catch((error: unknown) =>
+        SnackBarMessage.error(error instanceof Error ? error.message : String(error)),
+      );
     return;
   }
   appScreens.openAlone('ClassesTab');
