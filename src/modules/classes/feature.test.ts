@@ -24,6 +24,7 @@ describe('classes feature', () => {
   serviceLocator.registerLazySingleton(NetworkChecker, () => new Offline());
 
   it("loads the three lists at creation, and log-out leaves no machine with the last user's data", async () => {
+    session.signIn({ id: 5, accessToken: 'signed-in' });
     const root = new AppRoot();
     root.addHolders(feature.holders);
     const booked = root.read('BookedClassesBloc');
@@ -42,13 +43,14 @@ describe('classes feature', () => {
     reservations.activeReservations = [];
     reservations.selectReservation({ reservationId: 3 } as never);
     root.resetAll();
+    session.signOut();
     expect(booked.state).toBeInstanceOf(BookedClassesInitial);
     expect(booked.fromDateController.text).toBe('');
     expect(reservations.state).toBeInstanceOf(ActiveReservationsInitialState);
     expect([reservations.activeReservations, reservations.selectedReservation]).toEqual([null, null]);
   });
 
-  it('loads the booked sessions at start, and again when the cached user is restored after it', async () => {
+  it('asks a guest for no booked sessions at start, and loads them once the cached user is restored', async () => {
     const root = new AppRoot();
     const loads: string[] = [];
     root.addHolders(feature.holders);
@@ -60,7 +62,7 @@ describe('classes feature', () => {
     session.signIn({ id: 5, accessToken: 'refreshed' });
     await settle();
     session.signOut();
-    expect(loads.filter((name) => name === 'LoadingBookedClassesState')).toHaveLength(2);
+    expect(loads.filter((name) => name === 'LoadingBookedClassesState')).toHaveLength(1);
   });
 
   it('reloads every list after a sign-in or a language change', async () => {

@@ -3,12 +3,14 @@ import { GetBookedClassesEvent } from './BookedClassesEvent';
 import { session } from '@/core/session/session';
 
 /**
- * The start-up load of the booked sessions, which also sets their reminders. The cached user may be
- * restored after this runs, so a first sign-in of the launch loads again with the user's token.
+ * The start-up load of the booked sessions, which also sets their reminders. A guest has none, so
+ * nothing is asked until somebody is signed in: the cached user may be restored just after this runs.
  */
 export function loadBookedClassesAtStart(bloc: BookedClassesBloc): void {
-  bloc.add(new GetBookedClassesEvent());
-  if (session.isSignedIn) return;
+  if (session.isSignedIn) {
+    bloc.add(new GetBookedClassesEvent());
+    return;
+  }
   const stop = session.onChange(() => {
     if (!session.isSignedIn) return;
     stop();
