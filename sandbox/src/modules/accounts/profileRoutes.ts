@@ -11,6 +11,7 @@ import {
   validateBody,
   validationError,
 } from '../../core/http';
+import { utcDate } from '../../core/time';
 import { instituteById } from '../configs/institutes';
 import { gender } from './enums';
 import { birthDateError, nameError, phoneError, timeZoneError } from './rules';
@@ -50,7 +51,7 @@ export function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     check('first_name', nameError('First name', body.first_name));
     check('last_name', nameError('Last name', body.last_name));
     check('phone_number', phoneError(body.phone_number));
-    check('date_of_birth', birthDateError(body.date_of_birth, new Date().toISOString().slice(0, 10)));
+    check('date_of_birth', birthDateError(body.date_of_birth, utcDate(new Date())));
     check('default_timezone', body.default_timezone === null ? null : timeZoneError(body.default_timezone));
     check(
       'institute',

@@ -1,5 +1,6 @@
 import { subDays, subYears } from 'date-fns';
 import type { SandboxContext } from '../../core/context';
+import { utcDate } from '../../core/time';
 import { demoAccounts } from './demo';
 import { hashPassword } from './passwords';
 import { addUser } from './users';
@@ -17,7 +18,6 @@ function demoHash(password: string): string {
 
 export function seedAccounts(ctx: SandboxContext): void {
   const today = ctx.today();
-  const day = (d: Date) => d.toISOString().slice(0, 10);
   const joined = (daysAgo: number) => subDays(today, daysAgo).toISOString();
 
   const studentId = addUser(ctx, {
@@ -27,7 +27,7 @@ export function seedAccounts(ctx: SandboxContext): void {
     last_name: 'Haddad',
     username: 'layla.haddad',
     phone_number: '+201001234567',
-    date_of_birth: day(subDays(subYears(today, 36), 40)),
+    date_of_birth: utcDate(subDays(subYears(today, 36), 40)),
     date_joined: joined(420),
     user_type: 'student',
     gender: 'Female',
@@ -50,7 +50,7 @@ export function seedAccounts(ctx: SandboxContext): void {
       last_name: 'Haddad',
       username: `${child.first.toLowerCase()}.haddad`,
       phone_number: null,
-      date_of_birth: day(subDays(subYears(today, child.years), 75)),
+      date_of_birth: utcDate(subDays(subYears(today, child.years), 75)),
       date_joined: joined(400),
       user_type: 'kids',
       gender: child.gender,
@@ -69,7 +69,7 @@ export function seedAccounts(ctx: SandboxContext): void {
     last_name: 'Rahman',
     username: 'yusuf.rahman',
     phone_number: '+966501234567',
-    date_of_birth: day(subDays(subYears(today, 41), 120)),
+    date_of_birth: utcDate(subDays(subYears(today, 41), 120)),
     date_joined: joined(900),
     user_type: 'tutor',
     gender: 'Male',

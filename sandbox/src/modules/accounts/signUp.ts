@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
 import { userZone, validateBody, validationError } from '../../core/http';
+import { utcDate } from '../../core/time';
 import { requestInstitute } from '../configs/institutes';
 import { gender, userType } from './enums';
 import { newPassCode } from './passCodes';
@@ -83,7 +84,7 @@ export function signUpRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const body = validateBody(ctx, req, signUpBody);
     const zone = userZone(req);
     const now = new Date();
-    const errors = signUpErrors(ctx, body, now.toISOString().slice(0, 10));
+    const errors = signUpErrors(ctx, body, utcDate(now));
     if (errors.length > 0) throw validationError(errors);
 
     const institute = requestInstitute(ctx, req)?.id ?? null;

@@ -4,8 +4,8 @@ import { z } from 'zod';
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
 import { requireUser, userZone, validateBody } from '../../core/http';
+import { wallClock } from '../../core/time';
 import { courseJson } from './courseRecord';
-import { zonedText } from './zonedText';
 
 interface ClassGroupRow {
   id: number;
@@ -40,7 +40,8 @@ ORDER BY g.id`;
 
 function classGroupJson(ctx: SandboxContext, row: ClassGroupRow, zone: string) {
   const days = JSON.parse(row.days_selected) as number[];
-  const firstEnd = addMinutes(new Date(row.first_session_at), row.session_duration).toISOString();
+  const first = wallClock(row.first_session_at, zone);
+  const firstEnd = addMinutes(new Date(row.first_session_at), row.session_duration);
   return {
     id: row.id,
     name: row.name,
@@ -50,10 +51,10 @@ function classGroupJson(ctx: SandboxContext, row: ClassGroupRow, zone: string) {
     session_hours: row.session_duration / 60,
     days_per_week: days.length,
     days_selected: days,
-    start_date: zonedText(row.first_session_at, zone, 'yyyy-MM-dd'),
-    end_date: zonedText(row.last_session_at, zone, 'yyyy-MM-dd'),
-    start_time: zonedText(row.first_session_at, zone, 'HH:mm:ss'),
-    end_time: zonedText(firstEnd, zone, 'HH:mm:ss'),
+    start_date: first.date,
+    end_date: wallClock(row.last_session_at, zone).date,
+    start_time: first.time,
+    end_time: wallClock(firstEnd, zone).time,
     user_timezone: zone,
     min_required_students: row.min_required_students,
     max_allowed_students: row.max_allowed_students,

@@ -1,7 +1,7 @@
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
+import { wallClockText } from '../../core/time';
 import { documentUrl } from './documents';
-import { zonedText } from './zonedText';
 
 export interface HomeworkRow {
   id: number;
@@ -69,10 +69,10 @@ export function homeworkJson(ctx: SandboxContext, row: HomeworkRow, studentId: n
     created_by_name: row.created_by_name,
     tutor_name: row.tutor_name,
     score: row.score,
-    submission_due_date: row.due_at === null ? null : zonedText(row.due_at, zone),
+    submission_due_date: row.due_at === null ? null : wallClockText(row.due_at, zone),
     published_status: row.published_status,
-    created_on: zonedText(row.created_at, zone),
-    valid_from: row.valid_from === null ? null : zonedText(row.valid_from, zone),
+    created_on: wallClockText(row.created_at, zone),
+    valid_from: row.valid_from === null ? null : wallClockText(row.valid_from, zone),
     institute_name: row.institute_name,
     file_urls: materialUrls(ctx, row.id),
     submitted_file_urls: submittedUrls(ctx, row.id, studentId),

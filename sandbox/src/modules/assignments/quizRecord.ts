@@ -1,9 +1,9 @@
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
 import type { UserRow } from '../../core/http';
+import { wallClockText } from '../../core/time';
 import { userJson } from '../accounts/userJson';
 import { courseJson } from './courseRecord';
-import { zonedText } from './zonedText';
 
 export interface QuizRow {
   id: number;
@@ -75,8 +75,8 @@ export function quizJson(ctx: SandboxContext, quiz: QuizRow, zone: string) {
     duration_in_minutes: quiz.duration_in_minutes,
     max_attempts: quiz.max_attempts,
     is_published: quiz.is_published === 1,
-    valid_from: zonedText(quiz.valid_from, zone),
-    valid_to: zonedText(quiz.valid_to, zone),
+    valid_from: wallClockText(quiz.valid_from, zone),
+    valid_to: wallClockText(quiz.valid_to, zone),
   };
 }
 
@@ -108,8 +108,8 @@ export function studentQuizJson(ctx: SandboxContext, record: StudentQuizRow, stu
     is_active: true,
     attempt_consumed: record.attempt_consumed,
     attempt_remaining: attemptsLeft(quiz, record),
-    submit_datetime: record.submitted_at === null ? null : zonedText(record.submitted_at, zone),
+    submit_datetime: record.submitted_at === null ? null : wallClockText(record.submitted_at, zone),
     questions_count: quizQuestions(ctx, quiz.id).length,
-    last_updated: zonedText(record.last_updated, zone),
+    last_updated: wallClockText(record.last_updated, zone),
   };
 }

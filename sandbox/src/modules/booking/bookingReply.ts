@@ -1,8 +1,8 @@
 import type { SandboxContext } from '../../core/context';
+import { utcText } from '../../core/time';
 import { courseJson } from './courseJson';
 import { amountDataJson } from './pricing';
 import type { Booking } from './resolveBooking';
-import { utcText } from './utcTime';
 
 export const nothingToPayMessage =
   'Nothing is to be paid for this booking. Press Confirm Payment to reserve it.';

@@ -1,7 +1,6 @@
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
-import { sandboxNow } from './clock';
-import { storedUtc } from './utcTime';
+import { sandboxNow, storedUtc } from '../../core/time';
 
 export interface HoldQuery {
   tutorId: number;

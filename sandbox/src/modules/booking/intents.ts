@@ -2,9 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { addMinutes } from 'date-fns';
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
-import { sandboxNow } from './clock';
+import { sandboxNow, storedUtc } from '../../core/time';
 import type { Booking } from './resolveBooking';
-import { storedUtc } from './utcTime';
 
 /** How long an unpaid intent holds its slots, and how long a paid one waits for its reservation. */
 export const HOLD_MINUTES = 15;

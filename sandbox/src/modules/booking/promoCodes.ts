@@ -1,3 +1,5 @@
+import { utcDate } from '../../core/time';
+
 /** A promo code's percentage comes off what is left after the program's own discount. */
 export interface PromoCode {
   percentOff: number;
@@ -20,7 +22,7 @@ export function lookUpPromoCode(text: string, now: Date): PromoLookup | null {
   if (code === '') return null;
   const promo = PROMO_CODES[code];
   if (!promo) return { ok: false, message: 'This promo code is not valid.' };
-  if (promo.validUntil !== null && now.toISOString().slice(0, 10) > promo.validUntil) {
+  if (promo.validUntil !== null && utcDate(now) > promo.validUntil) {
     return { ok: false, message: 'This promo code has expired.' };
   }
   return { ok: true, code, percentOff: promo.percentOff };

@@ -1,7 +1,7 @@
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
+import { storedUtc } from '../../core/time';
 import type { ChosenSlot } from './slotCheck';
-import { storedUtc } from './utcTime';
 
 export interface NewReservation {
   bookedBy: number;

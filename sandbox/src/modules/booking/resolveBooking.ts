@@ -1,14 +1,13 @@
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
 import type { UserRow } from '../../core/http';
+import { sandboxNow, storedUtc } from '../../core/time';
 import type { BookingBody } from './bodies';
-import { sandboxNow } from './clock';
 import { freeTrialRefusal } from './eligibility';
 import { priceBooking, type Price } from './pricing';
 import { lookUpPromoCode } from './promoCodes';
 import { programById, tutorById, tutorCourse, type ProgramRow, type TutorRow } from './records';
 import { checkChosenSlots, type ChosenSlot } from './slotCheck';
-import { storedUtc } from './utcTime';
 
 export interface Booking {
   studentId: number;

@@ -9,9 +9,9 @@ import {
   validationError,
   type UserRow,
 } from '../../core/http';
+import { sandboxNow } from '../../core/time';
 import { availabilityBody, bookingBody, eligibilityBody } from './bodies';
 import { bookingReplyJson } from './bookingReply';
-import { sandboxNow } from './clock';
 import { freeTrialRefusal } from './eligibility';
 import {
   cancelReplacedIntents,

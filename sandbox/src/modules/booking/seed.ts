@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../../core/context';
-import { startSandboxClock } from './clock';
+import { startSandboxClock } from '../../core/time';
 
 /** Booking starts empty; the demo reservations are seeded with the classes. */
 export function seedBooking(ctx: SandboxContext): void {

@@ -1,11 +1,9 @@
 import type { SandboxContext } from '../../core/context';
+import { parseUtc, sandboxNow, slotLabel, utcText } from '../../core/time';
 import { findSlot } from '../tutors/slots';
 import type { RequestedSlot } from './bodies';
-import { sandboxNow } from './clock';
 import { isStudentBusy, isTutorHeld } from './holds';
 import type { ProgramRow } from './records';
-import { parseUtc, utcText } from './utcTime';
-import { slotLabel } from './zoneLabel';
 
 export interface ChosenSlot {
   start: Date;

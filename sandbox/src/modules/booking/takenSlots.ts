@@ -1,7 +1,6 @@
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
-import { sandboxNow } from './clock';
-import { parseUtc, storedUtc, utcText } from './utcTime';
+import { parseUtc, sandboxNow, storedUtc, utcText } from '../../core/time';
 
 export interface TakenSlot {
   start_utc: string;

@@ -1,6 +1,6 @@
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
-import { storedUtc } from '../booking/utcTime';
+import { storedUtc } from '../../core/time';
 
 export interface ReservationRow {
   id: number;

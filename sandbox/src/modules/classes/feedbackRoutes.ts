@@ -3,8 +3,7 @@ import { z } from 'zod';
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
 import { requireUser, validateBody } from '../../core/http';
-import { sandboxNow } from '../booking/clock';
-import { storedUtc } from '../booking/utcTime';
+import { sandboxNow, storedUtc } from '../../core/time';
 import { refusal } from './refusal';
 import { managedSession } from './sessions';
 

@@ -2,11 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { SandboxContext } from '../../core/context';
 import { requireUser, userZone, validateBody } from '../../core/http';
-import { sandboxNow } from '../booking/clock';
+import { parseWallText, sandboxNow } from '../../core/time';
 import { refusal } from './refusal';
 import { sessionJson } from './sessionJson';
 import { listSessions } from './sessions';
-import { parseWallText } from './wallClock';
 import { webinarJson } from './webinarJson';
 import { listWebinars } from './webinars';
 

@@ -2,9 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { SandboxContext } from '../../core/context';
 import { notFound, requireUser, validateBody } from '../../core/http';
+import { sandboxNow, utcText } from '../../core/time';
 import { meetingPage } from '../../pages/meetingPage';
-import { sandboxNow } from '../booking/clock';
-import { utcText } from '../booking/utcTime';
 import {
   EARLY_JOIN_MINUTES,
   findMeeting,

@@ -3,14 +3,11 @@ import { z } from 'zod';
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
 import { requireUser, userZone, validateBody } from '../../core/http';
-import { sandboxNow } from '../booking/clock';
+import { parseWallText, sandboxNow, slotLabel, storedUtc, utcText } from '../../core/time';
 import { isStudentBusy, isTutorHeld } from '../booking/holds';
-import { storedUtc, utcText } from '../booking/utcTime';
-import { slotLabel } from '../booking/zoneLabel';
 import { findSlot } from '../tutors/slots';
 import { refusal } from './refusal';
 import { managedSessionAt } from './sessions';
-import { parseWallText } from './wallClock';
 
 const slot = z.strictObject({ start_date_time: z.string(), end_date_time: z.string() });
 const digits = z.string().regex(/^\d+$/, 'Send the id as decimal text.');

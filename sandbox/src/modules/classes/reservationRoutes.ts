@@ -3,15 +3,12 @@ import { z } from 'zod';
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
 import { requireUser, userById, userZone, validateBody } from '../../core/http';
-import { sandboxNow } from '../booking/clock';
+import { instantOf, readWallText, sandboxNow, slotLabel, storedUtc } from '../../core/time';
 import { isStudentBusy } from '../booking/holds';
-import { storedUtc } from '../booking/utcTime';
-import { slotLabel } from '../booking/zoneLabel';
 import { activeReservation, activeReservations } from './activeReservations';
 import { fullName } from './people';
 import { refusal } from './refusal';
 import { reservationJson } from './reservationJson';
-import { instantOf, readWallText } from './wallClock';
 
 const dateTime = z
   .string()

@@ -1,23 +1,21 @@
 import { addDays, addHours, addMinutes, subDays } from 'date-fns';
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
+import { sandboxNow, storedUtc, utcDate } from '../../core/time';
 import { demoChildren, demoStudent } from '../accounts/demo';
-import { sandboxNow } from '../booking/clock';
 import { isStudentBusy } from '../booking/holds';
 import { priceBooking } from '../booking/pricing';
 import { lookUpPromoCode } from '../booking/promoCodes';
 import { programById } from '../booking/records';
 import { insertReservation } from '../booking/reservations';
 import type { ChosenSlot } from '../booking/slotCheck';
-import { storedUtc } from '../booking/utcTime';
 import { tutorSlots } from '../tutors/slots';
 
 const minuteMs = 60_000;
-const dateKey = (d: Date) => d.toISOString().slice(0, 10);
 
 /** A free half-hour slot of the tutor's calendar at or after the instant, so seeded sessions show as reserved. */
 function freeSlotFrom(ctx: SandboxContext, tutorId: number, studentId: number, after: Date): ChosenSlot {
-  const days = tutorSlots(ctx, tutorId, dateKey(after), dateKey(addDays(after, 21)), 'UTC');
+  const days = tutorSlots(ctx, tutorId, utcDate(after), utcDate(addDays(after, 21)), 'UTC');
   for (const slots of days.values()) {
     for (const slot of slots) {
       const start = new Date(slot.scheduled_utc_start_date_time);

@@ -1,14 +1,13 @@
 import type { SandboxContext } from '../../core/context';
 import { userById } from '../../core/http';
+import { utcText, wallClock } from '../../core/time';
 import { courseJson } from '../booking/courseJson';
 import { programById, tutorById, tutorCourse } from '../booking/records';
-import { utcText } from '../booking/utcTime';
 import { instituteById, instituteJson } from '../configs/institutes';
 import { findMeeting, meetingJson } from './meetings';
 import { fullName, studentPersonJson, tutorPersonJson } from './people';
 import { programJson } from './programJson';
 import type { SessionRow } from './sessions';
-import { wallClock } from './wallClock';
 
 /** One booked session as the classes lists write it; dates and times on the zone's clocks. */
 export function sessionJson(ctx: SandboxContext, row: SessionRow, zone: string, now: Date) {

@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
-import { storedUtc } from '../booking/utcTime';
+import { storedUtc } from '../../core/time';
+import { type ClassListQuery, listClasses } from './listQuery';
 
 /** A booked session with its reservation. */
 export interface SessionRow {
@@ -32,49 +33,22 @@ const managedBy = `(r.student_id = @user OR r.booked_by = @user
 /** Who may see and join: the learner's side and the tutor. */
 const attendedBy = `(${managedBy} OR r.tutor_id IN (SELECT id FROM tutors WHERE user_id = @user))`;
 
-export interface SessionListQuery {
-  /** Upcoming: not yet ended, soonest first. Past: ended, latest first. */
-  past: boolean;
-  now: Date;
-  from: Date | null;
-  to: Date | null;
-  limit: number;
+export function listSessions(ctx: SandboxContext, userId: number, q: ClassListQuery): SessionRow[] {
+  return listClasses<SessionRow>(ctx, { select, alias: 's', attendedBy }, userId, q);
 }
 
-export function listSessions(ctx: SandboxContext, userId: number, q: SessionListQuery): SessionRow[] {
-  const when = q.past ? 's.end_utc <= @now' : 's.end_utc > @now';
-  return sql(
-    ctx.db,
-    `${select} WHERE ${attendedBy} AND ${when}
-      AND (@from IS NULL OR s.start_utc >= @from) AND (@to IS NULL OR s.start_utc <= @to)
-      ORDER BY s.start_utc ${q.past ? 'DESC' : 'ASC'}, s.id LIMIT @limit`,
-  ).all({
-    user: userId,
-    now: storedUtc(q.now),
-    from: q.from && storedUtc(q.from),
-    to: q.to && storedUtc(q.to),
-    limit: q.limit,
-  }) as SessionRow[];
+function oneSession(ctx: SandboxContext, where: string, params: Record<string, unknown>): SessionRow | null {
+  return (sql(ctx.db, `${select} WHERE ${where}`).get(params) as SessionRow | undefined) ?? null;
 }
 
 /** A session the user may join (learner's side or tutor), or null. */
 export function attendedSession(ctx: SandboxContext, userId: number, sessionId: number): SessionRow | null {
-  return (
-    (sql(ctx.db, `${select} WHERE s.id = @session AND ${attendedBy}`).get({
-      user: userId,
-      session: sessionId,
-    }) as SessionRow | undefined) ?? null
-  );
+  return oneSession(ctx, `s.id = @session AND ${attendedBy}`, { user: userId, session: sessionId });
 }
 
 /** A session the user may move or rate (learner's side), or null. */
 export function managedSession(ctx: SandboxContext, userId: number, sessionId: number): SessionRow | null {
-  return (
-    (sql(ctx.db, `${select} WHERE s.id = @session AND ${managedBy}`).get({
-      user: userId,
-      session: sessionId,
-    }) as SessionRow | undefined) ?? null
-  );
+  return oneSession(ctx, `s.id = @session AND ${managedBy}`, { user: userId, session: sessionId });
 }
 
 /** The learner-side session of the tutor and student that starts at the instant, or null. */
@@ -85,11 +59,9 @@ export function managedSessionAt(
   studentId: number,
   start: Date,
 ): SessionRow | null {
-  return (
-    (sql(
-      ctx.db,
-      `${select} WHERE s.tutor_id = @tutor AND r.student_id = @student AND s.start_utc = @start AND ${managedBy}`,
-    ).get({ user: userId, tutor: tutorId, student: studentId, start: storedUtc(start) }) as
-      SessionRow | undefined) ?? null
+  return oneSession(
+    ctx,
+    `s.tutor_id = @tutor AND r.student_id = @student AND s.start_utc = @start AND ${managedBy}`,
+    { user: userId, tutor: tutorId, student: studentId, start: storedUtc(start) },
   );
 }

@@ -1,11 +1,10 @@
 import type { SandboxContext } from '../../core/context';
+import { utcText, wallClock } from '../../core/time';
 import { tutorById } from '../booking/records';
-import { utcText } from '../booking/utcTime';
 import { instituteById, instituteJson } from '../configs/institutes';
 import { findMeeting, meetingJson } from './meetings';
 import { tutorPersonJson } from './people';
 import type { WebinarRow } from './webinars';
-import { wallClock } from './wallClock';
 
 export function webinarJson(ctx: SandboxContext, row: WebinarRow, zone: string, now: Date) {
   const tutor = tutorById(ctx, row.tutor_id);

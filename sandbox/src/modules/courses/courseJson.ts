@@ -19,7 +19,8 @@ export interface CourseJson {
   associated_tutors: AssociatedTutorJson[];
 }
 
-interface CourseRow {
+/** A catalogue course as the database holds it, with its type. */
+export interface CourseRow {
   id: number;
   title: string;
   description: string;
@@ -61,8 +62,9 @@ export function allCourses(ctx: SandboxContext): CourseJson[] {
   return withTutors(ctx, sql(ctx.db, `SELECT ${courseColumns} ORDER BY c.id`).all() as CourseRow[]);
 }
 
-/** One course as the API writes it (also inside a priced booking), or null when there is none. */
-export function courseJson(ctx: SandboxContext, courseId: number): CourseJson | null {
-  const row = sql(ctx.db, `SELECT ${courseColumns} WHERE c.id = ?`).get(courseId) as CourseRow | undefined;
-  return row ? withTutors(ctx, [row])[0] : null;
+/** One catalogue course, or null when there is none. */
+export function courseRow(ctx: SandboxContext, courseId: number): CourseRow | null {
+  return (
+    (sql(ctx.db, `SELECT ${courseColumns} WHERE c.id = ?`).get(courseId) as CourseRow | undefined) ?? null
+  );
 }

@@ -1,3 +1,4 @@
+import { utcDate } from '../../core/time';
 import { birthDateError, nameError } from '../accounts/rules';
 import { rejectFieldErrors } from './fieldRules';
 
@@ -12,6 +13,6 @@ export function checkKidFields(fields: KidFields, today: Date): void {
   rejectFieldErrors({
     first_name: nameError('First name', fields.first_name),
     last_name: nameError('Last name', fields.last_name),
-    date_of_birth: birthDateError(fields.date_of_birth.trim(), today.toISOString().slice(0, 10)),
+    date_of_birth: birthDateError(fields.date_of_birth.trim(), utcDate(today)),
   });
 }

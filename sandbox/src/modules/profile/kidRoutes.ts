@@ -10,8 +10,8 @@ import {
   validationError,
   type UserRow,
 } from '../../core/http';
+import { utcText } from '../../core/time';
 import { newPassCode } from '../accounts/passCodes';
-import { isoText } from './isoText';
 import { checkKidFields } from './kidFields';
 import { kidOf, kidsOf, type KidJson } from './kidRecord';
 import { pathId } from './pathId';
@@ -57,7 +57,7 @@ function addKid(ctx: SandboxContext, parent: UserRow, body: KidBody): number {
       body.first_name.trim(),
       body.last_name.trim(),
       body.date_of_birth.trim(),
-      isoText(new Date()),
+      utcText(new Date()),
       body.gender,
       parent.default_timezone,
       parent.id,
@@ -69,7 +69,7 @@ function addKid(ctx: SandboxContext, parent: UserRow, body: KidBody): number {
     sql(ctx.db, 'UPDATE users SET username = ? WHERE id = ?').run(`${handle}${id}`, id);
     sql(ctx.db, 'INSERT INTO kid_settings (user_id, is_active, passcode_updated_on) VALUES (?, 1, ?)').run(
       id,
-      isoText(new Date()),
+      utcText(new Date()),
     );
     return id;
   })();
@@ -113,7 +113,7 @@ export function registerKidRoutes(app: FastifyInstance, ctx: SandboxContext): vo
         ctx.db,
         `INSERT INTO kid_settings (user_id, passcode_updated_on) VALUES (?, ?)
          ON CONFLICT (user_id) DO UPDATE SET passcode_updated_on = excluded.passcode_updated_on`,
-      ).run(id, isoText(new Date()));
+      ).run(id, utcText(new Date()));
       // A renewed code is usually a leaked one: the child signs in again with the new code.
       sql(ctx.db, 'DELETE FROM tokens WHERE user_id = ?').run(id);
     })();

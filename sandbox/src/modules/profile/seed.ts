@@ -1,8 +1,8 @@
 import { subDays } from 'date-fns';
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
+import { utcText } from '../../core/time';
 import { demoChildren, demoStudent } from '../accounts/demo';
-import { isoText } from './isoText';
 
 const demoAddresses = [
   { country: 'Egypt', city: 'Cairo', zip: '11511', street: '14 Talaat Harb Street' },
@@ -17,7 +17,7 @@ function countryId(ctx: SandboxContext, nameAscii: string): number {
 }
 
 export function seedProfile(ctx: SandboxContext): void {
-  const renewed = isoText(subDays(ctx.today(), 30));
+  const renewed = utcText(subDays(ctx.today(), 30));
   for (const kid of demoChildren(ctx)) {
     sql(ctx.db, 'INSERT INTO kid_settings (user_id, is_active, passcode_updated_on) VALUES (?, 1, ?)').run(
       kid.id,

@@ -2,9 +2,9 @@ import { z } from 'zod';
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
 import { validationError } from '../../core/http';
+import { dayNumber } from '../../core/time';
 import { tutorSlots, type SlotJson } from './slots';
 import { type TutorJson, type TutorRow, tutorsJson } from './tutorJson';
-import { dayNumber } from './zoneTime';
 
 /** The app asks for today plus 360 days; a little more is allowed, a range without end is not. */
 const longestRangeDays = 400;

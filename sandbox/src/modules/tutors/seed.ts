@@ -1,6 +1,7 @@
 import { subDays } from 'date-fns';
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
+import { utcDate } from '../../core/time';
 import { demoTutorUser } from '../accounts/demo';
 import {
   audioSamples,
@@ -128,9 +129,7 @@ export function seedTutors(ctx: SandboxContext): void {
       student_count: newcomer ? 0 : demo ? 126 : random.int(1, 240),
       bio: demo ? `${bioOpenings[0]} ${bioMiddles[0]} ${bioClosings[1]}` : biography(random),
       picture_path: tutorsWithoutPicture.includes(index) ? null : `avatars/tutors/${id}.png`,
-      date_joined: subDays(today, demo ? 3 * 365 : random.int(30, 6 * 365))
-        .toISOString()
-        .slice(0, 10),
+      date_joined: utcDate(subDays(today, demo ? 3 * 365 : random.int(30, 6 * 365))),
       lists_course_titles: index % 4 === 3 ? 1 : 0,
     });
 

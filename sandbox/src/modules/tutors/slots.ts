@@ -1,7 +1,7 @@
 import type { SandboxContext } from '../../core/context';
 import { sql } from '../../core/db';
+import { dayNumber, parseUtc, utcText, wallClock, wallTimeToUtc, weekdayOfDay } from '../../core/time';
 import { takenSlots } from '../booking/takenSlots';
-import { dayNumber, parseUtcText, utcText, wallTimeAt, wallTimeToUtc, weekdayOfDay } from './zoneTime';
 
 /** Every slot is one half-hour session. */
 export const SLOT_MINUTES = 30;
@@ -65,12 +65,12 @@ function statusesBetween(
   toMs: number,
 ): Map<number, SlotStatus> {
   const taken = takenSlots(ctx, tutorId, utcText(fromMs), utcText(toMs));
-  return new Map(taken.map((t) => [parseUtcText(t.start_utc), t.status]));
+  return new Map(taken.map((t) => [Date.parse(t.start_utc), t.status]));
 }
 
 function slotJson(start: number, status: SlotStatus, zone: string): SlotJson {
-  const from = wallTimeAt(start, zone);
-  const to = wallTimeAt(start + slotMs, zone);
+  const from = wallClock(start, zone);
+  const to = wallClock(start + slotMs, zone);
   return {
     start_time: from.time,
     end_time: to.time,
@@ -108,7 +108,7 @@ export function tutorSlots(
   const statuses = statusesBetween(ctx, tutorId, fromMs, toMs);
   for (const start of starts) {
     const slot = slotJson(start, statuses.get(start) ?? 'available', zone);
-    const day = wallTimeAt(start, zone).dateKey;
+    const day = wallClock(start, zone).date;
     const list = slots.get(day);
     if (list) list.push(slot);
     else slots.set(day, [slot]);
@@ -126,9 +126,9 @@ export function findSlot(
   startUtcIso: string,
   endUtcIso?: string,
 ): SlotJson | null {
-  const start = parseUtcText(startUtcIso);
-  if (Number.isNaN(start)) return null;
-  if (endUtcIso !== undefined && parseUtcText(endUtcIso) !== start + slotMs) return null;
+  const start = parseUtc(startUtcIso)?.getTime();
+  if (start === undefined) return null;
+  if (endUtcIso !== undefined && parseUtc(endUtcIso)?.getTime() !== start + slotMs) return null;
   if (!weeklySlotStarts(ctx, tutorId, start, start + 1).includes(start)) return null;
   return slotJson(start, statusesBetween(ctx, tutorId, start, start + 1).get(start) ?? 'available', 'UTC');
 }
