@@ -19,6 +19,8 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { AppButton } from '@/core/widgets/AppButton';
 import { IonInput } from '@/core/widgets/ionic/IonInput';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
+// The typed search reads as written in either direction, like every form field.
+import '@/core/widgets/AppTextFormField.css';
 import './TutorSearchView.css';
 
 const loadMore = 'Load More';
@@ -74,7 +76,7 @@ export function TutorSearchView() {
       <PullToRefresh onRefresh={() => bloc.refresh()} />
       <div className="tutor-search-field-box">
         <IonInput
-          className="app-field tutor-search-field"
+          className="app-field app-text-field tutor-search-field"
           fill="outline"
           type="search"
           inputmode="search"
