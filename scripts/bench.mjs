@@ -414,17 +414,16 @@ const longestTask = (durations) => Math.max(0, ...durations);
 const monthDraw = median(features.calendar.map((run) => run.quartile));
 const classesLongest = features.classes.map((run) => longestTask(run.durations));
 const downloadLongest = features.download.map((run) => longestTask(run.durations));
-const clean = (values) =>
-  `${values.filter((value) => value === 0).length} of ${values.length} runs with none`;
+const perRun = (measured) => `long tasks per run: ${measured.map((run) => run.durations.length).join(', ')}`;
 console.log(
   `\nFeatures for the returning student under ${cpuSlowdown}x CPU slowdown, median (lowest-highest) of ${runs} runs`,
 );
 const featureRows = [
   ['calendar month page', spread(features.calendar.map((run) => run.quartile))],
   ['  every page drawn', spread(features.calendar.flatMap((run) => run.draws))],
-  ['classes, longest task', spread(classesLongest), clean(classesLongest)],
+  ['classes, longest task', spread(classesLongest), perRun(features.classes)],
   ['  frames for 200', `${median(features.classes.map((run) => run.frames))}`],
-  ['download, longest task', spread(downloadLongest), clean(downloadLongest)],
+  ['download, longest task', spread(downloadLongest), perRun(features.download)],
   [`  ${downloadBytes / 1024 / 1024} MB streamed`, spread(features.download.map((run) => run.bodyMs))],
 ];
 for (const [name, figure, note] of featureRows)
