@@ -7,7 +7,7 @@ import { createServer } from 'node:http';
 
 const onTop = '[data-screen]:not([hidden])';
 
-// A fresh page of the returning student on the app's start, closed after the measurement.
+// A fresh phone page with the returning student's storage and a CPU throttle, closed after the measurement.
 async function withStudent(open, options, measure) {
   const context = await open(options);
   try {
