@@ -2,12 +2,25 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
+import {
+  calendarMonthDraws,
+  classesScrollLongTasks,
+  downloadLongTasks,
+  streamingServer,
+} from './benchFeatures.mjs';
 import { measureBundle } from './bundleSizes.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { root } from './paths.mjs';
 import { serveDirectory } from './staticServer.mjs';
 
-const budgets = { initialJs: 1.25, blocking: 1.5, cardAfterSplashMs: 300, welcomeAfterSplashMs: 150 };
+const budgets = {
+  initialJs: 1.25,
+  blocking: 1.5,
+  cardAfterSplashMs: 300,
+  welcomeAfterSplashMs: 150,
+  monthDrawMs: 16.7,
+  longTaskMs: 50,
+};
 // BENCH_RUNS=1 gives a quick look; the figures in the README are from the default.
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const cpuSlowdown = 4;
@@ -55,8 +68,8 @@ async function buildTarget(target) {
 
 // A fresh phone-sized context: no cache or compiled code, and only the storage given. The app finds its
 // API through a stored preference; the reference ignores it.
-async function phoneContext(browser, sandboxUrl, storageState) {
-  const context = await browser.newContext({ ...phone, storageState });
+async function phoneContext(browser, sandboxUrl, storageState, options = {}) {
+  const context = await browser.newContext({ ...phone, ...options, storageState });
   await context.addInitScript((apiUrl) => {
     if (location.protocol === 'http:') localStorage.setItem('CapacitorStorage.baseUrl', apiUrl);
   }, sandboxUrl);
@@ -276,6 +289,8 @@ const starts = [
 ];
 const results = Object.fromEntries(starts.map((start) => [start.label, []]));
 let scrolling;
+const features = { calendar: [], classes: [], download: [] };
+const downloadBytes = 20 * 1024 * 1024;
 try {
   const students = Object.fromEntries(
     await Promise.all(
@@ -292,6 +307,21 @@ try {
     }
   }
   scrolling = await listScrollLongTasks(browser, servers.app.url, sandbox.url);
+  const { loadConfig } = await tsImport('../sandbox/src/core/config.ts', import.meta.url);
+  const config = loadConfig();
+  const asStudent = (options) => phoneContext(browser, sandbox.url, students.app, options);
+  const files = await streamingServer(downloadBytes);
+  try {
+    for (let run = 0; run < runs; run++) {
+      features.calendar.push(await calendarMonthDraws(asStudent, servers.app.url, cpuSlowdown));
+      features.classes.push(
+        await classesScrollLongTasks(asStudent, servers.app.url, sandbox, config, cpuSlowdown),
+      );
+      features.download.push(await downloadLongTasks(asStudent, servers.app.url, files.url, cpuSlowdown));
+    }
+  } finally {
+    files.close();
+  }
 } finally {
   await browser.close();
   await Promise.all(Object.values(servers).map((server) => server.close()));
@@ -376,6 +406,37 @@ console.log(`${'long tasks (>50 ms)'.padEnd(20)}${String(scrolling.durations.len
 console.log(`${'longest task'.padEnd(20)}${`${Math.round(longest)} ms`.padStart(12)}`);
 const smooth = scrolling.durations.length === 0;
 console.log(`list scrolling: ${smooth ? 'no long task' : 'LONG TASKS'}`);
+
+// The features' figures, each over the runs: the calendar's month page (the lower quartile of a run's
+// nine pages), and the longest task over 50 ms while the classes list scrolls and while a file downloads
+// (0 when there was none). A shared machine's other work can only lengthen a task, so the median run decides.
+const longestTask = (durations) => Math.max(0, ...durations);
+const monthDraw = median(features.calendar.map((run) => run.quartile));
+const classesLongest = features.classes.map((run) => longestTask(run.durations));
+const downloadLongest = features.download.map((run) => longestTask(run.durations));
+const perRun = (measured) => `long tasks per run: ${measured.map((run) => run.durations.length).join(', ')}`;
+console.log(
+  `\nFeatures for the returning student under ${cpuSlowdown}x CPU slowdown, median (lowest-highest) of ${runs} runs`,
+);
+const featureRows = [
+  ['calendar month page', spread(features.calendar.map((run) => run.quartile))],
+  ['  every page drawn', spread(features.calendar.flatMap((run) => run.draws))],
+  ['classes, longest task', spread(classesLongest), perRun(features.classes)],
+  ['  frames for 200', `${median(features.classes.map((run) => run.frames))}`],
+  ['download, longest task', spread(downloadLongest), perRun(features.download)],
+  [`  ${downloadBytes / 1024 / 1024} MB streamed`, spread(features.download.map((run) => run.bodyMs))],
+];
+for (const [name, figure, note] of featureRows)
+  console.log(`${name.padEnd(24)}${figure.padStart(22)}${note ? `  ${note}` : ''}`);
+const featureChecks = [
+  ['calendar: month page ms', monthDraw, budgets.monthDrawMs],
+  ['classes scroll: longest task ms', median(classesLongest), budgets.longTaskMs],
+  ['download: longest task ms', median(downloadLongest), budgets.longTaskMs],
+].map(([name, value, budget]) => [name, value.toFixed(1), value <= budget, budget]);
+for (const [name, value, ok, budget] of featureChecks)
+  console.log(`${name}: ${value} (budget ${budget}): ${ok ? 'within budget' : 'OVER BUDGET'}`);
+
 // Only the app under test decides the verdict; a baseline is there to compare against.
 const appChecks = checks.filter(([name, , ok]) => name.startsWith('app') && ok !== undefined);
-process.exitCode = appChecks.every(([, , ok]) => ok) && smooth ? 0 : 1;
+const verdicts = [...appChecks, ...featureChecks].map(([, , ok]) => ok);
+process.exitCode = verdicts.every(Boolean) && smooth ? 0 : 1;
