@@ -115,6 +115,9 @@ export function BookedClassesTab() {
     const file = sessionCalendarFile(session, summary);
     if (file) await shareTextFile(file.fileName, file.text, 'text/calendar');
   };
+  // Made once per draw of the tab, not once per row: the list redraws its rows on every scroll step,
+  // and a memoised card redraws only when a handler it holds is new.
+  const onAddToCalendar = (session: UpcomingSession) => void addToCalendar(session);
 
   const rows = (): Row[] => {
     const group = (sessions: readonly UpcomingSession[], today: boolean): Row[] =>
@@ -163,7 +166,7 @@ export function BookedClassesTab() {
                   isLearner={isLearner}
                   onStart={start}
                   onReschedule={reschedule}
-                  onAddToCalendar={(session) => void addToCalendar(session)}
+                  onAddToCalendar={onAddToCalendar}
                   rescheduling={rescheduling === row.session}
                 />
               )
