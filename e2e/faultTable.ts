@@ -116,8 +116,8 @@ export async function runFaultCase(
   const route = family.path.replace('*', '');
   // Chromium sends a request again on each reused connection that drops under it, and a busy
   // screen keeps several open: enough drops that the request really fails.
-  const spec = fault.fault.drop ? { ...fault.fault, times: 12 } : fault.fault;
-  await injectFault(sandbox, { path: family.path, ...spec });
+  const injected = fault.fault.drop ? { ...fault.fault, times: 12 } : fault.fault;
+  await injectFault(sandbox, { path: family.path, ...injected });
   const sent = page.waitForRequest((request) => new URL(request.url()).pathname.includes(`/${route}`));
   await family.act(page);
   await sent;

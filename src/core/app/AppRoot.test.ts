@@ -76,13 +76,13 @@ describe('recallData and resetData', () => {
   it('reloads and resets every holder in the order the features added them, and only created ones reset', () => {
     const root = new AppRoot();
     const done: string[] = [];
-    const spec = (name: string): HolderSpec<Holder> => ({
+    const counted = (name: string): HolderSpec<Holder> => ({
       create: () => new Holder(),
       reload: () => done.push(`reload ${name}`),
       reset: () => done.push(`reset ${name}`),
     });
-    root.addHolders({ AuthBloc: spec('auth'), TutorsBloc: spec('tutors') });
-    root.addHolders({ CoursesBloc: spec('courses') });
+    root.addHolders({ AuthBloc: counted('auth'), TutorsBloc: counted('tutors') });
+    root.addHolders({ CoursesBloc: counted('courses') });
     root.resetAll();
     root.reloadAll();
     root.resetAll();
