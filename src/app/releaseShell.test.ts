@@ -79,7 +79,7 @@ describe('content security policy', () => {
   const release = directives(
     contentSecurityPolicy({
       apiUrls: ['https://api.example.invalid/', 'https://qc-api.example.invalid/'],
-      serviceUrls: ['https://dataplane.example.invalid/v1', ''],
+      serviceUrls: ['https://dataplane.example.invalid/v1', 'https://controlplane.example.invalid', ''],
       sandbox: false,
     }),
   );
@@ -92,6 +92,7 @@ describe('content security policy', () => {
       'https://api.example.invalid',
       'https://qc-api.example.invalid',
       'https://dataplane.example.invalid',
+      'https://controlplane.example.invalid',
     ]);
   });
 
@@ -113,7 +114,10 @@ describe('content security policy', () => {
   });
 
   it('is written into the page by the build, and the page lets readers zoom', () => {
-    expect(read('vite.config.ts')).toContain('contentSecurityPolicy(');
+    const config = read('vite.config.ts');
+    expect(config).toContain('contentSecurityPolicy(');
+    for (const service of ['VITE_ANALYTICS_DATA_PLANE_URL', 'VITE_ANALYTICS_CONTROL_PLANE_URL'])
+      expect(config).toContain(`env.${service}`);
     const page = read('index.html');
     expect(page).not.toMatch(/user-scalable\s*=\s*(no|0)/);
     expect(page).not.toMatch(/maximum-scale/);
