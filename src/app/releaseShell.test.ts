@@ -16,8 +16,8 @@ const capacitor = JSON.parse(read('capacitor.config.json')) as {
   ios?: { webContentsDebuggingEnabled?: boolean };
 };
 
-const applicationAttribute = (name: string) =>
-  /<application\b[^>]*>/.exec(manifest)?.[0].match(new RegExp(`android:${name}="([^"]*)"`))?.[1];
+const applicationAttribute = (name: string, namespace = 'android') =>
+  /<application\b[^>]*>/.exec(manifest)?.[0].match(new RegExp(`${namespace}:${name}="([^"]*)"`))?.[1];
 const cleartextDomains = (config: string) =>
   [
     ...config.matchAll(/<domain-config cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/g),
@@ -30,6 +30,13 @@ describe('Android release shell', () => {
     expect(applicationAttribute('allowBackup')).toBe('false');
     expect(applicationAttribute('fullBackupContent')).toBe('false');
     expect(applicationAttribute('dataExtractionRules')).toBe('@xml/data_extraction_rules');
+    // Libraries bring backup settings of their own (the advertising SDK does); the app's must win the merge.
+    expect(manifest).toContain('xmlns:tools="http://schemas.android.com/tools"');
+    expect(applicationAttribute('replace', 'tools')?.split(',').sort()).toEqual([
+      'android:allowBackup',
+      'android:dataExtractionRules',
+      'android:fullBackupContent',
+    ]);
     for (const section of ['cloud-backup', 'device-transfer']) {
       const rules = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(backupRules)?.[1] ?? '';
       for (const domain of ['root', 'file', 'database', 'sharedpref'])
