@@ -35,7 +35,7 @@ export class DeviceProductAnalytics implements ProductAnalytics {
     const loadOptions: Partial<LoadOptions> = {
       logLevel: sdkLevels[level],
       configUrl: options.controlPlaneUrl,
-      // Only the event queue and the storage they need: no destination scripts, no polyfill download.
+      // The event queue and encrypted storage only: no destination scripts, no polyfill download.
       plugins: ['XhrQueue', 'StorageEncryption'],
       loadIntegration: false,
       polyfillIfRequired: false,
