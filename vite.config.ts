@@ -12,7 +12,7 @@ function securityPolicy(mode: string): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const policy = contentSecurityPolicy({
     apiUrls: [env.VITE_API_BASE_URL_PROD ?? '', env.VITE_API_BASE_URL_QC ?? ''],
-    serviceUrls: [env.VITE_ANALYTICS_DATA_PLANE_URL ?? ''],
+    serviceUrls: [env.VITE_ANALYTICS_DATA_PLANE_URL ?? '', env.VITE_ANALYTICS_CONTROL_PLANE_URL ?? ''],
     sandbox: mode === 'sandbox',
   });
   return {

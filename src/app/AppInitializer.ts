@@ -46,11 +46,12 @@ export const AppInitializer = {
     navigationObservers.push(createAnalyticsNavigationObserver(cloudPlatform()));
     await productAnalytics().load(settings.analyticsWriteKey, settings.analyticsDataPlaneUrl, {
       logLevel: 5,
+      controlPlaneUrl: settings.analyticsControlPlaneUrl,
     });
-    await advertisingEvents().setAdvertiserTracking({
-      trackingEnabled: true,
-      advertisingIdCollectionEnabled: true,
-    });
+    await advertisingEvents().setAdvertiserTracking(
+      { devKey: settings.advertisingDevKey, appId: settings.advertisingAppId },
+      { trackingEnabled: true, advertisingIdCollectionEnabled: true },
+    );
   },
 
   /** The platform's Intl data is the zone database, so there is nothing to load first. */

@@ -16,8 +16,8 @@ const capacitor = JSON.parse(read('capacitor.config.json')) as {
   ios?: { webContentsDebuggingEnabled?: boolean };
 };
 
-const applicationAttribute = (name: string) =>
-  /<application\b[^>]*>/.exec(manifest)?.[0].match(new RegExp(`android:${name}="([^"]*)"`))?.[1];
+const applicationAttribute = (name: string, namespace = 'android') =>
+  /<application\b[^>]*>/.exec(manifest)?.[0].match(new RegExp(`${namespace}:${name}="([^"]*)"`))?.[1];
 const cleartextDomains = (config: string) =>
   [
     ...config.matchAll(/<domain-config cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/g),
@@ -30,6 +30,13 @@ describe('Android release shell', () => {
     expect(applicationAttribute('allowBackup')).toBe('false');
     expect(applicationAttribute('fullBackupContent')).toBe('false');
     expect(applicationAttribute('dataExtractionRules')).toBe('@xml/data_extraction_rules');
+    // Libraries bring backup settings of their own (the advertising SDK does); the app's must win the merge.
+    expect(manifest).toContain('xmlns:tools="http://schemas.android.com/tools"');
+    expect(applicationAttribute('replace', 'tools')?.split(',').sort()).toEqual([
+      'android:allowBackup',
+      'android:dataExtractionRules',
+      'android:fullBackupContent',
+    ]);
     for (const section of ['cloud-backup', 'device-transfer']) {
       const rules = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(backupRules)?.[1] ?? '';
       for (const domain of ['root', 'file', 'database', 'sharedpref'])
@@ -79,7 +86,7 @@ describe('content security policy', () => {
   const release = directives(
     contentSecurityPolicy({
       apiUrls: ['https://api.example.invalid/', 'https://qc-api.example.invalid/'],
-      serviceUrls: ['https://dataplane.example.invalid/v1', ''],
+      serviceUrls: ['https://dataplane.example.invalid/v1', 'https://controlplane.example.invalid', ''],
       sandbox: false,
     }),
   );
@@ -92,6 +99,7 @@ describe('content security policy', () => {
       'https://api.example.invalid',
       'https://qc-api.example.invalid',
       'https://dataplane.example.invalid',
+      'https://controlplane.example.invalid',
     ]);
   });
 
@@ -113,7 +121,10 @@ describe('content security policy', () => {
   });
 
   it('is written into the page by the build, and the page lets readers zoom', () => {
-    expect(read('vite.config.ts')).toContain('contentSecurityPolicy(');
+    const config = read('vite.config.ts');
+    expect(config).toContain('contentSecurityPolicy(');
+    for (const service of ['VITE_ANALYTICS_DATA_PLANE_URL', 'VITE_ANALYTICS_CONTROL_PLANE_URL'])
+      expect(config).toContain(`env.${service}`);
     const page = read('index.html');
     expect(page).not.toMatch(/user-scalable\s*=\s*(no|0)/);
     expect(page).not.toMatch(/maximum-scale/);

@@ -26,6 +26,9 @@ export const settings = {
   },
   analyticsWriteKey: value(import.meta.env.VITE_ANALYTICS_WRITE_KEY),
   analyticsDataPlaneUrl: value(import.meta.env.VITE_ANALYTICS_DATA_PLANE_URL),
+  analyticsControlPlaneUrl: value(import.meta.env.VITE_ANALYTICS_CONTROL_PLANE_URL),
+  advertisingDevKey: value(import.meta.env.VITE_ADVERTISING_DEV_KEY),
+  advertisingAppId: value(import.meta.env.VITE_ADVERTISING_APP_ID),
   liveChatAppKey: value(import.meta.env.VITE_LIVE_CHAT_APP_KEY),
   liveChatAccessKey: value(import.meta.env.VITE_LIVE_CHAT_ACCESS_KEY),
 };

@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { once } from '@/core/app/once';
+import { isReleaseBuild } from '@/core/app/settings';
 import { DeviceCloudPlatform } from './cloudServices';
+import { DeviceAdvertisingEvents } from './deviceAdvertisingEvents';
+import { DeviceProductAnalytics } from './deviceProductAnalytics';
 import { type Downloader, PlatformDownloader } from './Downloader';
 import {
   type AdvertisingEvents,
@@ -26,8 +29,13 @@ export const crashReporting = once<CrashReporting>(() =>
 export const cloudPlatform = once<CloudPlatform>(() =>
   onDevice() ? deviceCloud() : new LoggingCloudPlatform(),
 );
-export const productAnalytics = once<ProductAnalytics>(() => new LoggingProductAnalytics());
-export const advertisingEvents = once<AdvertisingEvents>(() => new LoggingAdvertisingEvents());
+// Development builds let the SDKs log everything they do.
+export const productAnalytics = once<ProductAnalytics>(() =>
+  onDevice() ? new DeviceProductAnalytics(!isReleaseBuild()) : new LoggingProductAnalytics(),
+);
+export const advertisingEvents = once<AdvertisingEvents>(() =>
+  onDevice() ? new DeviceAdvertisingEvents(!isReleaseBuild()) : new LoggingAdvertisingEvents(),
+);
 /** Only the key: the card adapters (`cardPaymentAdapter`) ship with the screens that take payments. */
 export const cardPayment = once(() => new CardPaymentKey());
 export const downloader = once<Downloader>(() => new PlatformDownloader());

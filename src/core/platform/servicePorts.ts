@@ -28,15 +28,31 @@ export interface CloudPlatform {
   logScreenView(screenName: string): Promise<void>;
 }
 
-export interface ProductAnalytics {
-  load(writeKey: string, dataPlaneUrl: string, options: { logLevel: number }): Promise<void>;
+export interface ProductAnalyticsOptions {
+  /** 0 (nothing) to 5 (everything). */
+  logLevel: number;
+  /** Where the SDK reads its source configuration. */
+  controlPlaneUrl: string;
 }
 
+/** Product analytics: started once, sending events to the data plane. */
+export interface ProductAnalytics {
+  load(writeKey: string, dataPlaneUrl: string, options: ProductAnalyticsOptions): Promise<void>;
+}
+
+export interface AdvertisingKeys {
+  devKey: string;
+  appId: string;
+}
+
+export interface AdvertiserTracking {
+  trackingEnabled: boolean;
+  advertisingIdCollectionEnabled: boolean;
+}
+
+/** Advertising events: the install and its sessions, attributed to campaigns. */
 export interface AdvertisingEvents {
-  setAdvertiserTracking(options: {
-    trackingEnabled: boolean;
-    advertisingIdCollectionEnabled: boolean;
-  }): Promise<void>;
+  setAdvertiserTracking(keys: AdvertisingKeys, options: AdvertiserTracking): Promise<void>;
 }
 
 /** What the card sheet is given: the intent to pay and how the sheet looks. */
@@ -105,16 +121,13 @@ export class LoggingCloudPlatform implements CloudPlatform {
 }
 
 export class LoggingProductAnalytics implements ProductAnalytics {
-  async load(_writeKey: string, dataPlaneUrl: string, options: { logLevel: number }) {
+  async load(_writeKey: string, dataPlaneUrl: string, options: ProductAnalyticsOptions) {
     devLog('[product-analytics] started', dataPlaneUrl, 'log level', options.logLevel);
   }
 }
 
 export class LoggingAdvertisingEvents implements AdvertisingEvents {
-  async setAdvertiserTracking(options: {
-    trackingEnabled: boolean;
-    advertisingIdCollectionEnabled: boolean;
-  }) {
+  async setAdvertiserTracking(_keys: AdvertisingKeys, options: AdvertiserTracking) {
     devLog('[ads] tracking', options);
   }
 }
