@@ -6,6 +6,7 @@ import { setDeviceSdkLevel, setDeviceTimeZoneName } from '@/core/app/startupValu
 import { installCrashReporting } from '@/core/app/crashHandlers';
 import { DependencyInjectionServices } from '@/app/DependencyInjectionServices';
 import { ApiHelper } from '@/core/network/ApiHelper';
+import { NetworkChecker } from '@/core/network/NetworkChecker';
 import { deviceApiLevel, deviceZoneName } from '@/core/platform/DeviceInfo';
 import { downloaderPortName, portRegistry } from '@/core/platform/Downloader';
 import {
@@ -32,6 +33,9 @@ export const AppInitializer = {
     await AppInitializer.getTimeZoneName();
     await AppInitializer.initializeDownloader();
     ApiHelper.instance.initializeClient();
+    // Every request first asks for a connection. The plugin's code loads on its first use, so it is
+    // asked now, before the feature chunks fill the connections and the first request waits behind them.
+    void serviceLocator.get(NetworkChecker).isConnected();
     // The notification set-up arrives in its own chunk; taps cannot come before it is in place.
     void import('@/core/utils/helper/notifications/LocalNotificationManager').then((m) =>
       m.LocalNotificationManager.init(),

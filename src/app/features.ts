@@ -7,14 +7,21 @@ import { feature as configsFeature } from '@/modules/configs/feature';
 /** Features whose code ships in the first chunk, because the splash and welcome screens need them. */
 export const firstChunkFeatures: readonly FeatureModule[] = [configsFeature, authFeature];
 
+type FeatureLoader = () => Promise<FeatureModule>;
+
 /**
- * Code outside the first chunk, in registration order: the shell's tabs and the temporary pages of
- * features still to come, then the features, which replace those pages. A new feature adds its loader here.
+ * What a cached user's first screen needs besides the first chunk: the shell's tabs, the temporary
+ * pages of features still to come (which the features replace), and the tutor list.
  */
-export const lazyFeatures: (() => Promise<FeatureModule>)[] = [
+const firstScreenFeatures: FeatureLoader[] = [
   () => import('./screens/tabScreens').then((m) => m.shellFeature),
   () => import('./screens/tabScreens').then((m) => m.comingLaterFeature),
   () => import('@/modules/tutors/feature').then((m) => m.feature),
+];
+
+/** Code outside the first chunk, in registration order. A new feature adds its loader at the end. */
+export const lazyFeatures: FeatureLoader[] = [
+  ...firstScreenFeatures,
   () => import('@/modules/booking/feature').then((m) => m.feature),
   () => import('@/modules/courses/feature').then((m) => m.feature),
   () => import('@/modules/profile/feature').then((m) => m.feature),
@@ -39,10 +46,26 @@ export function registerFeature(feature: FeatureModule): void {
 
 let loading: Promise<void> | undefined;
 
-/** Starts loading every feature chunk once; registers them in order when all have arrived. */
-export function loadFeatures(loaders = lazyFeatures): Promise<void> {
-  loading ??= Promise.all(loaders.map((load) => load())).then((features) => {
-    for (const feature of features) registerFeature(feature);
-  });
+/**
+ * Starts loading every feature chunk once. Each is registered as soon as it and every feature before it
+ * have arrived, so the order holds and the first screen's features need not wait for the last.
+ */
+export function loadFeatures(
+  loaders = lazyFeatures,
+  firstScreen = firstScreenFeatures.length,
+): Promise<void> {
+  if (!loading) {
+    const first = loaders.slice(0, firstScreen).map((load) => load());
+    // Bandwidth is shared by everything being fetched, so the rest wait until the first screen's are in.
+    const rest = Promise.all(first).then(() => loaders.slice(firstScreen).map((load) => load()));
+    const arrivals = [
+      ...first,
+      ...loaders.slice(firstScreen).map((_, index) => rest.then((all) => all[index])),
+    ];
+    loading = arrivals.reduce<Promise<void>>(
+      (before, arriving) => before.then(() => arriving).then(registerFeature),
+      Promise.resolve(),
+    );
+  }
   return loading;
 }

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppInitializer } from './AppInitializer';
 import { AppScreen } from '@/core/app/AppScreen';
 import { reportFrameworkError } from '@/core/app/crashHandlers';
-import { addContributions, firstChunkFeatures, loadFeatures } from './features';
+import { addContributions, firstChunkFeatures } from './features';
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { installBackButtons } from '@/core/app_router/backButtons';
@@ -37,6 +37,4 @@ export async function run(): Promise<void> {
       </ErrorBoundary>
     </StrictMode>,
   );
-  // Feature chunks start loading once the first screen is on its way.
-  requestAnimationFrame(() => void loadFeatures());
 }

@@ -4,18 +4,23 @@ import { BottomNavScreenLazy } from './shellScreens';
 import { WelcomeScreen } from './WelcomeScreen';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { LogoWidget } from '@/core/widgets/LogoWidget';
+import { LaunchCover } from '@/core/widgets/Staged';
 import './AuthGateScreen.css';
 
 export interface AuthGateScreenProps {
   /** When the splash's time is up; until then the splash's logo stays over the screen being built. */
   revealAt?: number;
+  /** Settles once the screen may rise; it stays covered until then, even after `revealAt`. */
+  ready?: Promise<unknown>;
 }
 
 /** What follows the splash: the main screen for a cached user, the welcome screen for everybody else. */
-export function AuthGateScreen({ revealAt }: AuthGateScreenProps) {
+export function AuthGateScreen({ revealAt, ready }: AuthGateScreenProps) {
   const authBloc = useRootHolder('AuthBloc');
   const [screen, setScreen] = useState(() => launchScreenFor(authBloc.state));
-  const [covered, setCovered] = useState(() => revealAt !== undefined && performance.now() < revealAt);
+  const [covered, setCovered] = useState(
+    () => revealAt !== undefined && (performance.now() < revealAt || ready !== undefined),
+  );
   // Under the logo there is time: the screen is built in a transition, which yields to the browser
   // between components rather than holding the main thread in one long task.
   const [built, setBuilt] = useState(!covered);
@@ -28,9 +33,16 @@ export function AuthGateScreen({ revealAt }: AuthGateScreenProps) {
   }, [built]);
   useEffect(() => {
     if (!covered || revealAt === undefined) return;
-    const timer = setTimeout(() => setCovered(false), revealAt - performance.now());
-    return () => clearTimeout(timer);
-  }, [covered, revealAt]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeUp = new Promise((resolve) => (timer = setTimeout(resolve, revealAt - performance.now())));
+    let live = true;
+    // A feature that failed to arrive must not keep the logo up for good.
+    void Promise.allSettled([timeUp, ready]).then(() => live && setCovered(false));
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [covered, revealAt, ready]);
 
   const onAnimationEnd = (event: AnimationEvent) => {
     if (event.target === event.currentTarget) setEntering(false);
@@ -50,11 +62,13 @@ export function AuthGateScreen({ revealAt }: AuthGateScreenProps) {
         inert={covered}
         aria-hidden={covered || undefined}
       >
-        {screen === 'main' ? (
-          <BottomNavScreenLazy selectedIndex={0} isDashboard={false} />
-        ) : (
-          <WelcomeScreen />
-        )}
+        <LaunchCover.Provider value={covered}>
+          {screen === 'main' ? (
+            <BottomNavScreenLazy selectedIndex={0} isDashboard={false} />
+          ) : (
+            <WelcomeScreen />
+          )}
+        </LaunchCover.Provider>
       </div>
     </>
   );

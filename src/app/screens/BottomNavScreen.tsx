@@ -8,6 +8,7 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { IonLabel } from '@/core/widgets/ionic/IonLabel';
 import { IonTabBar } from '@/core/widgets/ionic/IonTabBar';
 import { IonTabButton } from '@/core/widgets/ionic/IonTabButton';
+import { Staged } from '@/core/widgets/Staged';
 import { GetAllProgramsEvent } from '@/modules/configs/presentation/bloc/ProgramsEvent';
 import './BottomNavScreen.css';
 
@@ -50,7 +51,7 @@ export function BottomNavScreen(props: BottomNavScreenProps) {
     <>
       <div className="bottom-nav-body">
         <div key={current.screen} className="ion-page">
-          {appScreens.tab(current.screen)}
+          <Staged>{appScreens.tab(current.screen)}</Staged>
         </div>
       </div>
       <IonTabBar className="bottom-nav-bar">

@@ -2,7 +2,7 @@ import { IonContent } from '@/core/widgets/ionic/IonContent';
 import { useEffect, useState } from 'react';
 import { AuthGateScreen } from './AuthGateScreen';
 import { prepareLaunch } from './prepareLaunch';
-import { preloadFonts, preloadNextScreen } from './preloadNextScreen';
+import { startLaunch } from './preloadNextScreen';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { loadFeatures } from '@/app/features';
 import { AppRouter } from '@/core/app_router/AppRouter';
@@ -23,19 +23,21 @@ export function SplashScreen() {
     let alive = true;
     let handedOver = false;
     const endsAt = performance.now() + stayMs;
-    const handOver = () => {
+    // `ready`: the screen may be built under the logo before the last features have arrived, but it
+    // rises only once they have, so each tab finds its own screen.
+    const handOver = (ready?: Promise<unknown>) => {
       if (!alive || handedOver) return;
       handedOver = true;
-      AppRouter.off(<AuthGateScreen revealAt={endsAt} />);
+      AppRouter.off(<AuthGateScreen revealAt={endsAt} ready={ready} />);
     };
-    const launched = Promise.all([prepareLaunch(configsBloc, () => alive), loadFeatures()]);
+    const prepared = prepareLaunch(configsBloc, () => alive);
     // The next screen's code, data and fonts arrive while the logo shows. A cached user's main screen is
     // then built under the logo, and rises complete when the splash's time is up.
-    void preloadFonts();
-    void Promise.all([launched, preloadNextScreen(authBloc, launched, () => alive)]).then(([, next]) => {
-      if (next === 'main') handOver();
+    const { launched, next } = startLaunch(authBloc, prepared, loadFeatures, () => alive);
+    void next.then((screen) => {
+      if (screen === 'main') handOver(launched);
     });
-    void Promise.all([launched, pause(stayMs)]).then(handOver);
+    void Promise.all([launched, pause(stayMs)]).then(() => handOver());
     return () => {
       alive = false;
     };

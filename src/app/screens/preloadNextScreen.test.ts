@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { preloadNextScreen } from './preloadNextScreen';
+import { startLaunch } from './preloadNextScreen';
 import { AppRoot } from '@/core/app/AppRoot';
 import { settle } from '@/core/testing/results';
 import type { AuthBloc } from '@/modules/auth/presentation/bloc/AuthBloc';
@@ -53,6 +53,10 @@ describe('what the splash loads for the screen after it', () => {
     tutors = new FakeHolder<unknown>(new LoadingTutorState());
     root = new AppRoot();
     root.addHolders({ TutorsBloc: { create: () => tutors, firstEvent: () => firstPages++ } });
+    vi.stubGlobal('document', {
+      documentElement: { dir: 'ltr' },
+      fonts: { load: async (face: string) => void chunks.asked.push(`font ${face}`) },
+    });
     vi.stubGlobal(
       'Image',
       class {
@@ -64,11 +68,28 @@ describe('what the splash loads for the screen after it', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
+  // `prepared`: the host is known; `features`: every feature chunk has arrived.
   const start = (auth: FakeHolder<AuthState>, alive = () => true) => {
-    let markReady!: () => void;
-    const ready = new Promise<void>((resolve) => (markReady = resolve));
-    const done = preloadNextScreen(auth as unknown as AuthBloc, ready, alive, root);
-    return { done, ready: () => (markReady(), settle()) };
+    let markPrepared!: () => void;
+    const prepared = new Promise<void>((resolve) => (markPrepared = resolve));
+    let markFeatures!: () => void;
+    const features = new Promise<void>((resolve) => (markFeatures = resolve));
+    const loadFeatures = vi.fn(() => features);
+    const { next: done, launched } = startLaunch(
+      auth as unknown as AuthBloc,
+      prepared,
+      loadFeatures,
+      alive,
+      root,
+    );
+    return {
+      done,
+      launched,
+      loadFeatures,
+      prepared: () => (markPrepared(), settle()),
+      featuresIn: () => (markFeatures(), settle()),
+      ready: () => (markPrepared(), markFeatures(), settle()),
+    };
   };
 
   it('for a cached user: the chunks at once, the first page only once the request may go out, sent once and kept for the home tab', async () => {
@@ -79,8 +100,12 @@ describe('what the splash loads for the screen after it', () => {
     await settle();
     expect(chunks.asked).toEqual([]);
 
+    expect(launch.loadFeatures).not.toHaveBeenCalled();
     await auth.emit(new SuccessGetCashedUserState());
-    await vi.waitFor(() => expect(chunks.asked).toEqual(['BottomNavScreen', 'HomeScreen']));
+    // The screen's chunks are asked for before the features', and the fonts once the chunks are in.
+    await vi.waitFor(() => expect(chunks.asked).toContain('font 400 1em Mulish'));
+    expect(chunks.asked.slice(0, 2)).toEqual(['BottomNavScreen', 'HomeScreen']);
+    expect(launch.loadFeatures).toHaveBeenCalledTimes(1);
     expect(root.peek('TutorsBloc')).toBeUndefined();
 
     await launch.ready();
@@ -93,6 +118,25 @@ describe('what the splash loads for the screen after it', () => {
     expect(firstPages).toBe(1);
     // The first six cards' portraits, skipping the tutor without one.
     expect(portraits).toEqual([1, 3, 4, 5, 6].map((n) => `http://media.test/${n}.png`));
+  });
+
+  it('asks for the first page once the host is known and the tutor list is registered, before the other features', async () => {
+    root = new AppRoot();
+    const launch = start(new FakeHolder<AuthState>(new SuccessGetCashedUserState()));
+    let launched = false;
+    void launch.launched.then(() => (launched = true));
+    await launch.prepared();
+    expect(firstPages).toBe(0);
+
+    root.addHolders({ TutorsBloc: { create: () => tutors, firstEvent: () => firstPages++ } });
+    await vi.waitFor(() => expect(firstPages).toBe(1));
+    await tutors.emit(new SuccessGetAllTutorsState([tutor(1)]));
+    expect(await launch.done).toBe('main');
+    expect(launched).toBe(false);
+
+    await launch.featuresIn();
+    expect(launched).toBe(true);
+    expect(firstPages).toBe(1);
   });
 
   it('hands over on a failed first page too, asking for no portrait', async () => {

@@ -20,7 +20,7 @@ const faces = {
 const firstPortraits = 6;
 
 /** Fonts are fetched only when text first uses them; the splash shows no text, so it asks for them. */
-export function preloadFonts(
+function preloadFonts(
   fonts: FontFaceSet = document.fonts,
   dir = document.documentElement.dir,
 ): Promise<unknown> {
@@ -28,35 +28,60 @@ export function preloadFonts(
 }
 
 /**
- * While the splash shows, what a cached user's first screen needs: the main screen's and the home tab's
- * chunks, and the tutor list's root holder, whose first event is the home tab's own first-page request,
- * so the tab finds the page there rather than asking again. The request waits for `ready` (the
- * institute's host is known and the feature chunks are registered). Resolves with the screen that
- * follows the splash once what it needs has arrived; a new user's welcome screen ships with the splash.
+ * Starts the splash's loading: resolves `next` with the screen that follows the splash once what it
+ * needs has arrived, and `launched` once every feature is registered too. A connection serves what was
+ * asked of it in order, so a cached user's main screen and home tab chunks are asked for before the
+ * feature chunks `loadFeatures` asks for.
  */
-export async function preloadNextScreen(
+export function startLaunch(
   auth: AuthBloc,
-  ready: Promise<unknown>,
+  prepared: Promise<unknown>,
+  loadFeatures: () => Promise<unknown>,
   alive: () => boolean,
   root: AppRoot = appRoot,
+): { launched: Promise<unknown>; next: Promise<LaunchScreen> } {
+  const screen = answeredLaunchScreen(auth);
+  const chunks = screen.then((answer) => (answer === 'main' ? preloadChunks() : undefined));
+  // The welcome screen has its code already; the main screen's chunks go before the fonts.
+  void screen.then((answer) => (answer === 'main' ? chunks.then(() => preloadFonts()) : preloadFonts()));
+  const launched = Promise.all([prepared, screen.then(() => loadFeatures())]);
+  // The first page may be asked for once the host is known and the tutors feature is in; the features
+  // after it need not have arrived.
+  const listable = Promise.race([Promise.all([prepared, root.added('TutorsBloc')]), launched]);
+  return { launched, next: preloadNextScreen(screen, chunks, listable, alive, root) };
+}
+
+/**
+ * What a cached user's first screen needs: the main screen's and the home tab's chunks, and the tutor
+ * list's root holder, whose first event is the home tab's own first-page request, so the tab finds the
+ * page there rather than asking again. A new user's welcome screen ships with the splash.
+ */
+async function preloadNextScreen(
+  answer: Promise<LaunchScreen>,
+  chunks: Promise<unknown>,
+  listable: Promise<unknown>,
+  alive: () => boolean,
+  root: AppRoot,
 ): Promise<LaunchScreen> {
-  const screen = await answeredLaunchScreen(auth);
+  const screen = await answer;
   if (screen !== 'main') return screen;
-  const chunks = preloadChunks();
-  await ready;
+  await listable;
   if (alive() && root.has('TutorsBloc')) await firstPage(root.read('TutorsBloc'));
   await chunks;
   return screen;
 }
 
 /**
- * A chunk's code runs as soon as it and its imports have arrived, all in one task. Taken one after
- * another, with the text field's large element first, no single one holds the main thread long.
+ * All asked for at once, so they share the round trips. A chunk's code runs as soon as it and its
+ * imports have arrived, all in one task; the text field's large element is a chunk of its own, so no
+ * single one holds the main thread long.
  */
-async function preloadChunks(): Promise<void> {
-  await BottomNavScreenLazy.preload();
-  await import('@/core/widgets/ionic/IonInput');
-  await HomeScreenLazy.preload();
+function preloadChunks(): Promise<unknown> {
+  return Promise.all([
+    BottomNavScreenLazy.preload(),
+    import('@/core/widgets/ionic/IonInput'),
+    HomeScreenLazy.preload(),
+  ]);
 }
 
 type TutorsBloc = RootHolders['TutorsBloc'];

@@ -40,13 +40,25 @@ export type HolderKey = keyof RootHolders & string;
 export class AppRoot {
   private readonly recipes = new Map<string, HolderSpec>();
   private readonly instances = new Map<string, unknown>();
+  private readonly awaited = new Map<string, () => void>();
 
   /** Adds holder recipes; eager ones are created at once, in the order given. */
   addHolders(holders: Record<string, HolderSpec<unknown>>): void {
     for (const [key, recipe] of Object.entries(holders)) {
       this.recipes.set(key, recipe as HolderSpec);
+      this.awaited.get(key)?.();
+      this.awaited.delete(key);
       if (recipe.eager) this.read(key as HolderKey);
     }
+  }
+
+  /** Once a feature has added the holder's recipe; features arrive one by one at start-up. */
+  added(key: HolderKey): Promise<void> {
+    if (this.recipes.has(key)) return Promise.resolve();
+    return new Promise((resolve) => {
+      const earlier = this.awaited.get(key);
+      this.awaited.set(key, () => (earlier?.(), resolve()));
+    });
   }
 
   has(key: string): boolean {

@@ -19,6 +19,7 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { AppButton } from '@/core/widgets/AppButton';
 import { IonInput } from '@/core/widgets/ionic/IonInput';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
+import { Staged } from '@/core/widgets/Staged';
 // The typed search reads as written in either direction, like every form field.
 import '@/core/widgets/AppTextFormField.css';
 import './TutorSearchView.css';
@@ -90,12 +91,14 @@ export function TutorSearchView() {
         </IonInput>
       </div>
       <TutorFilterSortRow isFilter={bloc.isFilter} onFilter={openFilter} onSort={openSort} />
-      <TutorsListArea
-        state={state}
-        scrollParent={scrollParent}
-        onRetry={() => bloc.retry()}
-        onEndChange={setAtEnd}
-      />
+      <Staged>
+        <TutorsListArea
+          state={state}
+          scrollParent={scrollParent}
+          onRetry={() => bloc.retry()}
+          onEndChange={setAtEnd}
+        />
+      </Staged>
       <NextPage state={state} bloc={bloc} offered={listed && atEnd} onLoadMore={nextPage} />
     </IonContent>
   );
