@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { AddKidScreenLazy, SignInScreenLazy } from './authScreens';
 import { kidsErrorMessage } from './authMessages';
 import { signUpRequest } from './signUpRequest';
+import { genders } from '../../domain/entities/Gender';
 import { SignUpEvent } from '../bloc/AuthEvent';
 import { AuthValidationErrorState, FailedSignUpState, SuccessSignUpState } from '../bloc/AuthState';
 import { ShowPasswordCubit } from '../bloc/ShowPasswordCubit';
 import { AuthLoadingOverlay } from '../widgets/AuthLoadingOverlay';
 import { BirthDateField } from '../widgets/BirthDateField';
 import { signUpBirthDateBounds } from '@/core/utils/birthDateBounds';
-import { GenderDropDown } from '../widgets/GenderDropDown';
 import { KidCard } from '../widgets/KidCard';
 import { removeFocus } from '../widgets/removeFocus';
 import { ShowPasswordButton } from '../widgets/ShowPasswordButton';
@@ -27,6 +27,8 @@ import { AppForm } from '@/core/widgets/AppForm';
 import { AppText } from '@/core/widgets/AppText';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { FormController } from '@/core/widgets/FormController';
+import { GenderDropDown } from '@/core/widgets/GenderDropDown';
+import { NameFields } from '@/core/widgets/NameFields';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 import { TextController } from '@/core/widgets/TextController';
 import './SignUpScreen.css';
@@ -94,20 +96,11 @@ export function SignUpScreen() {
           <TutorSwitch initialValue={false} onChange={setIsTutor} />
           <AppForm controller={form} onSubmit={signUp}>
             <div className="sign-up-fields">
-              <AppTextFormField
-                controller={fields.firstName}
-                validator={Validator.firstNameValidator}
-                hint={t('enter_first_name')}
-                autocomplete="name"
-                errorFieldName="first_name"
+              <NameFields
+                firstName={fields.firstName}
+                lastName={fields.lastName}
                 serverErrors={errors}
-              />
-              <AppTextFormField
-                controller={fields.lastName}
-                validator={Validator.lastNameValidator}
-                hint={t('enter_last_name')}
-                errorFieldName="last_name"
-                serverErrors={errors}
+                autocomplete
               />
               <AppTextFormField
                 controller={fields.email}
@@ -153,7 +146,7 @@ export function SignUpScreen() {
                 bounds={signUpBirthDateBounds}
                 serverErrors={errors}
               />
-              <GenderDropDown controller={fields.gender} />
+              <GenderDropDown controller={fields.gender} genders={genders} />
             </div>
           </AppForm>
           {!isTutor && (

@@ -12,18 +12,18 @@ import {
 } from '../bloc/accountBloc';
 import { personalBirthDateBounds } from '@/core/utils/birthDateBounds';
 import { DateOfBirthField } from '../widgets/DateOfBirthField';
-import { GenderField } from '../widgets/GenderField';
-import { NameFields } from '../widgets/NameFields';
 import { ProfileForm } from '../widgets/ProfileForm';
 import { removeFocus } from '../widgets/removeFocus';
 import { reopenProfile } from '../widgets/reopenProfile';
-import type { Gender } from '@/modules/auth/domain/entities/Gender';
+import { type Gender, genders } from '@/modules/auth/domain/entities/Gender';
 import { UpdateProfileInfoRequest } from '@/modules/auth/domain/entities/UpdateProfileInfoRequest';
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { Validator } from '@/core/utils/Validator';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { FormController } from '@/core/widgets/FormController';
+import { GenderDropDown } from '@/core/widgets/GenderDropDown';
+import { NameFields } from '@/core/widgets/NameFields';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 import { TextController } from '@/core/widgets/TextController';
 
@@ -112,7 +112,7 @@ export function PersonalInfoScreen() {
         serverErrors={serverErrors}
         typeable
       />
-      <GenderField controller={fields.gender} />
+      <GenderDropDown controller={fields.gender} genders={genders} />
     </ProfileForm>
   );
 }

@@ -11,16 +11,16 @@ import {
 } from '../bloc/SubAccountsState';
 import { kidBirthDateBounds } from '@/core/utils/birthDateBounds';
 import { DateOfBirthField } from '../widgets/DateOfBirthField';
-import { GenderField } from '../widgets/GenderField';
-import { NameFields } from '../widgets/NameFields';
 import { ProfileForm } from '../widgets/ProfileForm';
 import { useCloseSelf } from '../widgets/useCloseSelf';
 import { removeFocus } from '../widgets/removeFocus';
 import { Kid } from '../../domain/entities/Kid';
-import { Gender } from '@/modules/auth/domain/entities/Gender';
+import { Gender, genders } from '@/modules/auth/domain/entities/Gender';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { FormController } from '@/core/widgets/FormController';
+import { GenderDropDown } from '@/core/widgets/GenderDropDown';
+import { NameFields } from '@/core/widgets/NameFields';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 import { TextController } from '@/core/widgets/TextController';
 
@@ -85,7 +85,7 @@ export function ProfileAddEditeKidScreen({ kid }: { kid?: Kid }) {
       loading={loading}
     >
       <NameFields firstName={fields.firstName} lastName={fields.lastName} serverErrors={serverErrors} />
-      <GenderField controller={fields.gender} />
+      <GenderDropDown controller={fields.gender} genders={genders} />
       <DateOfBirthField
         controller={fields.dateOfBirth}
         bounds={kidBirthDateBounds}

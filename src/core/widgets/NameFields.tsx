@@ -7,12 +7,12 @@ import type { TextController } from '@/core/widgets/TextController';
 export interface NameFieldsProps {
   firstName: TextController;
   lastName: TextController;
-  serverErrors: ValidationErrors | null;
-  /** The account holder's own form lets the browser fill in the name; a child's does not. */
+  serverErrors?: ValidationErrors | null;
+  /** The account holder's own forms let the browser fill in the name; a child's does not. */
   autocomplete?: boolean;
 }
 
-/** The first- and last-name rows, each with its own check and the server's message for its key. */
+/** The first- and last-name rows of the account and child forms, each with its check and the server's message for its key. */
 export function NameFields({ firstName, lastName, serverErrors, autocomplete = false }: NameFieldsProps) {
   const { t } = useTranslation();
   return (
