@@ -8,7 +8,6 @@ import { AuthValidationErrorState, FailedSignInState, SuccessSignInState } from 
 import { ShowPasswordCubit } from '../bloc/ShowPasswordCubit';
 import { AuthLoadingOverlay } from '../widgets/AuthLoadingOverlay';
 import { removeFocus } from '../widgets/removeFocus';
-import { ShowPasswordButton } from '../widgets/ShowPasswordButton';
 import { StudentTutorTabBar } from '../widgets/StudentTutorTabBar';
 import { SwitchSignInSignupWidget } from '../widgets/SwitchSignInSignupWidget';
 import { useAuthForm } from '../widgets/useAuthForm';
@@ -23,6 +22,7 @@ import { AppText } from '@/core/widgets/AppText';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { ChangeLanguageWidget } from '@/core/widgets/ChangeLanguageWidget';
 import { FormController } from '@/core/widgets/FormController';
+import { PasswordEyeButton } from '@/core/widgets/PasswordEyeButton';
 import { IonCheckbox } from '@/core/widgets/ionic/IonCheckbox';
 import { LogoWidget } from '@/core/widgets/LogoWidget';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
@@ -113,7 +113,9 @@ export function SignInScreen() {
                     validator={Validator.passwordValidator}
                     hint={t('password')}
                     obscure={!passwordShown}
-                    suffix={<ShowPasswordButton cubit={showPassword} />}
+                    suffix={
+                      <PasswordEyeButton shown={passwordShown} onToggle={() => showPassword.toggleState()} />
+                    }
                     autocomplete="current-password"
                   />
                   <button

@@ -13,7 +13,6 @@ import { BirthDateField } from '../widgets/BirthDateField';
 import { signUpBirthDateBounds } from '@/core/utils/birthDateBounds';
 import { KidCard } from '../widgets/KidCard';
 import { removeFocus } from '../widgets/removeFocus';
-import { ShowPasswordButton } from '../widgets/ShowPasswordButton';
 import { SwitchSignInSignupWidget } from '../widgets/SwitchSignInSignupWidget';
 import { TutorSwitch } from '../widgets/TutorSwitch';
 import { useAuthForm } from '../widgets/useAuthForm';
@@ -27,6 +26,7 @@ import { AppForm } from '@/core/widgets/AppForm';
 import { AppText } from '@/core/widgets/AppText';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { FormController } from '@/core/widgets/FormController';
+import { PasswordEyeButton } from '@/core/widgets/PasswordEyeButton';
 import { GenderDropDown } from '@/core/widgets/GenderDropDown';
 import { NameFields } from '@/core/widgets/NameFields';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
@@ -84,7 +84,7 @@ export function SignUpScreen() {
     requests.send(new SignUpEvent(signUpRequest(typed, kidsList.state)));
   };
 
-  const passwordEye = <ShowPasswordButton cubit={showPassword} />;
+  const passwordEye = <PasswordEyeButton shown={passwordShown} onToggle={() => showPassword.toggleState()} />;
 
   return (
     <>
