@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { type Gender, genders } from '../../domain/entities/Gender';
 import { KidRequest } from '../../domain/entities/KidRequest';
 import { isAuthLoading } from '../bloc/isAuthLoading';
-import { AuthLoadingOverlay } from '../widgets/AuthLoadingOverlay';
 import { BackTitleBar } from '../widgets/BackTitleBar';
 import { BirthDateField } from '../widgets/BirthDateField';
 import { kidBirthDateBounds } from '@/core/utils/birthDateBounds';
@@ -15,6 +14,7 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { Validator } from '@/core/utils/Validator';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppForm } from '@/core/widgets/AppForm';
+import { ProgressOverlay } from '@/core/widgets/ProgressOverlay';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { FormController } from '@/core/widgets/FormController';
 import { GenderDropDown } from '@/core/widgets/GenderDropDown';
@@ -79,7 +79,7 @@ export function AddKidScreen() {
           <AppButton title={t('add_kid')} onPress={add} />
         </div>
       </IonContent>
-      <AuthLoadingOverlay loading={loading} />
+      <ProgressOverlay loading={loading} />
     </>
   );
 }

@@ -6,7 +6,6 @@ import { refusedSignInMessage } from './authMessages';
 import { signInEvent } from './signInEvent';
 import { AuthValidationErrorState, FailedSignInState, SuccessSignInState } from '../bloc/AuthState';
 import { ShowPasswordCubit } from '../bloc/ShowPasswordCubit';
-import { AuthLoadingOverlay } from '../widgets/AuthLoadingOverlay';
 import { removeFocus } from '../widgets/removeFocus';
 import { StudentTutorTabBar } from '../widgets/StudentTutorTabBar';
 import { SwitchSignInSignupWidget } from '../widgets/SwitchSignInSignupWidget';
@@ -18,6 +17,7 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { Validator } from '@/core/utils/Validator';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppForm } from '@/core/widgets/AppForm';
+import { ProgressOverlay } from '@/core/widgets/ProgressOverlay';
 import { AppText } from '@/core/widgets/AppText';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { ChangeLanguageWidget } from '@/core/widgets/ChangeLanguageWidget';
@@ -138,7 +138,7 @@ export function SignInScreen() {
           {isStudent && !isKid && <SwitchSignInSignupWidget toSignIn={false} />}
         </div>
       </IonContent>
-      <AuthLoadingOverlay loading={loading} />
+      <ProgressOverlay loading={loading} />
     </>
   );
 }

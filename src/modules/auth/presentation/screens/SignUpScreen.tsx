@@ -8,7 +8,6 @@ import { genders } from '../../domain/entities/Gender';
 import { SignUpEvent } from '../bloc/AuthEvent';
 import { AuthValidationErrorState, FailedSignUpState, SuccessSignUpState } from '../bloc/AuthState';
 import { ShowPasswordCubit } from '../bloc/ShowPasswordCubit';
-import { AuthLoadingOverlay } from '../widgets/AuthLoadingOverlay';
 import { BirthDateField } from '../widgets/BirthDateField';
 import { signUpBirthDateBounds } from '@/core/utils/birthDateBounds';
 import { KidCard } from '../widgets/KidCard';
@@ -23,6 +22,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import { Validator } from '@/core/utils/Validator';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppForm } from '@/core/widgets/AppForm';
+import { ProgressOverlay } from '@/core/widgets/ProgressOverlay';
 import { AppText } from '@/core/widgets/AppText';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { FormController } from '@/core/widgets/FormController';
@@ -167,7 +167,7 @@ export function SignUpScreen() {
           <SwitchSignInSignupWidget toSignIn />
         </div>
       </IonContent>
-      <AuthLoadingOverlay loading={loading} />
+      <ProgressOverlay loading={loading} />
     </>
   );
 }

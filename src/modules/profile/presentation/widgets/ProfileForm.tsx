@@ -1,10 +1,11 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ProfileTitleBar } from './ProfileTitleBar';
-import { ProgressOverlay } from './ProgressOverlay';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppForm } from '@/core/widgets/AppForm';
 import type { FormController } from '@/core/widgets/FormController';
+import { ProgressOverlay } from '@/core/widgets/ProgressOverlay';
+import './profileWidgets.css';
 
 export interface ProfileFormProps {
   title: string;
