@@ -1,7 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import type { Result } from 'axe-core';
 import { expect, injectFault, setLocale, test } from './fixtures';
-import { expectNoSeriousViolations, onTop } from './journeyHelpers';
+import { expectNoSeriousViolations, isIonicCalendarDay, onTop } from './journeyHelpers';
 
 // The account screens as a visitor reaches them: from the welcome screen.
 
@@ -42,11 +41,6 @@ async function openFromWelcome(page: Page, buttonName: string, screenName: strin
 
 const openSignIn = (page: Page) => openFromWelcome(page, 'Sign in', 'SignInScreen');
 const openSignUp = (page: Page) => openFromWelcome(page, 'Create an account', 'SignUpScreen');
-
-// Ionic's calendar marks the chosen day with aria-selected on a plain button, inside its own shadow root.
-const isIonicCalendarDay = (violation: Result) =>
-  violation.id === 'aria-allowed-attr' &&
-  violation.nodes.every((node) => JSON.stringify(node.target).startsWith('[["ion-datetime"'));
 
 /** A screenshot once the page transition has played, to look at. */
 async function shoot(page: Page, name: string): Promise<void> {

@@ -3,12 +3,12 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { onTop } from './journeyHelpers';
-import { loadConfig } from '../sandbox/src/core/config';
+import { signInReply } from './sandboxCalls';
+import type { Sandbox } from '../sandbox/src/server';
 
 // The download's cost to the interface: a 20 MB file at 4x CPU slowdown, measured as the tasks over
 // 50 ms (frames missed) while its body streams and is saved.
 
-const config = loadConfig();
 const megabytes = 20;
 
 /** A file server that streams the body in 64 kB pieces, as a network does. */
@@ -35,18 +35,8 @@ async function streamingServer(bytes: number): Promise<{ url: string; server: Se
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/plan.pdf`, server };
 }
 
-async function signedInOnHomework(page: Page, sandboxUrl: string): Promise<void> {
-  const response = await fetch(`${sandboxUrl}auth/token/`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'Client-Id': config.clientId,
-      'Client-Secret': config.clientSecret,
-      Authorization: `Bearer ${config.anonymousToken}`,
-    },
-    body: JSON.stringify({ user_type: 'student', username: 'student@sandbox.test', password: 'student123' }),
-  });
-  const user = JSON.stringify(await response.json());
+async function signedInOnHomework(page: Page, sandbox: Sandbox): Promise<void> {
+  const user = JSON.stringify(await signInReply(sandbox));
   await page.addInitScript((cached) => localStorage.setItem('CapacitorStorage.cached_user', cached), user);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Dashboard' }).click({ timeout: 15_000 });
@@ -57,7 +47,7 @@ async function signedInOnHomework(page: Page, sandboxUrl: string): Promise<void>
 
 test('a 20 MB download keeps every frame under 50 ms at 4x CPU slowdown', async ({ page, sandbox }) => {
   test.setTimeout(120_000);
-  await signedInOnHomework(page, sandbox.url);
+  await signedInOnHomework(page, sandbox);
   const files = await streamingServer(megabytes * 1024 * 1024);
   await page.route('**/documents/**', (route) => route.continue({ url: files.url }));
   const cdp = await page.context().newCDPSession(page);

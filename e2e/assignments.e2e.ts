@@ -2,13 +2,12 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
 import { expectNoSeriousViolations, locales, onTop, type Texts } from './journeyHelpers';
-import { loadConfig } from '../sandbox/src/core/config';
+import { callSandbox, signInReply } from './sandboxCalls';
 import type { Sandbox } from '../sandbox/src/server';
 
 // The assignments tab as the demo student uses it: homework with its filter, download and upload,
 // and timed quizzes that survive a reload, a cut connection and a refused submission.
 
-const config = loadConfig();
 const shots = '/tmp/shots/assignments';
 
 const isPost = (path: string) => (request: Request) =>
@@ -21,38 +20,13 @@ const quizCard = (page: Page, name: string) => quizCards(page).filter({ hasText:
 /** The quiz's own buttons, apart from the app bar's back arrow. */
 const quizButton = (page: Page, name: string) => button(onTop(page).locator('.quiz-buttons'), name);
 
-async function signInReply(sandbox: Sandbox) {
-  const response = await fetch(`${sandbox.url}auth/token/`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'Client-Id': config.clientId,
-      'Client-Secret': config.clientSecret,
-      Authorization: `Bearer ${config.anonymousToken}`,
-    },
-    body: JSON.stringify({ user_type: 'student', username: 'student@sandbox.test', password: 'student123' }),
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as { user: { id: number }; token_data: { access_token: string } };
-}
-
 async function clearFaults(sandbox: Sandbox): Promise<void> {
   await fetch(`${sandbox.url}__sandbox/faults`, { method: 'DELETE' });
 }
 
 /** Calls the sandbox as the app does, for fixtures built from its own replies. */
 async function sandboxPost(sandbox: Sandbox, path: string, token: string, body: object) {
-  const response = await fetch(`${sandbox.url}${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'Client-Id': config.clientId,
-      'Client-Secret': config.clientSecret,
-      'USER-TIMEZONE': 'Africa/Cairo',
-      Authorization: `Bearer ${token}`,
-    },
-    body: JSON.stringify(body),
-  });
+  const response = await callSandbox(sandbox, path, body, token, { 'USER-TIMEZONE': 'Africa/Cairo' });
   return response.json();
 }
 

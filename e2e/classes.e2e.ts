@@ -3,13 +3,12 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
 import { expectNoSeriousViolations, locales, onTop, type Texts } from './journeyHelpers';
 import { touchScreen } from './touchGestures';
-import { loadConfig } from '../sandbox/src/core/config';
+import { accounts, callSandbox, signInReply } from './sandboxCalls';
 import type { Sandbox } from '../sandbox/src/server';
 
 // The classes and reservations tabs of the dashboard, as the demo student and the demo tutor use them,
 // in English and in Arabic.
 
-const config = loadConfig();
 const shots = '/tmp/shots/classes';
 
 const isApi = (path: string) => (request: Request) => new URL(request.url()).pathname.endsWith(`/${path}`);
@@ -23,21 +22,6 @@ function requests(page: Page, path: string): Request[] {
   return seen;
 }
 
-async function signInReply(sandbox: Sandbox, username: string, password: string, userType: string) {
-  const response = await fetch(`${sandbox.url}auth/token/`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'Client-Id': config.clientId,
-      'Client-Secret': config.clientSecret,
-      Authorization: `Bearer ${config.anonymousToken}`,
-    },
-    body: JSON.stringify({ user_type: userType, username, password }),
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as { user: { id: number }; token_data: { access_token: string } };
-}
-
 /** Starts the app as a user signed in at an earlier launch. */
 async function openSignedIn(
   page: Page,
@@ -45,10 +29,7 @@ async function openSignedIn(
   locale: string,
   who: 'student' | 'tutor' = 'student',
 ) {
-  const reply =
-    who === 'student'
-      ? await signInReply(sandbox, 'student@sandbox.test', 'student123', 'student')
-      : await signInReply(sandbox, 'tutor@sandbox.test', 'tutor123', 'tutor');
+  const reply = await signInReply(sandbox, accounts[who]);
   await page.addInitScript((record) => {
     if (localStorage.getItem('CapacitorStorage.cached_user') === null)
       localStorage.setItem('CapacitorStorage.cached_user', record);
@@ -233,16 +214,12 @@ for (const { locale, dir, t } of locales) {
       await page.clock.install();
       const signedIn = await openSignedIn(page, sandbox, locale);
       await openClasses(page, t);
-      const reply = await fetch(`${sandbox.url}reserve/upcomings/`, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          'Client-Id': config.clientId,
-          'Client-Secret': config.clientSecret,
-          Authorization: `Bearer ${signedIn.token_data.access_token}`,
-        },
-        body: JSON.stringify({ session_limit: 50 }),
-      }).then((r) => r.json());
+      const reply = await callSandbox(
+        sandbox,
+        'reserve/upcomings/',
+        { session_limit: 50 },
+        signedIn.token_data.access_token,
+      ).then((r) => r.json());
       const now = await page.evaluate(() => Date.now());
       const next = (
         reply.data.upcoming_sessions as {
@@ -586,16 +563,8 @@ for (const { locale, dir, t } of locales) {
     }) => {
       const signedIn = await openSignedIn(page, sandbox, locale);
       await openClasses(page, t);
-      const headers = {
-        'Content-Type': 'application/json',
-        'Client-Id': config.clientId,
-        'Client-Secret': config.clientSecret,
-        Authorization: `Bearer ${signedIn.token_data.access_token}`,
-      };
       const post = (path: string, body: object) =>
-        fetch(`${sandbox.url}${path}`, { method: 'POST', headers, body: JSON.stringify(body) }).then((r) =>
-          r.json(),
-        );
+        callSandbox(sandbox, path, body, signedIn.token_data.access_token).then((r) => r.json());
       const booked = await post('reserve/upcomings/', { session_limit: 50 });
       const next = (
         booked.data.upcoming_sessions as { scheduled_utc_start_date_time: string; tutor: { id: number } }[]

@@ -21,6 +21,11 @@ export type Texts = Record<string, string>;
 /** The screen on show; those under it stay in the page, hidden. */
 export const onTop = (page: Page) => page.locator('[data-screen]:not([hidden])');
 
+/** Ionic's calendar marks the chosen day with aria-selected on a plain button, inside its own shadow root. */
+export const isIonicCalendarDay = (violation: Result) =>
+  violation.id === 'aria-allowed-attr' &&
+  violation.nodes.every((node) => JSON.stringify(node.target).startsWith('[["ion-datetime"'));
+
 /**
  * An axe scan of the page with no serious or critical finding. Colour contrast is left out: the brand
  * colours are the design's.

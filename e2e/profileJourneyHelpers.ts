@@ -1,17 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, setLocale } from './fixtures';
 import { onTop, type Texts } from './journeyHelpers';
-import { loadConfig } from '../sandbox/src/core/config';
-import type { Sandbox } from '../sandbox/src/server';
+import { type Account, accounts } from './sandboxCalls';
 
 // Shared steps of the profile and notification journeys.
 
-const config = loadConfig();
-
-export const accounts = {
-  student: { username: 'student@sandbox.test', password: 'student123', user_type: 'student' },
-  tutor: { username: 'tutor@sandbox.test', password: 'tutor123', user_type: 'tutor' },
-} as const;
+export { accounts, anonymousToken, callSandbox } from './sandboxCalls';
 
 export const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
@@ -19,33 +13,12 @@ export const field = (page: Page, label: string) => onTop(page).getByLabel(label
 export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not([hidden])`);
 export const messageBar = (page: Page) => page.locator('.app-snack-bar');
 
-/** The sandbox as the app calls it, for checks the journey makes behind the app's back. */
-export async function callSandbox(
-  sandbox: Sandbox,
-  path: string,
-  body: object,
-  token = config.anonymousToken,
-): Promise<Response> {
-  return fetch(`${sandbox.url}${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'Client-Id': config.clientId,
-      'Client-Secret': config.clientSecret,
-      Authorization: `Bearer ${token}`,
-    },
-    body: JSON.stringify(body),
-  });
-}
-
-export const anonymousToken = config.anonymousToken;
-
 /** Signs in from the welcome screen and lands on the main screen. */
 export async function signIn(
   page: Page,
   t: Texts,
   locale: string,
-  account: { username: string; password: string; user_type: string } = accounts.student,
+  account: Account = accounts.student,
 ): Promise<void> {
   if (locale !== 'en_US') await setLocale(page, locale);
   await page.goto('/');

@@ -1,38 +1,23 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
 import { expectNoSeriousViolations, locales, onTop, type Texts } from './journeyHelpers';
-import { loadConfig } from '../sandbox/src/core/config';
+import { callSandbox, signInReply } from './sandboxCalls';
 import type { Sandbox } from '../sandbox/src/server';
 
 // Class reminders of the demo student, posted by the app while it is open, in English and in Arabic.
 
-const config = loadConfig();
 const shots = '/tmp/shots/reminders';
 const minute = 60_000;
 
 async function post<T>(sandbox: Sandbox, path: string, body: object, token: string): Promise<T> {
-  const response = await fetch(`${sandbox.url}${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'Client-Id': config.clientId,
-      'Client-Secret': config.clientSecret,
-      Authorization: `Bearer ${token}`,
-    },
-    body: JSON.stringify(body),
-  });
+  const response = await callSandbox(sandbox, path, body, token);
   expect(response.status).toBe(200);
   return (await response.json()) as T;
 }
 
 /** Starts the app as the demo student signed in at an earlier launch; resolves the access token. */
 async function openSignedIn(page: Page, sandbox: Sandbox, locale: string): Promise<string> {
-  const reply = await post<{ token_data: { access_token: string } }>(
-    sandbox,
-    'auth/token/',
-    { user_type: 'student', username: 'student@sandbox.test', password: 'student123' },
-    config.anonymousToken,
-  );
+  const reply = await signInReply(sandbox);
   await page.addInitScript((record) => {
     if (localStorage.getItem('CapacitorStorage.cached_user') === null)
       localStorage.setItem('CapacitorStorage.cached_user', record);

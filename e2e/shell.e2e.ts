@@ -1,26 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
 import { expectNoSeriousViolations } from './journeyHelpers';
-import { loadConfig } from '../sandbox/src/core/config';
+import { anonymousToken, signInReply } from './sandboxCalls';
 import type { Sandbox } from '../sandbox/src/server';
 
-const config = loadConfig();
 const shots = '/tmp/shots/shell';
 
 /** A real sign-in reply of the demo student, the record the app caches, with a two-word first name. */
 async function cachedStudent(sandbox: Sandbox): Promise<string> {
-  const response = await fetch(`${sandbox.url}auth/token/`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'Client-Id': config.clientId,
-      'Client-Secret': config.clientSecret,
-      Authorization: `Bearer ${config.anonymousToken}`,
-    },
-    body: JSON.stringify({ user_type: 'student', username: 'student@sandbox.test', password: 'student123' }),
-  });
-  expect(response.status).toBe(200);
-  const reply = (await response.json()) as { user: Record<string, unknown>; token_data: object };
+  const reply = await signInReply(sandbox);
   return JSON.stringify({ ...reply, user: { ...reply.user, first_name: 'Layla Noor' } });
 }
 
@@ -257,7 +245,7 @@ test.describe('signed-in student', () => {
     const later = requests.slice(before);
     expect(later.length).toBeGreaterThan(0);
     for (const request of later) {
-      expect(request.headers().authorization).toBe(`Bearer ${config.anonymousToken}`);
+      expect(request.headers().authorization).toBe(`Bearer ${anonymousToken}`);
     }
   });
 });

@@ -1,6 +1,13 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
-import { expectNoSeriousViolations, locales, onTop, shots, type Texts } from './journeyHelpers';
+import {
+  expectNoSeriousViolations,
+  isIonicCalendarDay,
+  locales,
+  onTop,
+  shots,
+  type Texts,
+} from './journeyHelpers';
 import { pullDown } from './touchGestures';
 
 // The tutor list of the home and tutors tabs, its filter and sort screens, and the tutor profile, as a
@@ -173,6 +180,46 @@ for (const { locale, dir, t } of locales) {
       await button(onTop(page), t['Oldest first']).click();
       expect((await oldest).postDataJSON()).toMatchObject({ sort_order: 'asc' });
       await expect(cards(page).first()).toBeVisible();
+    });
+
+    test('the session date comes from the date picker: today when confirmed as it opens or closed, else the day picked', async ({
+      page,
+    }) => {
+      await openAsGuest(page, locale, t);
+      await button(onTop(page), t.filter).click();
+      await expect(onTop(page)).toHaveAttribute('data-screen', 'FilterTutorsScreen');
+      const field = onTop(page).getByRole('textbox', { name: 'Select Session Date' });
+      const picker = page.getByRole('dialog', { name: t.select_date });
+      const dayText = (monthsAhead: number, day?: number) =>
+        page.evaluate(
+          ([ahead, date]) => {
+            const now = new Date();
+            const shown = new Date(now.getFullYear(), now.getMonth() + ahead, date ?? now.getDate());
+            return `${shown.getDate()}/${shown.getMonth() + 1}/${shown.getFullYear()}`;
+          },
+          [monthsAhead, day] as const,
+        );
+
+      await field.click();
+      await expect(picker).toBeVisible();
+      await expectNoSeriousViolations(page, 'the session date picker', isIonicCalendarDay);
+      await page.screenshot({ path: `${shots}/tutors-session-date-${locale}.png` });
+      await button(picker, t.ok).click();
+      await expect(picker).toHaveCount(0);
+      await expect(field).toHaveValue(await dayText(0));
+
+      await field.click();
+      await picker.locator('.calendar-next-prev ion-button').last().click();
+      await page.waitForTimeout(400);
+      const [year, month] = (await dayText(1, 15)).split('/').slice(1).reverse().map(Number);
+      await picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="15"]`).click();
+      await button(picker, t.ok).click();
+      await expect(field).toHaveValue(await dayText(1, 15));
+
+      await field.click();
+      await button(picker, t.cancel).click();
+      await expect(picker).toHaveCount(0);
+      await expect(field).toHaveValue(await dayText(0));
     });
 
     test('leaving the filter screen by the browser back button shows the list again, without a listing', async ({

@@ -8,7 +8,16 @@ import { IonDatetime } from '@/core/widgets/ionic/IonDatetime';
 import type { CloseDialog } from '@/core/widgets/openDialog';
 import '@/core/app_themes/widgets.css';
 
-function DatePicker({ bounds, close }: { bounds: DateBounds; close: CloseDialog }) {
+/** Language keys the confirm button may carry. */
+type ConfirmKey = 'pick' | 'ok';
+
+interface DatePickerProps {
+  bounds: DateBounds;
+  confirmKey: ConfirmKey;
+  close: CloseDialog;
+}
+
+function DatePicker({ bounds, confirmKey, close }: DatePickerProps) {
   const { t, i18n } = useTranslation();
   const [value, setValue] = useState(bounds.initial);
   return (
@@ -31,15 +40,19 @@ function DatePicker({ bounds, close }: { bounds: DateBounds; close: CloseDialog 
           backgroundColor="transparent"
           textColor={AppColors.primary}
         />
-        <AppButton title={t('pick')} onPress={() => close(pickedDateText(value))} />
+        <AppButton title={t(confirmKey)} onPress={() => close(pickedDateText(value))} />
       </div>
     </div>
   );
 }
 
 /** Asks for a date within the bounds; resolves with it as yyyy-MM-dd, or nothing when cancelled. */
-export function pickDate(bounds: DateBounds, label: string): Promise<string | undefined> {
-  return appDialog<string>((close) => <DatePicker bounds={bounds} close={close} />, {
+export function pickDate(
+  bounds: DateBounds,
+  label: string,
+  confirmKey: ConfirmKey = 'pick',
+): Promise<string | undefined> {
+  return appDialog<string>((close) => <DatePicker bounds={bounds} confirmKey={confirmKey} close={close} />, {
     label,
     dismissible: true,
     inset: 16,

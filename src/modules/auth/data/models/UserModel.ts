@@ -2,28 +2,10 @@ import { z } from 'zod/mini';
 import { Gender } from '../../domain/entities/Gender';
 import { User, type UserFields } from '../../domain/entities/User';
 import { UserType } from '../../domain/entities/UserType';
-import { intFromText, integer, memberOf, optionalBool, optionalText, orNull } from '@/core/utils/jsonFields';
+import { userRecordFields } from '@/core/models/userRecordFields';
+import { optionalText, orNull } from '@/core/utils/jsonFields';
 
-const userJson = z.object({
-  id: integer,
-  email: optionalText,
-  first_name: optionalText,
-  last_name: optionalText,
-  full_name: optionalText,
-  username: optionalText,
-  phone_number: optionalText,
-  date_of_birth: optionalText,
-  date_joined: optionalText,
-  user_type: z.nullish(memberOf(UserType)),
-  category: optionalText,
-  is_email_verified: optionalBool,
-  profile_picture_url: optionalText,
-  gender: z.nullish(memberOf(Gender)),
-  default_timezone: optionalText,
-  age: intFromText,
-  active_text: optionalText,
-  custom_host: optionalText,
-});
+const userJson = userRecordFields(UserType, Gender);
 
 const tokenJson = z.nullish(z.object({ access_token: optionalText, refresh_token: optionalText }));
 
@@ -37,28 +19,8 @@ const signInJson = z.object({
 
 type Tokens = Pick<UserFields, 'accessToken' | 'refreshToken'>;
 
-function fromUserJson(json: z.infer<typeof userJson>, tokens: Tokens): User {
-  return new User({
-    id: json.id,
-    email: orNull(json.email),
-    firstName: orNull(json.first_name),
-    lastName: orNull(json.last_name),
-    fullName: orNull(json.full_name),
-    username: orNull(json.username),
-    phoneNumber: orNull(json.phone_number),
-    dateOfBirth: orNull(json.date_of_birth),
-    dateJoined: orNull(json.date_joined),
-    userType: orNull(json.user_type),
-    category: orNull(json.category),
-    isEmailVerified: orNull(json.is_email_verified),
-    profilePictureUrl: orNull(json.profile_picture_url),
-    gender: orNull(json.gender),
-    defaultTimezone: orNull(json.default_timezone),
-    age: json.age,
-    activeText: orNull(json.active_text),
-    customHost: orNull(json.custom_host),
-    ...tokens,
-  });
+function fromUserJson(fields: z.output<typeof userJson>, tokens: Tokens): User {
+  return new User({ ...fields, ...tokens });
 }
 
 export const UserModel = {

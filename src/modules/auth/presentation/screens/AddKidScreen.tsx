@@ -1,14 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Gender } from '../../domain/entities/Gender';
+import { type Gender, genders } from '../../domain/entities/Gender';
 import { KidRequest } from '../../domain/entities/KidRequest';
 import { isAuthLoading } from '../bloc/isAuthLoading';
-import { AuthLoadingOverlay } from '../widgets/AuthLoadingOverlay';
 import { BackTitleBar } from '../widgets/BackTitleBar';
 import { BirthDateField } from '../widgets/BirthDateField';
 import { kidBirthDateBounds } from '@/core/utils/birthDateBounds';
-import { GenderDropDown } from '../widgets/GenderDropDown';
 import { removeFocus } from '../widgets/removeFocus';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { AppRouter } from '@/core/app_router/AppRouter';
@@ -16,8 +14,10 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { Validator } from '@/core/utils/Validator';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppForm } from '@/core/widgets/AppForm';
+import { ProgressOverlay } from '@/core/widgets/ProgressOverlay';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { FormController } from '@/core/widgets/FormController';
+import { GenderDropDown } from '@/core/widgets/GenderDropDown';
 import { TextController } from '@/core/widgets/TextController';
 import './AddKidScreen.css';
 
@@ -68,7 +68,7 @@ export function AddKidScreen() {
                 validator={Validator.lastNameValidator}
                 hint={t('last_name')}
               />
-              <GenderDropDown controller={fields.gender} />
+              <GenderDropDown controller={fields.gender} genders={genders} />
               <BirthDateField
                 controller={fields.dateOfBirth}
                 hint={t('date_of_birth')}
@@ -79,7 +79,7 @@ export function AddKidScreen() {
           <AppButton title={t('add_kid')} onPress={add} />
         </div>
       </IonContent>
-      <AuthLoadingOverlay loading={loading} />
+      <ProgressOverlay loading={loading} />
     </>
   );
 }

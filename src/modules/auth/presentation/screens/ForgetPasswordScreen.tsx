@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { SignInScreenLazy } from './authScreens';
 import { ForgetPasswordRequestEvent } from '../bloc/AuthEvent';
 import { FailedForgetPasswordRequestState, SuccessForgetPasswordRequestState } from '../bloc/AuthState';
-import { AuthLoadingOverlay } from '../widgets/AuthLoadingOverlay';
 import { BackTitleBar } from '../widgets/BackTitleBar';
 import { removeFocus } from '../widgets/removeFocus';
 import { useAuthForm } from '../widgets/useAuthForm';
@@ -12,6 +11,7 @@ import { AppRouter } from '@/core/app_router/AppRouter';
 import { Validator } from '@/core/utils/Validator';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppForm } from '@/core/widgets/AppForm';
+import { ProgressOverlay } from '@/core/widgets/ProgressOverlay';
 import { AppText } from '@/core/widgets/AppText';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { FormController } from '@/core/widgets/FormController';
@@ -74,7 +74,7 @@ export function ForgetPasswordScreen() {
           </AppForm>
         </div>
       </IonContent>
-      <AuthLoadingOverlay loading={loading} />
+      <ProgressOverlay loading={loading} />
     </>
   );
 }

@@ -6,9 +6,7 @@ import { refusedSignInMessage } from './authMessages';
 import { signInEvent } from './signInEvent';
 import { AuthValidationErrorState, FailedSignInState, SuccessSignInState } from '../bloc/AuthState';
 import { ShowPasswordCubit } from '../bloc/ShowPasswordCubit';
-import { AuthLoadingOverlay } from '../widgets/AuthLoadingOverlay';
 import { removeFocus } from '../widgets/removeFocus';
-import { ShowPasswordButton } from '../widgets/ShowPasswordButton';
 import { StudentTutorTabBar } from '../widgets/StudentTutorTabBar';
 import { SwitchSignInSignupWidget } from '../widgets/SwitchSignInSignupWidget';
 import { useAuthForm } from '../widgets/useAuthForm';
@@ -19,10 +17,12 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { Validator } from '@/core/utils/Validator';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppForm } from '@/core/widgets/AppForm';
+import { ProgressOverlay } from '@/core/widgets/ProgressOverlay';
 import { AppText } from '@/core/widgets/AppText';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { ChangeLanguageWidget } from '@/core/widgets/ChangeLanguageWidget';
 import { FormController } from '@/core/widgets/FormController';
+import { PasswordEyeButton } from '@/core/widgets/PasswordEyeButton';
 import { IonCheckbox } from '@/core/widgets/ionic/IonCheckbox';
 import { LogoWidget } from '@/core/widgets/LogoWidget';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
@@ -113,7 +113,9 @@ export function SignInScreen() {
                     validator={Validator.passwordValidator}
                     hint={t('password')}
                     obscure={!passwordShown}
-                    suffix={<ShowPasswordButton cubit={showPassword} />}
+                    suffix={
+                      <PasswordEyeButton shown={passwordShown} onToggle={() => showPassword.toggleState()} />
+                    }
                     autocomplete="current-password"
                   />
                   <button
@@ -136,7 +138,7 @@ export function SignInScreen() {
           {isStudent && !isKid && <SwitchSignInSignupWidget toSignIn={false} />}
         </div>
       </IonContent>
-      <AuthLoadingOverlay loading={loading} />
+      <ProgressOverlay loading={loading} />
     </>
   );
 }

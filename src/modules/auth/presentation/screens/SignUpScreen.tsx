@@ -4,16 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { AddKidScreenLazy, SignInScreenLazy } from './authScreens';
 import { kidsErrorMessage } from './authMessages';
 import { signUpRequest } from './signUpRequest';
+import { genders } from '../../domain/entities/Gender';
 import { SignUpEvent } from '../bloc/AuthEvent';
 import { AuthValidationErrorState, FailedSignUpState, SuccessSignUpState } from '../bloc/AuthState';
 import { ShowPasswordCubit } from '../bloc/ShowPasswordCubit';
-import { AuthLoadingOverlay } from '../widgets/AuthLoadingOverlay';
 import { BirthDateField } from '../widgets/BirthDateField';
 import { signUpBirthDateBounds } from '@/core/utils/birthDateBounds';
-import { GenderDropDown } from '../widgets/GenderDropDown';
 import { KidCard } from '../widgets/KidCard';
 import { removeFocus } from '../widgets/removeFocus';
-import { ShowPasswordButton } from '../widgets/ShowPasswordButton';
 import { SwitchSignInSignupWidget } from '../widgets/SwitchSignInSignupWidget';
 import { TutorSwitch } from '../widgets/TutorSwitch';
 import { useAuthForm } from '../widgets/useAuthForm';
@@ -24,9 +22,13 @@ import { AppColors } from '@/core/constants/AppColors';
 import { Validator } from '@/core/utils/Validator';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppForm } from '@/core/widgets/AppForm';
+import { ProgressOverlay } from '@/core/widgets/ProgressOverlay';
 import { AppText } from '@/core/widgets/AppText';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { FormController } from '@/core/widgets/FormController';
+import { PasswordEyeButton } from '@/core/widgets/PasswordEyeButton';
+import { GenderDropDown } from '@/core/widgets/GenderDropDown';
+import { NameFields } from '@/core/widgets/NameFields';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 import { TextController } from '@/core/widgets/TextController';
 import './SignUpScreen.css';
@@ -82,7 +84,7 @@ export function SignUpScreen() {
     requests.send(new SignUpEvent(signUpRequest(typed, kidsList.state)));
   };
 
-  const passwordEye = <ShowPasswordButton cubit={showPassword} />;
+  const passwordEye = <PasswordEyeButton shown={passwordShown} onToggle={() => showPassword.toggleState()} />;
 
   return (
     <>
@@ -94,20 +96,11 @@ export function SignUpScreen() {
           <TutorSwitch initialValue={false} onChange={setIsTutor} />
           <AppForm controller={form} onSubmit={signUp}>
             <div className="sign-up-fields">
-              <AppTextFormField
-                controller={fields.firstName}
-                validator={Validator.firstNameValidator}
-                hint={t('enter_first_name')}
-                autocomplete="name"
-                errorFieldName="first_name"
+              <NameFields
+                firstName={fields.firstName}
+                lastName={fields.lastName}
                 serverErrors={errors}
-              />
-              <AppTextFormField
-                controller={fields.lastName}
-                validator={Validator.lastNameValidator}
-                hint={t('enter_last_name')}
-                errorFieldName="last_name"
-                serverErrors={errors}
+                autocomplete
               />
               <AppTextFormField
                 controller={fields.email}
@@ -153,7 +146,7 @@ export function SignUpScreen() {
                 bounds={signUpBirthDateBounds}
                 serverErrors={errors}
               />
-              <GenderDropDown controller={fields.gender} />
+              <GenderDropDown controller={fields.gender} genders={genders} />
             </div>
           </AppForm>
           {!isTutor && (
@@ -174,7 +167,7 @@ export function SignUpScreen() {
           <SwitchSignInSignupWidget toSignIn />
         </div>
       </IonContent>
-      <AuthLoadingOverlay loading={loading} />
+      <ProgressOverlay loading={loading} />
     </>
   );
 }

@@ -2,9 +2,10 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import type { ClassesTab } from './ClassesTab';
 import { fromPickerBounds, isInvertedRange, toPickerBounds, type PickerBounds } from './filterRules';
-import { showClassDatePicker } from './showClassDatePicker';
 import { useText } from './useText';
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { AppColors } from '@/core/constants/AppColors';
+import { pickDate } from '@/core/widgets/DatePickerDialog';
 import { showToast } from '@/core/widgets/showToast';
 import type { TextController } from '@/core/widgets/TextController';
 
@@ -30,7 +31,11 @@ export function FilterClassesWidget({
   const fromText = useText(from);
   const toText = useText(to);
   const pick = async (field: TextController, bounds: PickerBounds) => {
-    const day = await showClassDatePicker(bounds);
+    const day = await pickDate(
+      { earliest: bounds.first, initial: bounds.initial, latest: bounds.last },
+      AppLocale.t('select_date'),
+      'ok',
+    );
     if (day !== undefined) field.setText(day);
   };
   const reset = () => {

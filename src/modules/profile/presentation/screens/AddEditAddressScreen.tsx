@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { GetAllAddressesEvent } from '../bloc/AddressesEvent';
@@ -13,8 +12,7 @@ import {
 } from '../bloc/AddDeleteUpdateAddressState';
 import { useAccountBloc } from '../bloc/accountBloc';
 import { CountriesCubit } from '../bloc/CountriesCubit';
-import { ProfileTitleBar } from '../widgets/ProfileTitleBar';
-import { ProgressOverlay } from '../widgets/ProgressOverlay';
+import { ProfileForm } from '../widgets/ProfileForm';
 import { useCloseSelf } from '../widgets/useCloseSelf';
 import { removeFocus } from '../widgets/removeFocus';
 import { Address } from '../../domain/entities/Address';
@@ -23,9 +21,7 @@ import { useRootHolder } from '@/core/app/AppRootProvider';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { Validator } from '@/core/utils/Validator';
-import { AppButton } from '@/core/widgets/AppButton';
 import { AppDropDownMenu } from '@/core/widgets/AppDropDownMenu';
-import { AppForm } from '@/core/widgets/AppForm';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { FormController } from '@/core/widgets/FormController';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
@@ -100,50 +96,45 @@ export function AddEditAddressScreen({ address }: { address?: Address }) {
   ];
 
   return (
-    <>
-      <ProfileTitleBar title={t(address ? 'edit_address' : 'add_address')} />
-      <IonContent>
-        <div className="profile-body" inert={loading}>
-          <AppForm controller={form} onSubmit={submit}>
-            <div className="profile-list">
-              <AppDropDownMenu
-                controller={fields.country}
-                items={countryNames}
-                validator={Validator.requiredFieldValidator}
-                hint={t('choose_country')}
-              />
-              <AppTextFormField
-                controller={fields.city}
-                validator={(text) => Validator.textValidator(3, text, t('city'))}
-                hint={t('enter_city')}
-                label={t('city')}
-                errorFieldName="city"
-                serverErrors={serverErrors}
-              />
-              <AppTextFormField
-                controller={fields.zipCode}
-                validator={Validator.zipCodeValidator}
-                hint={t('enter_zip_code')}
-                keyboardType="number"
-                errorFieldName="zip_code"
-                serverErrors={serverErrors}
-              />
-              <AppTextFormField
-                controller={fields.streetAddress}
-                validator={(text) => Validator.textValidator(8, text, t('street_address'), 100)}
-                hint={t('enter_street_address')}
-                label={t('street_address')}
-                minLines={1}
-                maxLines={3}
-                errorFieldName="street_address"
-                serverErrors={serverErrors}
-              />
-            </div>
-          </AppForm>
-          <AppButton title={t(address ? 'save_changes' : 'add_new_address')} onPress={submit} />
-        </div>
-      </IonContent>
-      <ProgressOverlay loading={loading} />
-    </>
+    <ProfileForm
+      title={t(address ? 'edit_address' : 'add_address')}
+      form={form}
+      submitTitle={t(address ? 'save_changes' : 'add_new_address')}
+      onSubmit={submit}
+      loading={loading}
+    >
+      <AppDropDownMenu
+        controller={fields.country}
+        items={countryNames}
+        validator={Validator.requiredFieldValidator}
+        hint={t('choose_country')}
+      />
+      <AppTextFormField
+        controller={fields.city}
+        validator={(text) => Validator.textValidator(3, text, t('city'))}
+        hint={t('enter_city')}
+        label={t('city')}
+        errorFieldName="city"
+        serverErrors={serverErrors}
+      />
+      <AppTextFormField
+        controller={fields.zipCode}
+        validator={Validator.zipCodeValidator}
+        hint={t('enter_zip_code')}
+        keyboardType="number"
+        errorFieldName="zip_code"
+        serverErrors={serverErrors}
+      />
+      <AppTextFormField
+        controller={fields.streetAddress}
+        validator={(text) => Validator.textValidator(8, text, t('street_address'), 100)}
+        hint={t('enter_street_address')}
+        label={t('street_address')}
+        minLines={1}
+        maxLines={3}
+        errorFieldName="street_address"
+        serverErrors={serverErrors}
+      />
+    </ProfileForm>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -10,16 +9,13 @@ import {
   useAccountBloc,
 } from '../bloc/accountBloc';
 import { PasswordField } from '../widgets/PasswordField';
-import { ProfileTitleBar } from '../widgets/ProfileTitleBar';
-import { ProgressOverlay } from '../widgets/ProgressOverlay';
+import { ProfileForm } from '../widgets/ProfileForm';
 import { useCloseSelf } from '../widgets/useCloseSelf';
 import { removeFocus } from '../widgets/removeFocus';
 import { ChangePasswordRequest } from '@/modules/auth/domain/entities/ChangePasswordRequest';
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { Validator } from '@/core/utils/Validator';
-import { AppButton } from '@/core/widgets/AppButton';
-import { AppForm } from '@/core/widgets/AppForm';
 import { FormController } from '@/core/widgets/FormController';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 import { TextController } from '@/core/widgets/TextController';
@@ -58,42 +54,37 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <>
-      <ProfileTitleBar title={t('change_password')} />
-      <IonContent>
-        <div className="profile-body" inert={loading}>
-          <AppForm controller={form} onSubmit={submit}>
-            <div className="profile-list">
-              <PasswordField
-                controller={fields.current}
-                validator={Validator.passwordValidator}
-                hint={t('old_password')}
-                errorFieldName="current_password"
-                serverErrors={serverErrors}
-                autocomplete="current-password"
-              />
-              <PasswordField
-                controller={fields.next}
-                validator={Validator.passwordValidator}
-                hint={t('new_password_hint')}
-                errorFieldName="general"
-                serverErrors={serverErrors}
-                autocomplete="new-password"
-              />
-              <PasswordField
-                controller={fields.confirmation}
-                validator={(text) => Validator.confirmPasswordValidator(text, fields.next.text)}
-                hint={t('confirm_password_hint')}
-                errorFieldName="confirm_password"
-                serverErrors={serverErrors}
-                autocomplete="new-password"
-              />
-            </div>
-          </AppForm>
-          <AppButton title={t('change_password')} onPress={submit} />
-        </div>
-      </IonContent>
-      <ProgressOverlay loading={loading} />
-    </>
+    <ProfileForm
+      title={t('change_password')}
+      form={form}
+      submitTitle={t('change_password')}
+      onSubmit={submit}
+      loading={loading}
+    >
+      <PasswordField
+        controller={fields.current}
+        validator={Validator.passwordValidator}
+        hint={t('old_password')}
+        errorFieldName="current_password"
+        serverErrors={serverErrors}
+        autocomplete="current-password"
+      />
+      <PasswordField
+        controller={fields.next}
+        validator={Validator.passwordValidator}
+        hint={t('new_password_hint')}
+        errorFieldName="general"
+        serverErrors={serverErrors}
+        autocomplete="new-password"
+      />
+      <PasswordField
+        controller={fields.confirmation}
+        validator={(text) => Validator.confirmPasswordValidator(text, fields.next.text)}
+        hint={t('confirm_password_hint')}
+        errorFieldName="confirm_password"
+        serverErrors={serverErrors}
+        autocomplete="new-password"
+      />
+    </ProfileForm>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -13,8 +12,7 @@ import {
 } from '../bloc/accountBloc';
 import { personalBirthDateBounds } from '@/core/utils/birthDateBounds';
 import { DateOfBirthField } from '../widgets/DateOfBirthField';
-import { ProfileTitleBar } from '../widgets/ProfileTitleBar';
-import { ProgressOverlay } from '../widgets/ProgressOverlay';
+import { ProfileForm } from '../widgets/ProfileForm';
 import { removeFocus } from '../widgets/removeFocus';
 import { reopenProfile } from '../widgets/reopenProfile';
 import { type Gender, genders } from '@/modules/auth/domain/entities/Gender';
@@ -22,11 +20,10 @@ import { UpdateProfileInfoRequest } from '@/modules/auth/domain/entities/UpdateP
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { Validator } from '@/core/utils/Validator';
-import { AppButton } from '@/core/widgets/AppButton';
-import { AppDropDownMenu } from '@/core/widgets/AppDropDownMenu';
-import { AppForm } from '@/core/widgets/AppForm';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { FormController } from '@/core/widgets/FormController';
+import { GenderDropDown } from '@/core/widgets/GenderDropDown';
+import { NameFields } from '@/core/widgets/NameFields';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 import { TextController } from '@/core/widgets/TextController';
 
@@ -87,54 +84,35 @@ export function PersonalInfoScreen() {
   };
 
   return (
-    <>
-      <ProfileTitleBar title={t('personal_info')} />
-      <IonContent>
-        <div className="profile-body" inert={loading}>
-          <AppForm controller={form} onSubmit={submit}>
-            <div className="profile-list">
-              <AppTextFormField
-                controller={fields.firstName}
-                validator={Validator.firstNameValidator}
-                hint={t('enter_first_name')}
-                errorFieldName="first_name"
-                serverErrors={serverErrors}
-                autocomplete="name"
-              />
-              <AppTextFormField
-                controller={fields.lastName}
-                validator={Validator.lastNameValidator}
-                hint={t('enter_last_name')}
-                errorFieldName="last_name"
-                serverErrors={serverErrors}
-              />
-              <AppTextFormField
-                controller={fields.phoneNumber}
-                validator={Validator.phoneValidator}
-                hint={t('phone_number')}
-                keyboardType="phone"
-                errorFieldName="phone_number"
-                serverErrors={serverErrors}
-                autocomplete="tel"
-              />
-              <DateOfBirthField
-                controller={fields.dateOfBirth}
-                bounds={personalBirthDateBounds}
-                serverErrors={serverErrors}
-                typeable
-              />
-              <AppDropDownMenu
-                controller={fields.gender}
-                items={genders}
-                validator={Validator.genderValidator}
-                hint={t('gender')}
-              />
-            </div>
-          </AppForm>
-          <AppButton title={t('save_changes')} onPress={submit} />
-        </div>
-      </IonContent>
-      <ProgressOverlay loading={loading} />
-    </>
+    <ProfileForm
+      title={t('personal_info')}
+      form={form}
+      submitTitle={t('save_changes')}
+      onSubmit={submit}
+      loading={loading}
+    >
+      <NameFields
+        firstName={fields.firstName}
+        lastName={fields.lastName}
+        serverErrors={serverErrors}
+        autocomplete
+      />
+      <AppTextFormField
+        controller={fields.phoneNumber}
+        validator={Validator.phoneValidator}
+        hint={t('phone_number')}
+        keyboardType="phone"
+        errorFieldName="phone_number"
+        serverErrors={serverErrors}
+        autocomplete="tel"
+      />
+      <DateOfBirthField
+        controller={fields.dateOfBirth}
+        bounds={personalBirthDateBounds}
+        serverErrors={serverErrors}
+        typeable
+      />
+      <GenderDropDown controller={fields.gender} genders={genders} />
+    </ProfileForm>
   );
 }

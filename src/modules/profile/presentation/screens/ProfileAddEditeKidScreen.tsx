@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { GetAllSubAccountsEvent } from '../bloc/GetSubAccountsEvent';
@@ -12,20 +11,16 @@ import {
 } from '../bloc/SubAccountsState';
 import { kidBirthDateBounds } from '@/core/utils/birthDateBounds';
 import { DateOfBirthField } from '../widgets/DateOfBirthField';
-import { ProfileTitleBar } from '../widgets/ProfileTitleBar';
-import { ProgressOverlay } from '../widgets/ProgressOverlay';
+import { ProfileForm } from '../widgets/ProfileForm';
 import { useCloseSelf } from '../widgets/useCloseSelf';
 import { removeFocus } from '../widgets/removeFocus';
 import { Kid } from '../../domain/entities/Kid';
 import { Gender, genders } from '@/modules/auth/domain/entities/Gender';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
-import { Validator } from '@/core/utils/Validator';
-import { AppButton } from '@/core/widgets/AppButton';
-import { AppDropDownMenu } from '@/core/widgets/AppDropDownMenu';
-import { AppForm } from '@/core/widgets/AppForm';
-import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { FormController } from '@/core/widgets/FormController';
+import { GenderDropDown } from '@/core/widgets/GenderDropDown';
+import { NameFields } from '@/core/widgets/NameFields';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 import { TextController } from '@/core/widgets/TextController';
 
@@ -82,43 +77,20 @@ export function ProfileAddEditeKidScreen({ kid }: { kid?: Kid }) {
   };
 
   return (
-    <>
-      <ProfileTitleBar title={t(kid ? 'edit_kid' : 'add_kid')} />
-      <IonContent>
-        <div className="profile-body" inert={loading}>
-          <AppForm controller={form} onSubmit={submit}>
-            <div className="profile-list">
-              <AppTextFormField
-                controller={fields.firstName}
-                validator={Validator.firstNameValidator}
-                hint={t('enter_first_name')}
-                errorFieldName="first_name"
-                serverErrors={serverErrors}
-              />
-              <AppTextFormField
-                controller={fields.lastName}
-                validator={Validator.lastNameValidator}
-                hint={t('enter_last_name')}
-                errorFieldName="last_name"
-                serverErrors={serverErrors}
-              />
-              <AppDropDownMenu
-                controller={fields.gender}
-                items={genders}
-                validator={Validator.genderValidator}
-                hint={t('gender')}
-              />
-              <DateOfBirthField
-                controller={fields.dateOfBirth}
-                bounds={kidBirthDateBounds}
-                serverErrors={serverErrors}
-              />
-            </div>
-          </AppForm>
-          <AppButton title={t(kid ? 'save_changes' : 'add_kid')} onPress={submit} />
-        </div>
-      </IonContent>
-      <ProgressOverlay loading={loading} />
-    </>
+    <ProfileForm
+      title={t(kid ? 'edit_kid' : 'add_kid')}
+      form={form}
+      submitTitle={t(kid ? 'save_changes' : 'add_kid')}
+      onSubmit={submit}
+      loading={loading}
+    >
+      <NameFields firstName={fields.firstName} lastName={fields.lastName} serverErrors={serverErrors} />
+      <GenderDropDown controller={fields.gender} genders={genders} />
+      <DateOfBirthField
+        controller={fields.dateOfBirth}
+        bounds={kidBirthDateBounds}
+        serverErrors={serverErrors}
+      />
+    </ProfileForm>
   );
 }

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline, createOutline, female, male, refreshOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { confirmDelete } from './confirmDelete';
+import { DeleteButton } from './DeleteButton';
 import type { Kid } from '../../domain/entities/Kid';
 import { Gender } from '@/modules/auth/domain/entities/Gender';
 import { AppColors } from '@/core/constants/AppColors';
@@ -25,18 +25,7 @@ export function AccountKidCard({ kid, onEdit, onDelete, onRenewPassCode }: Accou
   const name = `${kid.firstName} ${kid.lastName}`;
   return (
     <div className="profile-card account-kid-card">
-      <IonButton
-        fill="clear"
-        aria-label={`${t('Delete')} ${name}`}
-        onClick={() => void confirmDelete().then((confirmed) => confirmed && onDelete())}
-      >
-        <IonIcon
-          slot="icon-only"
-          icon={closeOutline}
-          style={{ color: AppColors.redColor }}
-          aria-hidden="true"
-        />
-      </IonButton>
+      <DeleteButton icon={closeOutline} label={`${t('Delete')} ${name}`} onDelete={onDelete} />
       <div className="profile-card-text">
         <bdi className="profile-server-value" style={{ color: colour, fontWeight: 700 }}>
           {name}

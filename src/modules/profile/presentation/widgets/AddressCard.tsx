@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { confirmDelete } from './confirmDelete';
+import { DeleteButton } from './DeleteButton';
 import type { Address } from '../../domain/entities/Address';
 import { AppColors } from '@/core/constants/AppColors';
 import './profileWidgets.css';
@@ -31,18 +31,7 @@ export function AddressCard({ address, onEdit, onDelete }: AddressCardProps) {
           aria-hidden="true"
         />
       </IonButton>
-      <IonButton
-        fill="clear"
-        aria-label={t('Delete')}
-        onClick={() => void confirmDelete().then((confirmed) => confirmed && onDelete())}
-      >
-        <IonIcon
-          slot="icon-only"
-          icon={trashOutline}
-          style={{ color: AppColors.redColor }}
-          aria-hidden="true"
-        />
-      </IonButton>
+      <DeleteButton icon={trashOutline} label={t('Delete')} onDelete={onDelete} />
     </div>
   );
 }

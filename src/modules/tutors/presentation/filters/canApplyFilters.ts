@@ -1,13 +1,10 @@
+import type { AppliedFilters } from '../screens/tutorListActions';
+
 /** The session-price slider: 0 to 3000 in 100 steps of 30. */
 export const sessionPriceRange = { min: 0, max: 3000, divisions: 100 } as const;
 
 /** What the filter screen has chosen so far. */
-export interface FilterScreenChoices {
-  readonly courseIds: readonly number[];
-  readonly languageIds: readonly number[];
-  readonly locationIds: readonly number[];
-  readonly genders: readonly string[] | null;
-  readonly durationChoice: number | null;
+export interface FilterScreenChoices extends AppliedFilters {
   readonly availabilityIds: readonly number[];
   readonly dateText: string;
   readonly priceRange: readonly [low: number, high: number];

@@ -20,7 +20,6 @@ import { filterGroupKeys, optionsOfGroup } from '../filters/filterGroups';
 import { BackArrowButton } from '../widgets/BackArrowButton';
 import { decimalText } from '../widgets/decimalText';
 import { MultiSelectDropDown } from '../widgets/MultiSelectDropDown';
-import { showSessionDatePicker } from '../widgets/showSessionDatePicker';
 import type { FilterOption, FilterOptions } from '../../domain/entities/FilterOptions';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { useBlocState } from '@/core/bloc/hooks';
@@ -28,6 +27,7 @@ import { AppDateUtils } from '@/core/utils/AppDateUtils';
 import { FailureView } from '@/core/widgets/FailureView';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
+import { pickDate } from '@/core/widgets/DatePickerDialog';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { IonCheckbox } from '@/core/widgets/ionic/IonCheckbox';
 import { IsolatedText } from '@/core/widgets/IsolatedText';
@@ -97,9 +97,10 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
     resetFilters(bloc);
   };
 
-  const pickDate = async () => {
+  const pickSessionDate = async () => {
     const today = AppDateUtils.dateToString(new Date());
-    const day = (await showSessionDatePicker({ first: today, last: lastSessionDate })) ?? today;
+    const bounds = { earliest: today, initial: today, latest: lastSessionDate };
+    const day = (await pickDate(bounds, t('select_date'), 'ok')) ?? today;
     dateField.setText(AppDateUtils.format(parse(day, AppDateUtils.yyyyMMdd, new Date()), 'd/M/y'));
   };
 
@@ -151,7 +152,7 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
             controller={dateField}
             hint="Select Session Date"
             readOnly
-            onTap={() => void pickDate()}
+            onTap={() => void pickSessionDate()}
             suffix={<IonIcon icon={calendarOutline} aria-hidden="true" />}
           />
         </section>

@@ -1,22 +1,19 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import type { ShowPasswordCubit } from '../bloc/ShowPasswordCubit';
-import { useBlocState } from '@/core/bloc/hooks';
 import { AppColors } from '@/core/constants/AppColors';
-import './authWidgets.css';
+import './PasswordEyeButton.css';
 
 /** The eye at the end of a password field: open in the brand colour while the text shows. */
-export function ShowPasswordButton({ cubit }: { cubit: ShowPasswordCubit }) {
+export function PasswordEyeButton({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
   const { t } = useTranslation();
-  const shown = useBlocState(cubit);
   return (
     <button
       type="button"
-      className="show-password-button"
+      className="password-eye-button"
       aria-label={t('show_password')}
       aria-pressed={shown}
-      onClick={() => cubit.toggleState()}
+      onClick={onToggle}
     >
       <IonIcon
         icon={shown ? eyeOutline : eyeOffOutline}
