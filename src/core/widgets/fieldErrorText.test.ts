@@ -27,6 +27,7 @@ describe('fieldErrorText', () => {
     ['the local rule without any server list', 'Required.', 'email', null, 'Required.'],
     ['an empty local message is no message', '', 'email', serverErrors, 'This e-mail is taken.'],
   ] as const)('%s', (_, localError, fieldName, errors, expected) => {
-    expect(fieldErrorText(localError, fieldName, errors)).toBe(expected);
+    // Isolated, so an English message under an Arabic form keeps its full stop at its end.
+    expect(fieldErrorText(localError, fieldName, errors)).toBe(expected && `\u2068${expected}\u2069`);
   });
 });
