@@ -3,6 +3,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 import { expect } from './fixtures';
+import { loadConfig } from '../sandbox/src/core/config';
+import type { Sandbox } from '../sandbox/src/server';
 
 /** Where journeys leave screenshots to look at. */
 export const shots = '/tmp/shots';
@@ -38,3 +40,37 @@ export async function expectNoSeriousViolations(
     [],
   );
 }
+
+/**
+ * Starts the app as a user signed in at an earlier launch: the sign-in reply is cached before the app
+ * starts, so no journey pays for the sign-in form.
+ */
+export async function startSignedIn(
+  page: Page,
+  sandbox: Sandbox,
+  who: keyof typeof demoAccounts = 'student',
+): Promise<void> {
+  const config = loadConfig();
+  const response = await fetch(`${sandbox.url}auth/token/`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'Client-Id': config.clientId,
+      'Client-Secret': config.clientSecret,
+      Authorization: `Bearer ${config.anonymousToken}`,
+    },
+    body: JSON.stringify(demoAccounts[who]),
+  });
+  expect(response.status).toBe(200);
+  const reply = await response.text();
+  await page.addInitScript((cached) => {
+    if (localStorage.getItem('CapacitorStorage.cached_user') === null)
+      localStorage.setItem('CapacitorStorage.cached_user', cached);
+  }, reply);
+  await page.goto('/');
+}
+
+const demoAccounts = {
+  student: { user_type: 'student', username: 'student@sandbox.test', password: 'student123' },
+  tutor: { user_type: 'tutor', username: 'tutor@sandbox.test', password: 'tutor123' },
+};
