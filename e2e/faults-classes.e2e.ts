@@ -5,7 +5,7 @@ import { faultTable, runFaultCase, type ScreenFamily } from './faultTable';
 import { locales, onTop, startSignedIn } from './journeyHelpers';
 
 // The fault table on the classes screen: its booked, webinars and history lists, the reservations
-// list, the slots of the reschedule screen, the meeting a session starts and the feedback of a past one.
+// list, the slots of the reschedule screen and its request, the meeting a session starts and the feedback of a past one.
 
 const { t } = locales[0];
 const shots = '/tmp/shots/classes';
@@ -79,6 +79,7 @@ async function rate(page: Page, sandbox: Sandbox): Promise<void> {
 /** The sandbox a start-up request is sent to, kept by `arrange` for `act`. */
 let startingSandbox: Sandbox | undefined;
 
+const sendReschedule = (page: Page) => reschedule(page).locator('.reschedule-button').click();
 const sendFeedback = (page: Page) => dialog(page).locator('.feedback-submit').click();
 
 const families: ScreenFamily[] = [
@@ -160,6 +161,29 @@ const families: ScreenFamily[] = [
     },
     signInOffered: signInDialog,
     sentOnce: true,
+  },
+  {
+    name: 'reschedule request',
+    path: 'reserve/session/reschedule/',
+    arrange: async (page, sandbox) => {
+      await openClasses(page, sandbox);
+      await button(laterSession(page), t.reSchedule).click();
+      await expect(reschedule(page).locator('.reschedule-tile[aria-pressed="true"]')).toBeVisible();
+    },
+    act: sendReschedule,
+    named: async (page, message) => {
+      await anywhere(page, message);
+      await expect(page.getByText(t.your_request_sent_success)).toHaveCount(0);
+    },
+    loaded: (page) => expect(dialog(page).getByText(t.your_request_sent_success)).toBeVisible(),
+    retry: async (page) => {
+      await button(dialog(page), t.cancel).click();
+      await sendReschedule(page);
+    },
+    // The chosen slot stays for the retry.
+    input: (page) => expect(reschedule(page).locator('.reschedule-tile[aria-pressed="true"]')).toBeVisible(),
+    sentOnce: true,
+    readsNoBody: true,
   },
   {
     name: 'meeting',
