@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, injectFault, test } from './fixtures';
 import { faultTable, runFaultCase, type ScreenFamily } from './faultTable';
-import { locales, onTop, startSignedIn } from './journeyHelpers';
+import { locales, onTop, signInAgain, startSignedIn } from './journeyHelpers';
 
 // The fault table on the booking screen: the programs, the program's eligibility, the slot check, the
 // priced booking, the last validity check before the card is charged, and the reservation itself.
@@ -23,6 +23,10 @@ const reserved = (page: Page) =>
 
 async function openTutorProfile(page: Page, sandbox: Parameters<typeof startSignedIn>[1]): Promise<void> {
   await startSignedIn(page, sandbox);
+  await findTutor(page);
+}
+
+async function findTutor(page: Page): Promise<void> {
   await onTop(page)
     .getByRole('searchbox', { name: t.search_for_tutors })
     .fill('Yusuf Rahman', { timeout: 15_000 });
@@ -211,3 +215,25 @@ for (const family of families) {
     }
   });
 }
+
+test('after a refused token, signing in again starts a new booking that gets to the checkout', async ({
+  page,
+  sandbox,
+}) => {
+  await toSlots(page, sandbox);
+  await injectFault(sandbox, { path: 'reserve/schedule/availability/', status: 401 });
+  await next(page).click();
+  await button(page.getByRole('dialog'), t.login).click();
+  await signInAgain(page);
+  await findTutor(page);
+  await button(onTop(page), t.book_now).click();
+  // Nothing of the refused booking is kept: no course chosen, the first step.
+  await expect(booking(page).getByRole('checkbox', { checked: true })).toHaveCount(0);
+  await expect(next(page)).toBeDisabled();
+  await booking(page).getByRole('checkbox').first().click();
+  await next(page).click();
+  await flexible(page).click();
+  await next(page).click();
+  await expect(scheduleStep(page)).toBeVisible();
+  await expect(chosenSlots(page)).toHaveCount(0);
+});

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/src/server';
-import { expect, test } from './fixtures';
+import { expect, injectFault, test } from './fixtures';
 import { faultTable, runFaultCase, type ScreenFamily } from './faultTable';
-import { locales, onTop, startSignedIn } from './journeyHelpers';
+import { locales, onTop, signInAgain, startSignedIn } from './journeyHelpers';
 
 // The fault table on the classes screen: its booked, webinars and history lists, the reservations
 // list, the slots of the reschedule screen and its request, the meeting a session starts and the feedback of a past one.
@@ -240,3 +240,19 @@ for (const family of families) {
     }
   });
 }
+
+test('after a refused token, signing in again lists the booked sessions and the reservations', async ({
+  page,
+  sandbox,
+}) => {
+  await injectFault(sandbox, { path: 'reserve/upcomings/', status: 401, times: 2 });
+  await startSignedIn(page, sandbox);
+  await tab(page, t.Dashboard).click({ timeout: 15_000 });
+  await button(pane(page, 'bookedClasses'), t.login).click();
+  await signInAgain(page);
+  await tab(page, t.Dashboard).click();
+  await expect(cards(pane(page, 'bookedClasses')).first()).toBeVisible();
+  await expect(cards(pane(page, 'bookedWebinars')).first()).toBeAttached();
+  await tab(page, t.Reservations).click();
+  await expect(reservations(page).first()).toBeVisible();
+});

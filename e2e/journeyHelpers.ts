@@ -74,3 +74,13 @@ const demoAccounts = {
   student: { user_type: 'student', username: 'student@sandbox.test', password: 'student123' },
   tutor: { user_type: 'tutor', username: 'tutor@sandbox.test', password: 'tutor123' },
 };
+
+/** Signs the demo student in on the sign-in form a refused token leads to, and lands on the main screen. */
+export async function signInAgain(page: Page): Promise<void> {
+  const { t } = locales[0];
+  const form = page.locator('[data-screen="SignInScreen"]:not([hidden])');
+  await form.getByLabel(t.email, { exact: true }).fill(demoAccounts.student.username);
+  await form.getByLabel(t.password, { exact: true }).fill(demoAccounts.student.password);
+  await form.getByRole('button', { name: t.sign_in, exact: true }).click();
+  await expect(onTop(page).locator('ion-tab-bar ion-tab-button')).toHaveCount(5, { timeout: 10_000 });
+}
