@@ -5,7 +5,7 @@ import { faultTable, runFaultCase, type ScreenFamily } from './faultTable';
 import { locales, onTop, signInAgain, startSignedIn } from './journeyHelpers';
 
 // The fault table on the classes screen: its booked, webinars and history lists, the reservations
-// list, the slots of the reschedule screen and its request, the meeting a session starts and the feedback of a past one.
+// list with its transfer to a child and its renewal, the slots of the reschedule screen and its request, the meeting a session starts and the feedback of a past one.
 
 const { t } = locales[0];
 const shots = '/tmp/shots/classes';
@@ -20,6 +20,8 @@ const cards = (scope: Locator) => scope.locator('article.class-card');
 const dialog = (page: Page) => page.getByRole('dialog');
 const reschedule = (page: Page) => page.locator('[data-screen="RescheduleScreen"]:not([hidden])');
 const reservations = (page: Page) => onTop(page).locator('.reservations-list article.class-card');
+const transferred = (page: Page) => dialog(page).getByText(/has been transferred to/);
+const renewOffered = (page: Page) => dialog(page).getByText('Renew the reservation with the same schedule!');
 const feedbackOpen = (page: Page) => dialog(page).getByText('Add Feedback');
 const enabledFeedback = (page: Page) =>
   cards(pane(page, 'history'))
@@ -41,6 +43,19 @@ async function openClasses(page: Page, sandbox: Sandbox): Promise<void> {
   await startSignedIn(page, sandbox);
   await tab(page, t.Dashboard).click({ timeout: 15_000 });
   await expect(cards(pane(page, 'bookedClasses')).first()).toBeVisible();
+}
+
+async function openReservations(page: Page, sandbox: Sandbox): Promise<void> {
+  await startWithBooked(page, sandbox);
+  await tab(page, t.Dashboard).click({ timeout: 15_000 });
+  await tab(page, t.Reservations).click();
+  await expect(reservations(page).first()).toBeVisible();
+}
+
+/** Opens the assign dialog of the student's own reservation and picks the first child. */
+async function chooseChild(page: Page): Promise<void> {
+  await button(reservations(page).filter({ hasText: 'Layla' }).first(), 'Assign').click();
+  await dialog(page).getByRole('radio').first().check();
 }
 
 async function openHistory(page: Page, sandbox: Sandbox): Promise<void> {
@@ -140,6 +155,40 @@ const families: ScreenFamily[] = [
     loaded: (page) => expect(reservations(page).first()).toBeVisible(),
     retry: (page) => button(onTop(page), t.try_again).click(),
     signInOffered: (page) => expect(button(onTop(page), t.login)).toBeVisible(),
+    sentOnce: true,
+  },
+  {
+    name: 'reservation transfer',
+    path: 'reserve/transfer/',
+    arrange: async (page, sandbox) => {
+      await openReservations(page, sandbox);
+      await chooseChild(page);
+    },
+    act: (page) => button(dialog(page), 'Assign').click(),
+    named: async (page, message) => {
+      await anywhere(page, message);
+      await expect(transferred(page)).toHaveCount(0);
+    },
+    loaded: (page) => expect(transferred(page)).toBeVisible(),
+    retry: async (page) => {
+      await chooseChild(page);
+      await button(dialog(page), 'Assign').click();
+    },
+    signInOffered: signInDialog,
+    sentOnce: true,
+  },
+  {
+    name: 'renewal tutor',
+    path: 'tutor/detail/*',
+    arrange: openReservations,
+    act: (page) => button(reservations(page).first(), 'Renew').click(),
+    named: async (page, message) => {
+      await anywhere(page, message);
+      await expect(renewOffered(page)).toHaveCount(0);
+    },
+    loaded: (page) => expect(renewOffered(page)).toBeVisible(),
+    retry: (page) => button(reservations(page).first(), 'Renew').click(),
+    signInOffered: signInDialog,
     sentOnce: true,
   },
   {
