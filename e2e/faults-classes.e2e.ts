@@ -4,8 +4,9 @@ import { expect, injectFault, test } from './fixtures';
 import { faultTable, runFaultCase, type ScreenFamily } from './faultTable';
 import { locales, onTop, signInAgain, startSignedIn } from './journeyHelpers';
 
-// The fault table on the classes screen: its booked, webinars and history lists, the reservations
-// list with its transfer to a child and its renewal, the slots of the reschedule screen and its request, the meeting a session starts and the feedback of a past one.
+// The fault table on the classes screen: its booked, webinars and history lists; the reservations
+// list with its transfer to a child and its renewal; the reschedule screen's slots and its request;
+// the meeting a session starts and the feedback of a past one.
 
 const { t } = locales[0];
 const shots = '/tmp/shots/classes';
