@@ -132,8 +132,7 @@ export async function runFaultCase(
   // screen keeps several open: enough drops that the request really fails.
   const injected = fault.fault.drop ? { ...fault.fault, times: 12 } : fault.fault;
   await injectFault(sandbox, { path: family.path, ...injected });
-  const isFamilyRequest = (request: Request) => new URL(request.url()).pathname.includes(`/${route}`);
-  const sent = page.waitForRequest(isFamilyRequest);
+  const sent = page.waitForRequest((request) => new URL(request.url()).pathname.includes(`/${route}`));
   // Only the family's own request, not another whose path goes on from it.
   const ownPath = (pathname: string) =>
     family.path.endsWith('*') ? pathname.includes(`/${route}`) : pathname.endsWith(`/${route}`);

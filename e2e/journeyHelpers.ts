@@ -45,11 +45,7 @@ export async function expectNoSeriousViolations(
  * Starts the app as a user signed in at an earlier launch: the sign-in reply is cached before the app
  * starts, so no journey pays for the sign-in form.
  */
-export async function startSignedIn(
-  page: Page,
-  sandbox: Sandbox,
-  who: keyof typeof demoAccounts = 'student',
-): Promise<void> {
+export async function startSignedIn(page: Page, sandbox: Sandbox): Promise<void> {
   const config = loadConfig();
   const response = await fetch(`${sandbox.url}auth/token/`, {
     method: 'POST',
@@ -59,7 +55,7 @@ export async function startSignedIn(
       'Client-Secret': config.clientSecret,
       Authorization: `Bearer ${config.anonymousToken}`,
     },
-    body: JSON.stringify(demoAccounts[who]),
+    body: JSON.stringify(demoStudent),
   });
   expect(response.status).toBe(200);
   const reply = await response.text();
@@ -70,17 +66,14 @@ export async function startSignedIn(
   await page.goto('/');
 }
 
-const demoAccounts = {
-  student: { user_type: 'student', username: 'student@sandbox.test', password: 'student123' },
-  tutor: { user_type: 'tutor', username: 'tutor@sandbox.test', password: 'tutor123' },
-};
+const demoStudent = { user_type: 'student', username: 'student@sandbox.test', password: 'student123' };
 
 /** Signs the demo student in on the sign-in form a refused token leads to, and lands on the main screen. */
 export async function signInAgain(page: Page): Promise<void> {
   const { t } = locales[0];
   const form = page.locator('[data-screen="SignInScreen"]:not([hidden])');
-  await form.getByLabel(t.email, { exact: true }).fill(demoAccounts.student.username);
-  await form.getByLabel(t.password, { exact: true }).fill(demoAccounts.student.password);
+  await form.getByLabel(t.email, { exact: true }).fill(demoStudent.username);
+  await form.getByLabel(t.password, { exact: true }).fill(demoStudent.password);
   await form.getByRole('button', { name: t.sign_in, exact: true }).click();
   await expect(onTop(page).locator('ion-tab-bar ion-tab-button')).toHaveCount(5, { timeout: 10_000 });
 }
