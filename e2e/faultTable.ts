@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import type { FaultSpec } from '../sandbox/src/core/faults';
 import type { Sandbox } from '../sandbox/src/server';
 import { expect, injectFault } from './fixtures';
@@ -20,6 +20,8 @@ export interface FaultCase {
   message?: string;
   /** An expired or refused token offers to sign in instead of a retry. */
   unauthorized?: boolean;
+  /** A 200 whose body cannot be read: it fails only a request whose reply the app reads. */
+  badBody?: boolean;
 }
 
 export const faultTable: FaultCase[] = [
@@ -29,17 +31,24 @@ export const faultTable: FaultCase[] = [
   { name: 'a 401', fault: { status: 401 }, message: t.unAuth_message, unauthorized: true },
   { name: 'a 429', fault: { status: 429 }, message: t.server_message },
   { name: 'a 500', fault: { status: 500 }, message: t.server_message },
-  { name: 'a 200 that is not JSON', fault: { malformed: true }, message: t.data_type_change_message },
+  {
+    name: 'a 200 that is not JSON',
+    fault: { malformed: true },
+    message: t.data_type_change_message,
+    badBody: true,
+  },
   {
     name: 'a 200 of the wrong shape',
     fault: { status: 200, body: { data: 'wrong shape' } },
     message: t.data_type_change_message,
+    badBody: true,
   },
   {
     // Sent as text, so the sandbox need not write it; the app reads it as JSON all the same.
     name: 'a 200 nested 6,000 deep',
     fault: { status: 200, body: `{"data":${'['.repeat(6000)}${']'.repeat(6000)}}` },
     message: t.data_type_change_message,
+    badBody: true,
   },
 ];
 
@@ -99,6 +108,10 @@ export interface ScreenFamily {
   input?: (page: Page) => Promise<void>;
   /** Where a refused token ends in a way to sign in rather than a retry: checks that way is offered. */
   signInOffered?: (page: Page) => Promise<void>;
+  /** Checks that the act sent its request once, however the reply ended. */
+  sentOnce?: boolean;
+  /** The reply's body is not read, a 200 being the whole answer: a bad body ends as a success. */
+  readsNoBody?: boolean;
 }
 
 const slug = (text: string) => text.replace(/\W+/g, '-');
@@ -112,6 +125,7 @@ export async function runFaultCase(
   shotsFolder: string,
 ): Promise<void> {
   const errors = pageErrors(page);
+  const message = family.readsNoBody && fault.badBody ? undefined : fault.message;
   await family.arrange(page, sandbox);
   const route = family.path.replace('*', '');
   // Chromium sends a request again on each reused connection that drops under it, and a busy
@@ -119,14 +133,24 @@ export async function runFaultCase(
   const injected = fault.fault.drop ? { ...fault.fault, times: 12 } : fault.fault;
   await injectFault(sandbox, { path: family.path, ...injected });
   const sent = page.waitForRequest((request) => new URL(request.url()).pathname.includes(`/${route}`));
+  // Only the family's own request, not another whose path goes on from it.
+  const ownPath = (pathname: string) =>
+    family.path.endsWith('*') ? pathname.includes(`/${route}`) : pathname.endsWith(`/${route}`);
+  let sentCount = 0;
+  const count = (request: Request) => {
+    if (ownPath(new URL(request.url()).pathname)) sentCount++;
+  };
+  page.on('request', count);
   await family.act(page);
   await sent;
   if (fault.fault.delayMs) await expect(loadingIndicators(page).first()).toBeVisible();
   await expectNoLoadingIndicator(page, settleWithin(fault));
-  if (!fault.message) {
+  if (!message) {
     await family.loaded(page);
+    page.off('request', count);
   } else {
-    await family.named(page, fault.message);
+    await family.named(page, message);
+    page.off('request', count);
     await family.input?.(page);
     await page.screenshot({ path: `${shotsFolder}/faults-${slug(family.name)}-${slug(fault.name)}.png` });
     if (fault.unauthorized && family.signInOffered) {
@@ -137,5 +161,6 @@ export async function runFaultCase(
       await family.loaded(page);
     }
   }
+  if (family.sentOnce) expect(sentCount, `${family.path} sent by one tap`).toBe(1);
   expect(errors).toEqual([]);
 }

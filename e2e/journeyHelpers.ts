@@ -3,6 +3,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 import { expect } from './fixtures';
+import { loadConfig } from '../sandbox/src/core/config';
+import type { Sandbox } from '../sandbox/src/server';
 
 /** Where journeys leave screenshots to look at. */
 export const shots = '/tmp/shots';
@@ -42,4 +44,41 @@ export async function expectNoSeriousViolations(
   expect(serious.map((v) => `${name}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
     [],
   );
+}
+
+/**
+ * Starts the app as a user signed in at an earlier launch: the sign-in reply is cached before the app
+ * starts, so no journey pays for the sign-in form.
+ */
+export async function startSignedIn(page: Page, sandbox: Sandbox): Promise<void> {
+  const config = loadConfig();
+  const response = await fetch(`${sandbox.url}auth/token/`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'Client-Id': config.clientId,
+      'Client-Secret': config.clientSecret,
+      Authorization: `Bearer ${config.anonymousToken}`,
+    },
+    body: JSON.stringify(demoStudent),
+  });
+  expect(response.status).toBe(200);
+  const reply = await response.text();
+  await page.addInitScript((cached) => {
+    if (localStorage.getItem('CapacitorStorage.cached_user') === null)
+      localStorage.setItem('CapacitorStorage.cached_user', cached);
+  }, reply);
+  await page.goto('/');
+}
+
+const demoStudent = { user_type: 'student', username: 'student@sandbox.test', password: 'student123' };
+
+/** Signs the demo student in on the sign-in form a refused token leads to, and lands on the main screen. */
+export async function signInAgain(page: Page): Promise<void> {
+  const { t } = locales[0];
+  const form = page.locator('[data-screen="SignInScreen"]:not([hidden])');
+  await form.getByLabel(t.email, { exact: true }).fill(demoStudent.username);
+  await form.getByLabel(t.password, { exact: true }).fill(demoStudent.password);
+  await form.getByRole('button', { name: t.sign_in, exact: true }).click();
+  await expect(onTop(page).locator('ion-tab-bar ion-tab-button')).toHaveCount(5, { timeout: 10_000 });
 }

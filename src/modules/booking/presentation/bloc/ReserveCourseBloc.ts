@@ -27,7 +27,7 @@ export class ReserveCourseBloc extends Bloc<ReserveCourseEvent, ReserveCourseSta
               offline: () => new OfflineReserveCourseState(),
               unauthorized: () => new UnauthorizedReserveCourseState(),
               validation: (errors) => new ValidationReserveCourseState(errors),
-              failed: () => new FailedReserveCourseState(),
+              failed: (message) => new FailedReserveCourseState(message),
             }),
           ),
         () => emit(new SuccessReserveCourseState()),

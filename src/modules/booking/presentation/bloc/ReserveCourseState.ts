@@ -8,7 +8,11 @@ export class LoadingReserveCourseState extends ReserveCourseState {}
 
 export class SuccessReserveCourseState extends ReserveCourseState {}
 
-export class FailedReserveCourseState extends ReserveCourseState {}
+export class FailedReserveCourseState extends ReserveCourseState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
 
 export class OfflineReserveCourseState extends ReserveCourseState {}
 

@@ -16,6 +16,7 @@ import { CheckSlotsAvailabilityRequest } from '../../domain/entities/CheckSlotsA
 import type { BookingRepository } from '../../domain/repositories/BookingRepository';
 import { BookingUseCases } from '../../domain/usecases/BookingUseCases';
 import {
+  DataTypeChangeFailure,
   type Failure,
   OfflineFailure,
   ServerFailure,
@@ -156,7 +157,18 @@ const outcomes: [string, Failure | undefined, string[]][] = [
       'FailedCheckSlotsAvailabilityState server_message',
       'FailedCheckIsSessionStillValidState server_message',
       'FailedCreatePaymentIntentState server_message',
-      'FailedReserveCourseState',
+      'FailedReserveCourseState server_message',
+    ],
+  ],
+  [
+    'unreadable reply',
+    new DataTypeChangeFailure(),
+    [
+      'FailedCheckProgramEligibilityState data_type_change_message',
+      'FailedCheckSlotsAvailabilityState data_type_change_message',
+      'FailedCheckIsSessionStillValidState data_type_change_message',
+      'FailedCreatePaymentIntentState data_type_change_message',
+      'FailedReserveCourseState data_type_change_message',
     ],
   ],
 ];

@@ -55,7 +55,7 @@ export function SessionBookingScreen({ tutor, programId, courseIds }: Props) {
     successBar: (message) => SnackBarMessage.success(message),
     failedDialog: (message) => void showFailedAwesomeDialog(message),
     unauthorizedDialog: () => void unAuthDialog(),
-    serverErrorDialog: (retry) => void serverErrorDialog(retry),
+    serverErrorDialog: (message, retry) => void serverErrorDialog(retry, message),
     offlineDialog: (retry) => void offlineDialog(retry),
     landOnClasses: () => appScreens.openAlone('ClassesTab'),
     recordReserved: () => recordUpdate(t('update_course_reserved'), tutor.fullName),

@@ -54,7 +54,7 @@ const ui: BookingUi = {
   successBar: (m) => shown.push(`success: ${m}`),
   failedDialog: (m) => shown.push(`dialog: ${m}`),
   unauthorizedDialog: () => shown.push('unauthorized'),
-  serverErrorDialog: (retry) => (shown.push('server error'), retries.push(retry)),
+  serverErrorDialog: (m, retry) => (shown.push(`server error: ${m}`), retries.push(retry)),
   offlineDialog: (retry) => (shown.push('offline'), retries.push(retry)),
   landOnClasses: () => shown.push('classes'),
   recordReserved: () => {},
@@ -214,7 +214,12 @@ describe('the reservation', () => {
   });
 
   it.each([
-    ['a server error', new FailedReserveCourseState(), 'server error'],
+    ['a server error', new FailedReserveCourseState('server_message'), 'server error: server_message'],
+    [
+      'an unreadable reply',
+      new FailedReserveCourseState('data_type_change_message'),
+      'server error: data_type_change_message',
+    ],
     ['no connection', new OfflineReserveCourseState(), 'offline'],
   ])('after paying, %s offers a retry that sends the same paid request', (_name, state, dialog) => {
     paid();

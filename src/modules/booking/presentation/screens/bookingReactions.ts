@@ -55,7 +55,8 @@ export interface BookingUi {
   successBar(message: string): void;
   failedDialog(message: string): void;
   unauthorizedDialog(): void;
-  serverErrorDialog(retry: () => void): void;
+  /** A failure with a retry, naming what went wrong: a server error or a reply that cannot be read. */
+  serverErrorDialog(message: string, retry: () => void): void;
   offlineDialog(retry: () => void): void;
   landOnClasses(): void;
   /** Tells the notification centre that the course was reserved. */
@@ -127,7 +128,7 @@ export function reactToReservation(state: ReserveCourseState, cubit: ScheduleCub
     ui.recordReserved();
     ui.landOnClasses();
     ui.successBar(courseReserved);
-  } else if (state instanceof FailedReserveCourseState) ui.serverErrorDialog(retry);
+  } else if (state instanceof FailedReserveCourseState) ui.serverErrorDialog(state.message, retry);
   else if (state instanceof OfflineReserveCourseState) ui.offlineDialog(retry);
   else if (state instanceof UnauthorizedReserveCourseState) ui.unauthorizedDialog();
   else if (state instanceof ValidationReserveCourseState) {

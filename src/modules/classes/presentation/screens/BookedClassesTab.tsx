@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { openRescheduleScreen } from './openRescheduleScreen';
 import { textOf } from '../../domain/entities/textOf';
@@ -20,6 +20,8 @@ import {
   UnauthorizedSessionTutorState,
 } from '../bloc/SessionTutorBloc';
 import { base64Text } from '../widgets/base64Text';
+import { MeetingJoin } from '../widgets/meetingJoin';
+import { openLoadingDialog } from '../widgets/openLoadingDialog';
 import { BookedClassCard } from '../widgets/BookedClassCard';
 import { ClassCardsList } from '../widgets/ClassCardsList';
 import { ClassesExpansionTile } from '../widgets/ClassesExpansionTile';
@@ -52,7 +54,9 @@ export function BookedClassesTab() {
     () => serviceLocator.get(SessionTutorBloc) as SessionTutorBloc<UpcomingSession>,
   );
   const [rescheduling, setRescheduling] = useState<UpcomingSession | null>(null);
-  const joining = useRef(false);
+  const [join] = useState(() => new MeetingJoin(openLoadingDialog));
+  // Leaving the tab mid-join leaves no loading dialog behind.
+  useEffect(() => () => void join.end(), [join]);
   const lastRescheduled = useRef<UpcomingSession | null>(null);
   const [collapsed, setCollapsed] = useState({ today: false, later: false });
 
@@ -81,16 +85,17 @@ export function BookedClassesTab() {
   // The shared machine also answers the reschedule screen and the feedback dialog: only a meeting
   // this tab asked for is handled here.
   useBlocListener(classesBloc, (classesState) => {
-    if (!joining.current) return;
+    const meetingAnswer =
+      classesState instanceof SuccessGetZoomMeetingState ||
+      classesState instanceof ValidationClassesState ||
+      classesState instanceof FailedGetZoomMeetingState;
+    if (!meetingAnswer || !join.end()) return;
     if (classesState instanceof SuccessGetZoomMeetingState) {
-      joining.current = false;
       const url = textOf(classesState.zoomMeeting.joinMeetingUrl);
       AppLauncher.launchInBrowser(url).catch((error: Error) => void showFailedAwesomeDialog(error.message));
     } else if (classesState instanceof ValidationClassesState) {
-      joining.current = false;
       void showFailedAwesomeDialog(validationText(classesState.errors));
-    } else if (classesState instanceof FailedGetZoomMeetingState) {
-      joining.current = false;
+    } else {
       void showFailedAwesomeDialog(classesState.message);
     }
   });
@@ -98,11 +103,10 @@ export function BookedClassesTab() {
   const start = (session: UpcomingSession) => {
     const meeting = session.zoomMeeting;
     if (!meeting || signedIn.userId === undefined) return;
-    joining.current = true;
-    classesBloc.add(
-      new GetZoomMeetingEvent(
-        base64Text(textOf(meeting.zoomMeetingNumber)),
-        base64Text(String(signedIn.userId)),
+    const userId = signedIn.userId;
+    join.start(() =>
+      classesBloc.add(
+        new GetZoomMeetingEvent(base64Text(textOf(meeting.zoomMeetingNumber)), base64Text(String(userId))),
       ),
     );
   };
