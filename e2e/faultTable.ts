@@ -112,6 +112,8 @@ export interface ScreenFamily {
   sentOnce?: boolean;
   /** The reply's body is not read, a 200 being the whole answer: a bad body ends as a success. */
   readsNoBody?: boolean;
+  /** The screen draws nothing while this request is on its way. */
+  waitsUnseen?: boolean;
 }
 
 const slug = (text: string) => text.replace(/\W+/g, '-');
@@ -143,7 +145,13 @@ export async function runFaultCase(
   page.on('request', count);
   await family.act(page);
   await sent;
-  if (fault.fault.delayMs) await expect(loadingIndicators(page).first()).toBeVisible();
+  if (fault.fault.delayMs && family.waitsUnseen) {
+    await page.waitForResponse((response) => ownPath(new URL(response.url()).pathname), {
+      timeout: settleWithin(fault),
+    });
+  } else if (fault.fault.delayMs) {
+    await expect(loadingIndicators(page).first()).toBeVisible();
+  }
   await expectNoLoadingIndicator(page, settleWithin(fault));
   if (!message) {
     await family.loaded(page);

@@ -255,6 +255,8 @@ const families: ScreenFamily[] = [
     },
     // A refused token is named like any failure, with no sign-in offered: the retry is a new tap.
     sentOnce: true,
+    // The start button shows no progress; a second tap meanwhile sends nothing (sentOnce).
+    waitsUnseen: true,
   },
   {
     name: 'feedback',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { openRescheduleScreen } from './openRescheduleScreen';
 import { textOf } from '../../domain/entities/textOf';
@@ -21,7 +21,6 @@ import {
 } from '../bloc/SessionTutorBloc';
 import { base64Text } from '../widgets/base64Text';
 import { MeetingJoin } from '../widgets/meetingJoin';
-import { openLoadingDialog } from '../widgets/openLoadingDialog';
 import { BookedClassCard } from '../widgets/BookedClassCard';
 import { ClassCardsList } from '../widgets/ClassCardsList';
 import { ClassesExpansionTile } from '../widgets/ClassesExpansionTile';
@@ -54,9 +53,7 @@ export function BookedClassesTab() {
     () => serviceLocator.get(SessionTutorBloc) as SessionTutorBloc<UpcomingSession>,
   );
   const [rescheduling, setRescheduling] = useState<UpcomingSession | null>(null);
-  const [join] = useState(() => new MeetingJoin(openLoadingDialog));
-  // Leaving the tab mid-join leaves no loading dialog behind.
-  useEffect(() => () => void join.end(), [join]);
+  const [join] = useState(() => new MeetingJoin());
   const lastRescheduled = useRef<UpcomingSession | null>(null);
   const [collapsed, setCollapsed] = useState({ today: false, later: false });
 

@@ -1,36 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { MeetingJoin } from './meetingJoin';
 
-function harness() {
-  const shown: string[] = [];
-  const join = new MeetingJoin(() => {
-    shown.push('loading');
-    return () => shown.push('closed');
-  });
-  const send = () => shown.push('sent');
-  return { shown, join, send };
-}
-
 describe('joining a meeting', () => {
-  it('sends once under a loading dialog while the answer is on its way, however often it is tapped', () => {
-    const { shown, join, send } = harness();
-    join.start(send);
-    join.start(send);
-    join.start(send);
-    expect(shown).toEqual(['loading', 'sent']);
+  it('sends once while the answer is on its way, however often it is tapped, and again after it', () => {
+    const join = new MeetingJoin();
+    const sent: number[] = [];
+    join.start(() => sent.push(1));
+    join.start(() => sent.push(2));
+    expect(sent).toEqual([1]);
     expect(join.end()).toBe(true);
-    expect(shown).toEqual(['loading', 'sent', 'closed']);
+    join.start(() => sent.push(3));
+    expect(sent).toEqual([1, 3]);
+    expect(join.joining).toBe(true);
   });
 
-  it('takes only the answer to its own request, and sends again after one', () => {
-    const { shown, join, send } = harness();
-    // A meeting answer asked for elsewhere: nothing to close.
+  it('takes only the answer to its own request', () => {
+    const join = new MeetingJoin();
+    // A meeting answer asked for elsewhere (the reschedule screen, the feedback) is not this join's.
     expect(join.end()).toBe(false);
-    join.start(send);
+    join.start(() => {});
     join.end();
     expect(join.end()).toBe(false);
-    join.start(send);
-    expect(shown).toEqual(['loading', 'sent', 'closed', 'loading', 'sent']);
-    expect(join.joining).toBe(true);
   });
 });

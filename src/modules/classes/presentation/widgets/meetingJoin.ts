@@ -1,30 +1,25 @@
 /**
- * The meeting a start button asks for: one request at a time, under a loading dialog until its answer,
- * so a slow server shows progress and a second tap sends nothing.
+ * The meeting a start button asks for: one request at a time, so a second tap while a slow server
+ * answers sends nothing. The wait itself shows nothing, as every classes request does.
  */
 export class MeetingJoin {
-  private closeLoading: (() => void) | undefined;
-
-  /** `openLoading` opens the loading dialog and returns the close of that very dialog. */
-  constructor(private readonly openLoading: () => () => void) {}
+  private pending = false;
 
   get joining(): boolean {
-    return this.closeLoading !== undefined;
+    return this.pending;
   }
 
   /** Sends the request unless one is still on its way. */
   start(send: () => void): void {
-    if (this.joining) return;
-    this.closeLoading = this.openLoading();
+    if (this.pending) return;
+    this.pending = true;
     send();
   }
 
-  /** A meeting answer arrived: true when it answers this join, whose loading dialog is then closed. */
+  /** A meeting answer arrived: true when it answers this join. */
   end(): boolean {
-    const close = this.closeLoading;
-    if (!close) return false;
-    this.closeLoading = undefined;
-    close();
-    return true;
+    const answered = this.pending;
+    this.pending = false;
+    return answered;
   }
 }
