@@ -83,4 +83,14 @@ describe('dialogs and the quiz screen close by their own handle', () => {
       expect(cubit.attempt !== null).toBe(kept);
     },
   );
+
+  it('reopens it at once when the main screen had replaced the splash before the feature arrived', async () => {
+    session.signIn({ id: 5, accessToken: 'token' });
+    AppRouter.offAll(<AssignmentsScreen />);
+    const cubit = newCubit();
+    cubit.start(preview, 3, 5);
+    resumeQuizOnMainScreen(cubit);
+    await settle();
+    expect(stackNames()).toEqual(['AssignmentsScreen', 'QuizScreen']);
+  });
 });
