@@ -1,19 +1,11 @@
-import { AppRouter } from '@/core/app_router/AppRouter';
 import { cardPaymentAdapter } from '@/core/platform/cardPaymentAdapter';
 import type { CardPayment } from '@/core/platform/servicePorts';
 import { devLog } from '@/core/platform/devLog';
-import { loadingDialog } from '@/core/widgets/LoadingDialog';
+import { openLoadingDialog } from '@/core/widgets/LoadingDialog';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 
 export const merchantDisplayName = 'Sorendal';
 const primaryButtonColor = '#4F9E69';
-
-/** Opens the loading dialog and returns what closes that very dialog, if it is still open. */
-function openLoadingDialog(): () => void {
-  void loadingDialog();
-  const id = AppRouter.stack[AppRouter.stack.length - 1].id;
-  return () => AppRouter.close(id);
-}
 
 /**
  * Drives the card sheet: set it up with the intent, let the user choose a card, and charge it only

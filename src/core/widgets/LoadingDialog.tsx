@@ -28,3 +28,37 @@ export function loadingDialog({ modal = true }: { modal?: boolean } = {}): Promi
     { blocksBackButton: modal },
   );
 }
+
+/**
+ * Opens the blocking loading dialog and returns its own close, which closes this dialog only while it
+ * is still open, so a late answer never closes a screen or another dialog.
+ */
+export function openLoadingDialog(): () => void {
+  let closeThis = () => {};
+  void openDialog(
+    (close) => {
+      closeThis = () => void close();
+      return (
+        <DialogScrim label={pleaseWait}>
+          <LoadingDialog />
+        </DialogScrim>
+      );
+    },
+    { blocksBackButton: true },
+  );
+  return () => closeThis();
+}
+
+/** One loading dialog at a time for a listener: opened on loading, closed by its handle on any later state. */
+export function loadingDialogSlot() {
+  let close: (() => void) | undefined;
+  return {
+    open() {
+      close ??= openLoadingDialog();
+    },
+    close() {
+      close?.();
+      close = undefined;
+    },
+  };
+}

@@ -15,7 +15,7 @@ import {
   SuccessTakeExamState,
   UnAuthTakeExamState,
 } from '../bloc/TakeExamState';
-import { loadingDialogSlot } from '../widgets/openLoadingDialog';
+import { loadingDialogSlot } from '@/core/widgets/LoadingDialog';
 import { quizResultDialog } from '../widgets/quizResultDialog';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';

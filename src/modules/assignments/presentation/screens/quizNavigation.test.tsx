@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeQuizScreen, openQuizScreen } from './openQuizScreen';
 import { resumeQuizOnMainScreen } from './resumeQuiz';
-import { loadingDialogSlot } from '../widgets/openLoadingDialog';
+import { loadingDialogSlot } from '@/core/widgets/LoadingDialog';
 import { QuizAttemptCubit } from '../bloc/QuizAttemptCubit';
 import { QuizAttemptLocalDataSource } from '../../data/datasources/QuizAttemptLocalDataSource';
 import { Quiz } from '../../domain/entities/Quiz';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { HomeworkCard } from './HomeworkCard';
-import { loadingDialogSlot } from './openLoadingDialog';
+import { loadingDialogSlot } from '@/core/widgets/LoadingDialog';
 import type { ClassGroup } from '../../domain/entities/ClassGroup';
 import { GetClassGroupEvent } from '../bloc/ClassGroupEvent';
 import { SuccessGetClassGroupState } from '../bloc/ClassGroupState';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { QuizCard } from './QuizCard';
-import { loadingDialogSlot } from './openLoadingDialog';
+import { loadingDialogSlot } from '@/core/widgets/LoadingDialog';
 import { openQuizScreen } from '../screens/openQuizScreen';
 import { GetQuizPreviewEvent } from '../bloc/QuizPreviewEvent';
 import {

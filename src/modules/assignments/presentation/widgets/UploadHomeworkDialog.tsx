@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { attachOutline, cloudUploadOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { loadingDialogSlot } from './openLoadingDialog';
+import { loadingDialogSlot } from '@/core/widgets/LoadingDialog';
 import type { Homework } from '../../domain/entities/Homework';
 import type { PickedDocument } from '../../domain/entities/PickedDocument';
 import { SubmitHomeworkFunctionEvent, UploadDocumentEvent } from '../bloc/SubmitHomeworkEvent';

@@ -9,7 +9,7 @@ import { BookingNextButton } from '../widgets/BookingNextButton';
 import { BookingStepper } from '../widgets/BookingStepper';
 import { CheckoutTabView } from '../widgets/CheckoutTabView';
 import { CoursesTabView } from '../widgets/CoursesTabView';
-import { openLoadingDialog } from '../widgets/openLoadingDialog';
+import { openLoadingDialog } from '@/core/widgets/LoadingDialog';
 import { ProgramsTabView } from '../widgets/ProgramsTabView';
 import { ScheduleTabView } from '../widgets/ScheduleTabView';
 import { TutorInfoCard } from '../widgets/TutorInfoCard';

@@ -30,7 +30,7 @@ import {
   UnauthorizedSessionTutorState,
 } from '../bloc/SessionTutorBloc';
 import { assignReservationDialog } from '../widgets/assignReservationDialog';
-import { openLoadingDialog } from '../widgets/openLoadingDialog';
+import { openLoadingDialog } from '@/core/widgets/LoadingDialog';
 import { renewActiveReservationDialog } from '../widgets/renewActiveReservationDialog';
 import { ReservationCard } from '../widgets/ReservationCard';
 import { useRootHolder } from '@/core/app/AppRootProvider';
