@@ -39,8 +39,6 @@ import { showFailedAwesomeDialog } from '@/core/widgets/showFailedAwesomeDialog'
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 import { unAuthDialog } from '@/core/widgets/unAuthDialog';
 
-type Row = { kind: 'group'; today: boolean; count: number } | { kind: 'card'; session: UpcomingSession };
-
 /** Booked sessions under "today" and "later", with joining, rescheduling and adding to a calendar. */
 export function BookedClassesTab() {
   const { t } = useTranslation();
@@ -119,17 +117,39 @@ export function BookedClassesTab() {
   // and a memoised card redraws only when a handler it holds is new.
   const onAddToCalendar = (session: UpcomingSession) => void addToCalendar(session);
 
-  const rows = (): Row[] => {
-    const group = (sessions: readonly UpcomingSession[], today: boolean): Row[] =>
-      sessions.length === 0
-        ? []
-        : [
-            { kind: 'group', today, count: sessions.length },
-            ...(collapsed[today ? 'today' : 'later']
-              ? []
-              : sessions.map((session) => ({ kind: 'card' as const, session }))),
-          ];
-    return [...group(bloc.todaySessions, true), ...group(bloc.laterSessions, false)];
+  const group = (today: boolean, sessions: readonly UpcomingSession[], scrollParent: HTMLElement) => {
+    const expanded = !collapsed[today ? 'today' : 'later'];
+    if (sessions.length === 0) return null;
+    return (
+      <>
+        <ClassesExpansionTile
+          today={today}
+          count={sessions.length}
+          expanded={expanded}
+          onToggle={() =>
+            setCollapsed((c) => (today ? { ...c, today: !c.today } : { ...c, later: !c.later }))
+          }
+        />
+        {expanded && (
+          <ClassCardsList<UpcomingSession>
+            items={sessions}
+            scrollParent={scrollParent}
+            itemKey={(session, index) => `${textOf(session.sessionId)}-${index}`}
+            render={(session, sample) => (
+              <BookedClassCard
+                session={session}
+                isLearner={isLearner}
+                onStart={start}
+                onReschedule={reschedule}
+                onAddToCalendar={onAddToCalendar}
+                rescheduling={rescheduling === session}
+                sample={sample}
+              />
+            )}
+          />
+        )}
+      </>
+    );
   };
 
   return (
@@ -144,34 +164,11 @@ export function BookedClassesTab() {
         (state.upcomingClass.upcomingSessions ?? []).length === 0 ? (
           <EmptyWidget subject="classes booked" topAligned onPress={() => bloc.sendGetClassesRequest()} />
         ) : (
-          <ClassCardsList<Row>
-            items={rows()}
-            scrollParent={scrollParent}
-            itemKey={(row, index) =>
-              row.kind === 'group' ? `group-${row.today}` : `${textOf(row.session.sessionId)}-${index}`
-            }
-            render={(row) =>
-              row.kind === 'group' ? (
-                <ClassesExpansionTile
-                  today={row.today}
-                  count={row.count}
-                  expanded={!collapsed[row.today ? 'today' : 'later']}
-                  onToggle={() =>
-                    setCollapsed((c) => (row.today ? { ...c, today: !c.today } : { ...c, later: !c.later }))
-                  }
-                />
-              ) : (
-                <BookedClassCard
-                  session={row.session}
-                  isLearner={isLearner}
-                  onStart={start}
-                  onReschedule={reschedule}
-                  onAddToCalendar={onAddToCalendar}
-                  rescheduling={rescheduling === row.session}
-                />
-              )
-            }
-          />
+          // Each group's head stands outside its list of cards, so every row of a list is one height.
+          <>
+            {group(true, bloc.todaySessions, scrollParent)}
+            {group(false, bloc.laterSessions, scrollParent)}
+          </>
         )
       }
     </ClassTabLayout>

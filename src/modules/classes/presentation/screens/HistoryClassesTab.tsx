@@ -77,8 +77,13 @@ export function HistoryClassesTab() {
             items={sessions}
             scrollParent={scrollParent}
             itemKey={(session, index) => `${textOf(session.sessionId)}-${index}`}
-            render={(session) => (
-              <HistoryCard session={session} isLearner={isLearner} onFeedback={openFeedback} />
+            render={(session, sample) => (
+              <HistoryCard
+                session={session}
+                isLearner={isLearner}
+                onFeedback={openFeedback}
+                sample={sample}
+              />
             )}
           />
         )

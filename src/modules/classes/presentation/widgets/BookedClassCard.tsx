@@ -17,17 +17,20 @@ export interface BookedClassCardProps {
   onAddToCalendar: (session: UpcomingSession) => void;
   /** The session whose reschedule request is under way, if any. */
   rescheduling: boolean;
+  /** Drawn only to be measured: a plain box, so it is never taken for one of the list's cards. */
+  sample?: boolean;
 }
 
 /** One booked session: start (green while open to join), reschedule for learners, add to calendar. */
 export const BookedClassCard = memo(function BookedClassCard(props: BookedClassCardProps) {
   const { t } = useTranslation();
   const { session, isLearner } = props;
+  const Card = props.sample ? 'div' : 'article';
   const open = useJoinWindow(session);
   const title = sessionCardTitle(session, isLearner);
   const canReschedule = isLearner && !open && session.student.id !== noStudentId;
   return (
-    <article className="class-card" aria-label={title}>
+    <Card className="class-card" aria-label={title}>
       <div className="class-card-main">
         <h3 className="class-card-title">
           <bdi>{title}</bdi>
@@ -49,7 +52,7 @@ export const BookedClassCard = memo(function BookedClassCard(props: BookedClassC
           <RescheduleButton onTap={() => props.onReschedule(session)} busy={props.rescheduling} />
         )}
       </div>
-    </article>
+    </Card>
   );
 });
 

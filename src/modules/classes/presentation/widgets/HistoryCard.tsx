@@ -10,15 +10,23 @@ export interface HistoryCardProps {
   session: UpcomingSession;
   isLearner: boolean;
   onFeedback: (session: UpcomingSession) => void;
+  /** Drawn only to be measured: a plain box, so it is never taken for one of the list's cards. */
+  sample?: boolean;
 }
 
 /** One past session; learners rate it once. */
-export const HistoryCard = memo(function HistoryCard({ session, isLearner, onFeedback }: HistoryCardProps) {
+export const HistoryCard = memo(function HistoryCard({
+  session,
+  isLearner,
+  onFeedback,
+  sample = false,
+}: HistoryCardProps) {
   const { t } = useTranslation();
+  const Card = sample ? 'div' : 'article';
   const title = historyCardTitle(session);
   const rated = session.isStudentFeedbackSubmitted === true;
   return (
-    <article className="class-card" aria-label={title}>
+    <Card className="class-card" aria-label={title}>
       <div className="class-card-main">
         <h3 className="class-card-title">
           <bdi>{title}</bdi>
@@ -35,6 +43,6 @@ export const HistoryCard = memo(function HistoryCard({ session, isLearner, onFee
           />
         </div>
       )}
-    </article>
+    </Card>
   );
 });
