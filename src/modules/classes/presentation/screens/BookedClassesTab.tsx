@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { openRescheduleScreen } from './openRescheduleScreen';
 import { textOf } from '../../domain/entities/textOf';
@@ -19,8 +19,10 @@ import {
   SuccessGetSessionTutorState,
   UnauthorizedSessionTutorState,
 } from '../bloc/SessionTutorBloc';
+import { sessionRowKey } from '../widgets/sessionCardTexts';
 import { base64Text } from '../widgets/base64Text';
 import { BookedClassCard } from '../widgets/BookedClassCard';
+import { type ClassCardTexts, useClassCardTexts } from '../widgets/classCardTexts';
 import { ClassCardsList } from '../widgets/ClassCardsList';
 import { ClassesExpansionTile } from '../widgets/ClassesExpansionTile';
 import { ClassesTab } from '../widgets/ClassesTab';
@@ -39,6 +41,29 @@ import { showFailedAwesomeDialog } from '@/core/widgets/showFailedAwesomeDialog'
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 import { unAuthDialog } from '@/core/widgets/unAuthDialog';
 
+interface BookedCardsContext {
+  texts: ClassCardTexts;
+  isLearner: boolean;
+  /** The session whose reschedule request is under way, if any. */
+  rescheduling: UpcomingSession | null;
+  onStart: (session: UpcomingSession) => void;
+  onReschedule: (session: UpcomingSession) => void;
+  onAddToCalendar: (session: UpcomingSession) => void;
+}
+
+const bookedCard = (session: UpcomingSession, cards: BookedCardsContext, sample: boolean) => (
+  <BookedClassCard
+    session={session}
+    texts={cards.texts}
+    isLearner={cards.isLearner}
+    onStart={cards.onStart}
+    onReschedule={cards.onReschedule}
+    onAddToCalendar={cards.onAddToCalendar}
+    rescheduling={cards.rescheduling === session}
+    sample={sample}
+  />
+);
+
 /** Booked sessions under "today" and "later", with joining, rescheduling and adding to a calendar. */
 export function BookedClassesTab() {
   const { t } = useTranslation();
@@ -54,12 +79,15 @@ export function BookedClassesTab() {
   const lastRescheduled = useRef<UpcomingSession | null>(null);
   const [collapsed, setCollapsed] = useState({ today: false, later: false });
 
-  const reschedule = (session: UpcomingSession) => {
-    if (!session.tutor) return;
-    setRescheduling(session);
-    lastRescheduled.current = session;
-    tutorBloc.add(new GetSessionTutorEvent(session.tutor.id, session));
-  };
+  const reschedule = useCallback(
+    (session: UpcomingSession) => {
+      if (!session.tutor) return;
+      setRescheduling(session);
+      lastRescheduled.current = session;
+      tutorBloc.add(new GetSessionTutorEvent(session.tutor.id, session));
+    },
+    [tutorBloc],
+  );
 
   useBlocListener(tutorBloc, (tutorState) => {
     if (tutorState instanceof LoadingSessionTutorState) return;
@@ -93,29 +121,48 @@ export function BookedClassesTab() {
     }
   });
 
-  const start = (session: UpcomingSession) => {
-    const meeting = session.zoomMeeting;
-    if (!meeting || signedIn.userId === undefined) return;
-    joining.current = true;
-    classesBloc.add(
-      new GetZoomMeetingEvent(
-        base64Text(textOf(meeting.zoomMeetingNumber)),
-        base64Text(String(signedIn.userId)),
-      ),
-    );
-  };
+  const start = useCallback(
+    (session: UpcomingSession) => {
+      const meeting = session.zoomMeeting;
+      if (!meeting || signedIn.userId === undefined) return;
+      joining.current = true;
+      classesBloc.add(
+        new GetZoomMeetingEvent(
+          base64Text(textOf(meeting.zoomMeetingNumber)),
+          base64Text(String(signedIn.userId)),
+        ),
+      );
+    },
+    [classesBloc],
+  );
 
-  const addToCalendar = async (session: UpcomingSession) => {
-    const tutor = `${textOf(session.tutor?.firstName)} ${textOf(session.tutor?.lastName)}`.trim();
-    const summary = t('session_with_tutor', { course: textOf(session.courseTypeName), tutor });
-    // The calendar-file writer is fetched on first use: most visits never add a session to a calendar.
-    const { sessionCalendarFile } = await import('../calendar/sessionCalendarFile');
-    const file = sessionCalendarFile(session, summary);
-    if (file) await shareTextFile(file.fileName, file.text, 'text/calendar');
-  };
-  // Made once per draw of the tab, not once per row: the list redraws its rows on every scroll step,
-  // and a memoised card redraws only when a handler it holds is new.
-  const onAddToCalendar = (session: UpcomingSession) => void addToCalendar(session);
+  const addToCalendar = useCallback(
+    (session: UpcomingSession) => {
+      const tutor = `${textOf(session.tutor?.firstName)} ${textOf(session.tutor?.lastName)}`.trim();
+      const summary = t('session_with_tutor', { course: textOf(session.courseTypeName), tutor });
+      // The calendar-file writer is fetched on first use: most visits never add a session to a calendar.
+      void import('../calendar/sessionCalendarFile').then(async ({ sessionCalendarFile }) => {
+        const file = sessionCalendarFile(session, summary);
+        if (file) await shareTextFile(file.fileName, file.text, 'text/calendar');
+      });
+    },
+    [t],
+  );
+
+  // Kept from draw to draw: the list redraws its rows only when what they share changes, and a
+  // memoised card only when a handler it holds is new.
+  const texts = useClassCardTexts();
+  const cards = useMemo<BookedCardsContext>(
+    () => ({
+      texts,
+      isLearner,
+      rescheduling,
+      onStart: start,
+      onReschedule: reschedule,
+      onAddToCalendar: addToCalendar,
+    }),
+    [texts, isLearner, rescheduling, start, reschedule, addToCalendar],
+  );
 
   const group = (today: boolean, sessions: readonly UpcomingSession[], scrollParent: HTMLElement) => {
     const expanded = !collapsed[today ? 'today' : 'later'];
@@ -131,21 +178,12 @@ export function BookedClassesTab() {
           }
         />
         {expanded && (
-          <ClassCardsList<UpcomingSession>
+          <ClassCardsList
             items={sessions}
             scrollParent={scrollParent}
-            itemKey={(session, index) => `${textOf(session.sessionId)}-${index}`}
-            render={(session, sample) => (
-              <BookedClassCard
-                session={session}
-                isLearner={isLearner}
-                onStart={start}
-                onReschedule={reschedule}
-                onAddToCalendar={onAddToCalendar}
-                rescheduling={rescheduling === session}
-                sample={sample}
-              />
-            )}
+            context={cards}
+            itemKey={sessionRowKey}
+            renderCard={bookedCard}
           />
         )}
       </>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ClassCardActionButton } from './ClassCardActionButton';
+import type { ClassCardTexts } from './classCardTexts';
 import { classDateDetails } from './classDateDetails';
 import { RescheduleButton } from './RescheduleButton';
 import { sessionCardTimes, sessionCardTitle } from './sessionCardTexts';
@@ -11,6 +11,7 @@ import { AppColors } from '@/core/constants/AppColors';
 
 export interface BookedClassCardProps {
   session: UpcomingSession;
+  texts: ClassCardTexts;
   isLearner: boolean;
   onStart: (session: UpcomingSession) => void;
   onReschedule: (session: UpcomingSession) => void;
@@ -23,8 +24,7 @@ export interface BookedClassCardProps {
 
 /** One booked session: start (green while open to join), reschedule for learners, add to calendar. */
 export const BookedClassCard = memo(function BookedClassCard(props: BookedClassCardProps) {
-  const { t } = useTranslation();
-  const { session, isLearner } = props;
+  const { session, texts, isLearner } = props;
   const Card = props.sample ? 'div' : 'article';
   const open = useJoinWindow(session);
   const title = sessionCardTitle(session, isLearner);
@@ -36,20 +36,24 @@ export const BookedClassCard = memo(function BookedClassCard(props: BookedClassC
           <bdi>{title}</bdi>
         </h3>
         <hr className="class-card-divider" />
-        {classDateDetails(sessionCardTimes(session), session.program?.name ?? '')}
+        {classDateDetails(sessionCardTimes(session), session.program?.name ?? '', texts)}
         <button type="button" className="class-card-link" onClick={() => props.onAddToCalendar(session)}>
           <CalendarMark />
-          {t('add_to_calendar')}
+          {texts.addToCalendar}
         </button>
       </div>
       <div className="class-card-actions">
         <ClassCardActionButton
-          title={t('start')}
+          title={texts.start}
           color={open ? AppColors.primary : AppColors.grey}
           onTap={() => props.onStart(session)}
         />
         {canReschedule && (
-          <RescheduleButton onTap={() => props.onReschedule(session)} busy={props.rescheduling} />
+          <RescheduleButton
+            title={texts.reSchedule}
+            onTap={() => props.onReschedule(session)}
+            busy={props.rescheduling}
+          />
         )}
       </div>
     </Card>
