@@ -38,7 +38,6 @@ export const BookedClassCard = memo(function BookedClassCard(props: BookedClassC
         <hr className="class-card-divider" />
         {classDateDetails(sessionCardTimes(session), session.program?.name ?? '', texts)}
         <button type="button" className="class-card-link" onClick={() => props.onAddToCalendar(session)}>
-          <CalendarMark />
           {texts.addToCalendar}
         </button>
       </div>
@@ -59,13 +58,3 @@ export const BookedClassCard = memo(function BookedClassCard(props: BookedClassC
     </Card>
   );
 });
-
-/** A plain drawing rather than an icon element: a list draws many of these as it scrolls. */
-function CalendarMark() {
-  return (
-    <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true" focusable="false">
-      <rect x="1.5" y="2.5" width="13" height="12" rx="2" fill="none" stroke="currentColor" />
-      <path d="M1.5 6h13M5 1v3M11 1v3" stroke="currentColor" />
-    </svg>
-  );
-}

@@ -1,8 +1,9 @@
+import { Fragment } from 'react';
 import type { CardTimes } from './cardTimes';
 import type { ClassCardTexts } from './classCardTexts';
 
 /**
- * Day, date, time and program of a class, each a label over its value in two columns, with the tutor's
+ * Day, date, time and program of a class, each a label over its value, in two columns, with the tutor's
  * clock below. Each text keeps to one line, cut short with an ellipsis where it must; the whole text
  * stays in the page for screen readers.
  */
@@ -15,14 +16,14 @@ export function classDateDetails(times: CardTimes, program: string, texts: Class
   ];
   return (
     <>
-      <dl className="class-date-details">
+      <dl className="class-times">
         {items.map(([label, value]) => (
-          <div key={label} className="class-date-item">
+          <Fragment key={label}>
             <dt>{label}</dt>
             <dd>
               <bdi>{value}</bdi>
             </dd>
-          </div>
+          </Fragment>
         ))}
       </dl>
       {/* The line is kept, empty, when the clocks agree: every card is one height. */}
