@@ -46,7 +46,7 @@ export function ClassCardsList<T, C>({
           context={context}
           computeItemKey={computeItemKey}
           fixedItemHeight={rowHeight}
-          increaseViewportBy={{ top: 200, bottom: 400 }}
+          increaseViewportBy={{ top: 100, bottom: 200 }}
           itemContent={itemContent}
         />
       )}
