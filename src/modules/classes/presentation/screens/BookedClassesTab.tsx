@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { openRescheduleScreen } from './openRescheduleScreen';
 import { textOf } from '../../domain/entities/textOf';
@@ -19,9 +19,11 @@ import {
   SuccessGetSessionTutorState,
   UnauthorizedSessionTutorState,
 } from '../bloc/SessionTutorBloc';
+import { sessionRowKey } from '../widgets/sessionCardTexts';
 import { base64Text } from '../widgets/base64Text';
 import { MeetingJoin } from '../widgets/meetingJoin';
 import { BookedClassCard } from '../widgets/BookedClassCard';
+import { type ClassCardTexts, useClassCardTexts } from '../widgets/classCardTexts';
 import { ClassCardsList } from '../widgets/ClassCardsList';
 import { ClassesExpansionTile } from '../widgets/ClassesExpansionTile';
 import { ClassesTab } from '../widgets/ClassesTab';
@@ -40,7 +42,28 @@ import { showFailedAwesomeDialog } from '@/core/widgets/showFailedAwesomeDialog'
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 import { unAuthDialog } from '@/core/widgets/unAuthDialog';
 
-type Row = { kind: 'group'; today: boolean; count: number } | { kind: 'card'; session: UpcomingSession };
+interface BookedCardsContext {
+  texts: ClassCardTexts;
+  isLearner: boolean;
+  /** The session whose reschedule request is under way, if any. */
+  rescheduling: UpcomingSession | null;
+  onStart: (session: UpcomingSession) => void;
+  onReschedule: (session: UpcomingSession) => void;
+  onAddToCalendar: (session: UpcomingSession) => void;
+}
+
+const bookedCard = (session: UpcomingSession, cards: BookedCardsContext, sample: boolean) => (
+  <BookedClassCard
+    session={session}
+    texts={cards.texts}
+    isLearner={cards.isLearner}
+    onStart={cards.onStart}
+    onReschedule={cards.onReschedule}
+    onAddToCalendar={cards.onAddToCalendar}
+    rescheduling={cards.rescheduling === session}
+    sample={sample}
+  />
+);
 
 /** Booked sessions under "today" and "later", with joining, rescheduling and adding to a calendar. */
 export function BookedClassesTab() {
@@ -57,12 +80,15 @@ export function BookedClassesTab() {
   const lastRescheduled = useRef<UpcomingSession | null>(null);
   const [collapsed, setCollapsed] = useState({ today: false, later: false });
 
-  const reschedule = (session: UpcomingSession) => {
-    if (!session.tutor) return;
-    setRescheduling(session);
-    lastRescheduled.current = session;
-    tutorBloc.add(new GetSessionTutorEvent(session.tutor.id, session));
-  };
+  const reschedule = useCallback(
+    (session: UpcomingSession) => {
+      if (!session.tutor) return;
+      setRescheduling(session);
+      lastRescheduled.current = session;
+      tutorBloc.add(new GetSessionTutorEvent(session.tutor.id, session));
+    },
+    [tutorBloc],
+  );
 
   useBlocListener(tutorBloc, (tutorState) => {
     if (tutorState instanceof LoadingSessionTutorState) return;
@@ -97,40 +123,72 @@ export function BookedClassesTab() {
     }
   });
 
-  const start = (session: UpcomingSession) => {
-    const meeting = session.zoomMeeting;
-    if (!meeting || signedIn.userId === undefined) return;
-    const userId = signedIn.userId;
-    join.start(() =>
-      classesBloc.add(
-        new GetZoomMeetingEvent(base64Text(textOf(meeting.zoomMeetingNumber)), base64Text(String(userId))),
-      ),
+  const start = useCallback(
+    (session: UpcomingSession) => {
+      const meeting = session.zoomMeeting;
+      if (!meeting || signedIn.userId === undefined) return;
+      const userId = signedIn.userId;
+      join.start(() =>
+        classesBloc.add(
+          new GetZoomMeetingEvent(base64Text(textOf(meeting.zoomMeetingNumber)), base64Text(String(userId))),
+        ),
+      );
+    },
+    [classesBloc, join],
+  );
+
+  const addToCalendar = useCallback(
+    (session: UpcomingSession) => {
+      const tutor = `${textOf(session.tutor?.firstName)} ${textOf(session.tutor?.lastName)}`.trim();
+      const summary = t('session_with_tutor', { course: textOf(session.courseTypeName), tutor });
+      // The calendar-file writer is fetched on first use: most visits never add a session to a calendar.
+      void import('../calendar/sessionCalendarFile').then(async ({ sessionCalendarFile }) => {
+        const file = sessionCalendarFile(session, summary);
+        if (file) await shareTextFile(file.fileName, file.text, 'text/calendar');
+      });
+    },
+    [t],
+  );
+
+  // Kept from draw to draw: the list redraws its rows only when what they share changes, and a
+  // memoised card only when a handler it holds is new.
+  const texts = useClassCardTexts();
+  const cards = useMemo<BookedCardsContext>(
+    () => ({
+      texts,
+      isLearner,
+      rescheduling,
+      onStart: start,
+      onReschedule: reschedule,
+      onAddToCalendar: addToCalendar,
+    }),
+    [texts, isLearner, rescheduling, start, reschedule, addToCalendar],
+  );
+
+  const group = (today: boolean, sessions: readonly UpcomingSession[], scrollParent: HTMLElement) => {
+    const expanded = !collapsed[today ? 'today' : 'later'];
+    if (sessions.length === 0) return null;
+    return (
+      <>
+        <ClassesExpansionTile
+          today={today}
+          count={sessions.length}
+          expanded={expanded}
+          onToggle={() =>
+            setCollapsed((c) => (today ? { ...c, today: !c.today } : { ...c, later: !c.later }))
+          }
+        />
+        {expanded && (
+          <ClassCardsList
+            items={sessions}
+            scrollParent={scrollParent}
+            context={cards}
+            itemKey={sessionRowKey}
+            renderCard={bookedCard}
+          />
+        )}
+      </>
     );
-  };
-
-  const addToCalendar = async (session: UpcomingSession) => {
-    const tutor = `${textOf(session.tutor?.firstName)} ${textOf(session.tutor?.lastName)}`.trim();
-    const summary = t('session_with_tutor', { course: textOf(session.courseTypeName), tutor });
-    // The calendar-file writer is fetched on first use: most visits never add a session to a calendar.
-    const { sessionCalendarFile } = await import('../calendar/sessionCalendarFile');
-    const file = sessionCalendarFile(session, summary);
-    if (file) await shareTextFile(file.fileName, file.text, 'text/calendar');
-  };
-  // Made once per draw of the tab, not once per row: the list redraws its rows on every scroll step,
-  // and a memoised card redraws only when a handler it holds is new.
-  const onAddToCalendar = (session: UpcomingSession) => void addToCalendar(session);
-
-  const rows = (): Row[] => {
-    const group = (sessions: readonly UpcomingSession[], today: boolean): Row[] =>
-      sessions.length === 0
-        ? []
-        : [
-            { kind: 'group', today, count: sessions.length },
-            ...(collapsed[today ? 'today' : 'later']
-              ? []
-              : sessions.map((session) => ({ kind: 'card' as const, session }))),
-          ];
-    return [...group(bloc.todaySessions, true), ...group(bloc.laterSessions, false)];
   };
 
   return (
@@ -145,34 +203,11 @@ export function BookedClassesTab() {
         (state.upcomingClass.upcomingSessions ?? []).length === 0 ? (
           <EmptyWidget subject="classes booked" topAligned onPress={() => bloc.sendGetClassesRequest()} />
         ) : (
-          <ClassCardsList<Row>
-            items={rows()}
-            scrollParent={scrollParent}
-            itemKey={(row, index) =>
-              row.kind === 'group' ? `group-${row.today}` : `${textOf(row.session.sessionId)}-${index}`
-            }
-            render={(row) =>
-              row.kind === 'group' ? (
-                <ClassesExpansionTile
-                  today={row.today}
-                  count={row.count}
-                  expanded={!collapsed[row.today ? 'today' : 'later']}
-                  onToggle={() =>
-                    setCollapsed((c) => (row.today ? { ...c, today: !c.today } : { ...c, later: !c.later }))
-                  }
-                />
-              ) : (
-                <BookedClassCard
-                  session={row.session}
-                  isLearner={isLearner}
-                  onStart={start}
-                  onReschedule={reschedule}
-                  onAddToCalendar={onAddToCalendar}
-                  rescheduling={rescheduling === row.session}
-                />
-              )
-            }
-          />
+          // Each group's head stands outside its list of cards, so every row of a list is one height.
+          <>
+            {group(true, bloc.todaySessions, scrollParent)}
+            {group(false, bloc.laterSessions, scrollParent)}
+          </>
         )
       }
     </ClassTabLayout>

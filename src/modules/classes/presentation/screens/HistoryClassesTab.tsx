@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { textOf } from '../../domain/entities/textOf';
+import { useCallback, useMemo, useRef } from 'react';
 import type { UpcomingSession } from '../../domain/entities/UpcomingSession';
 import {
   FailedSubmitFeedbackState,
@@ -8,10 +7,12 @@ import {
 } from '../bloc/ClassesState';
 import { SuccessGetHistoryClassesState } from '../bloc/HistoryClassesState';
 import { AddFeedbackDialog } from '../widgets/AddFeedbackDialog';
+import { type ClassCardTexts, useClassCardTexts } from '../widgets/classCardTexts';
 import { ClassCardsList } from '../widgets/ClassCardsList';
 import { ClassesTab } from '../widgets/ClassesTab';
 import { ClassTabLayout } from '../widgets/ClassTabLayout';
 import { HistoryCard } from '../widgets/HistoryCard';
+import { sessionRowKey } from '../widgets/sessionCardTexts';
 import { useIsLearner } from '../widgets/useUserType';
 import { validationText } from '../widgets/validationText';
 import { useRootHolder } from '@/core/app/AppRootProvider';
@@ -20,6 +21,22 @@ import { appDialog } from '@/core/widgets/appDialog';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import type { CloseDialog } from '@/core/widgets/openDialog';
 import { showToast } from '@/core/widgets/showToast';
+
+interface HistoryCardsContext {
+  texts: ClassCardTexts;
+  isLearner: boolean;
+  onFeedback: (session: UpcomingSession) => void;
+}
+
+const historyCard = (session: UpcomingSession, cards: HistoryCardsContext, sample: boolean) => (
+  <HistoryCard
+    session={session}
+    texts={cards.texts}
+    isLearner={cards.isLearner}
+    onFeedback={cards.onFeedback}
+    sample={sample}
+  />
+);
 
 /** Past sessions, each rated once by a learner. */
 export function HistoryClassesTab() {
@@ -44,17 +61,25 @@ export function HistoryClassesTab() {
     }
   });
 
-  const openFeedback = (session: UpcomingSession) => {
-    void appDialog(
-      (close) => {
-        feedbackDialog.current = close;
-        return <AddFeedbackDialog session={session} classesBloc={classesBloc} />;
-      },
-      { dismissible: true, label: 'Add Feedback' },
-    ).then(() => {
-      feedbackDialog.current = null;
-    });
-  };
+  const openFeedback = useCallback(
+    (session: UpcomingSession) => {
+      void appDialog(
+        (close) => {
+          feedbackDialog.current = close;
+          return <AddFeedbackDialog session={session} classesBloc={classesBloc} />;
+        },
+        { dismissible: true, label: 'Add Feedback' },
+      ).then(() => {
+        feedbackDialog.current = null;
+      });
+    },
+    [classesBloc],
+  );
+  const texts = useClassCardTexts();
+  const cards = useMemo<HistoryCardsContext>(
+    () => ({ texts, isLearner, onFeedback: openFeedback }),
+    [texts, isLearner, openFeedback],
+  );
 
   const sessions =
     state instanceof SuccessGetHistoryClassesState ? (state.upcomingClass.upcomingSessions ?? []) : [];
@@ -73,13 +98,12 @@ export function HistoryClassesTab() {
             onPress={() => bloc.sendGetHistoryClassesRequest()}
           />
         ) : (
-          <ClassCardsList<UpcomingSession>
+          <ClassCardsList
             items={sessions}
             scrollParent={scrollParent}
-            itemKey={(session, index) => `${textOf(session.sessionId)}-${index}`}
-            render={(session) => (
-              <HistoryCard session={session} isLearner={isLearner} onFeedback={openFeedback} />
-            )}
+            context={cards}
+            itemKey={sessionRowKey}
+            renderCard={historyCard}
           />
         )
       }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ClassCardActionButton } from './ClassCardActionButton';
+import type { ClassCardTexts } from './classCardTexts';
 import { classDateDetails } from './classDateDetails';
 import { RescheduleButton } from './RescheduleButton';
 import { sessionCardTimes, sessionCardTitle } from './sessionCardTexts';
@@ -11,54 +11,50 @@ import { AppColors } from '@/core/constants/AppColors';
 
 export interface BookedClassCardProps {
   session: UpcomingSession;
+  texts: ClassCardTexts;
   isLearner: boolean;
   onStart: (session: UpcomingSession) => void;
   onReschedule: (session: UpcomingSession) => void;
   onAddToCalendar: (session: UpcomingSession) => void;
   /** The session whose reschedule request is under way, if any. */
   rescheduling: boolean;
+  /** Drawn only to be measured: a plain box, so it is never taken for one of the list's cards. */
+  sample?: boolean;
 }
 
 /** One booked session: start (green while open to join), reschedule for learners, add to calendar. */
 export const BookedClassCard = memo(function BookedClassCard(props: BookedClassCardProps) {
-  const { t } = useTranslation();
-  const { session, isLearner } = props;
+  const { session, texts, isLearner } = props;
+  const Card = props.sample ? 'div' : 'article';
   const open = useJoinWindow(session);
   const title = sessionCardTitle(session, isLearner);
   const canReschedule = isLearner && !open && session.student.id !== noStudentId;
   return (
-    <article className="class-card" aria-label={title}>
+    <Card className="class-card" aria-label={title}>
       <div className="class-card-main">
         <h3 className="class-card-title">
           <bdi>{title}</bdi>
         </h3>
         <hr className="class-card-divider" />
-        {classDateDetails(sessionCardTimes(session), session.program?.name ?? '')}
+        {classDateDetails(sessionCardTimes(session), session.program?.name ?? '', texts)}
         <button type="button" className="class-card-link" onClick={() => props.onAddToCalendar(session)}>
-          <CalendarMark />
-          {t('add_to_calendar')}
+          {texts.addToCalendar}
         </button>
       </div>
       <div className="class-card-actions">
         <ClassCardActionButton
-          title={t('start')}
+          title={texts.start}
           color={open ? AppColors.primary : AppColors.grey}
           onTap={() => props.onStart(session)}
         />
         {canReschedule && (
-          <RescheduleButton onTap={() => props.onReschedule(session)} busy={props.rescheduling} />
+          <RescheduleButton
+            title={texts.reSchedule}
+            onTap={() => props.onReschedule(session)}
+            busy={props.rescheduling}
+          />
         )}
       </div>
-    </article>
+    </Card>
   );
 });
-
-/** A plain drawing rather than an icon element: a list draws many of these as it scrolls. */
-function CalendarMark() {
-  return (
-    <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true" focusable="false">
-      <rect x="1.5" y="2.5" width="13" height="12" rx="2" fill="none" stroke="currentColor" />
-      <path d="M1.5 6h13M5 1v3M11 1v3" stroke="currentColor" />
-    </svg>
-  );
-}

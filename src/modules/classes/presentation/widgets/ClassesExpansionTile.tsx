@@ -10,8 +10,8 @@ export interface ClassesExpansionTileProps {
 }
 
 /**
- * The head of the "today" or "later" group, with its count; the group's cards follow it in the list
- * while it is expanded, so a long group is drawn only as it scrolls in.
+ * The head of the "today" or "later" group, with its count; the group's list of cards follows it
+ * while it is expanded.
  */
 export function ClassesExpansionTile({ today, count, expanded, onToggle }: ClassesExpansionTileProps) {
   const { t } = useTranslation();

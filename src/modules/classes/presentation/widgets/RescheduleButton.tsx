@@ -1,8 +1,14 @@
-import { useTranslation } from 'react-i18next';
 import { ClassCardActionButton } from './ClassCardActionButton';
 
 /** The brown button that starts rescheduling a session. */
-export function RescheduleButton({ onTap, busy }: { onTap: () => void; busy: boolean }) {
-  const { t } = useTranslation();
-  return <ClassCardActionButton title={t('reSchedule')} color="#8B5A2B" onTap={onTap} busy={busy} />;
+export function RescheduleButton({
+  title,
+  onTap,
+  busy,
+}: {
+  title: string;
+  onTap: () => void;
+  busy: boolean;
+}) {
+  return <ClassCardActionButton title={title} color="#8B5A2B" onTap={onTap} busy={busy} />;
 }

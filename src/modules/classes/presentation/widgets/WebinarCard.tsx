@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { cardTimes } from './cardTimes';
+import { useClassCardTexts } from './classCardTexts';
 import { ClassCardActionButton } from './ClassCardActionButton';
 import { classDateDetails } from './classDateDetails';
 import type { UpcomingWebinar } from '../../domain/entities/UpcomingWebinar';
@@ -10,6 +11,7 @@ import { AppColors } from '@/core/constants/AppColors';
 /** One booked webinar; its join button has nothing to join here, as webinars have no meeting request. */
 export function WebinarCard({ webinar }: { webinar: UpcomingWebinar }) {
   const { t } = useTranslation();
+  const texts = useClassCardTexts();
   const zone =
     deviceTimeZoneName || webinar.tutorTimezone || Intl.DateTimeFormat().resolvedOptions().timeZone;
   const times = cardTimes(
@@ -26,7 +28,7 @@ export function WebinarCard({ webinar }: { webinar: UpcomingWebinar }) {
           <bdi>{title}</bdi>
         </h3>
         <hr className="class-card-divider" />
-        {classDateDetails(times, webinar.classType ?? '')}
+        {classDateDetails(times, webinar.classType ?? '', texts)}
       </div>
       <div className="class-card-actions">
         <ClassCardActionButton title={t('join_class')} color={AppColors.primary} onTap={() => {}} />

@@ -11,6 +11,10 @@ export function sessionCardTitle(session: UpcomingSession, isLearner: boolean): 
   return `${course} |  ${textOf(session.student.firstName)} `;
 }
 
+/** A row's key in a list of sessions: ids are not known to be unique, so the place goes with the id. */
+export const sessionRowKey = (session: UpcomingSession, index: number) =>
+  `${textOf(session.sessionId)}-${index}`;
+
 /** A past session's title names the tutor for every user. */
 export function historyCardTitle(session: UpcomingSession): string {
   return sessionCardTitle(session, true);
