@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useRowHeight } from './useRowHeight';
+import { useRowHeight } from '@/core/widgets/useRowHeight';
 
 export interface ClassCardsListProps<T, C> {
   items: readonly T[];

@@ -7,6 +7,7 @@ import { SuccessGetAllTutorsState, type TutorsState } from '../bloc/TutorsState'
 import { FailureView } from '@/core/widgets/FailureView';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { FlingDetector } from '@/core/widgets/FlingDetector';
+import { useRowHeight } from '@/core/widgets/useRowHeight';
 
 export interface TutorsListAreaProps {
   state: TutorsState;
@@ -74,22 +75,6 @@ export function TutorsListArea({ state, scrollParent, onRetry, onEndChange }: Tu
     );
   }
   return <FailureView state={state} onRetry={onRetry} />;
-}
-
-/**
- * Every row has the same height (each text of a card keeps to one line), so the list is told it
- * instead of measuring each card as it scrolls in. A hidden card measures it, and again whenever it
- * changes: a resize, the web fonts arriving, another language.
- */
-function useRowHeight(): [(row: HTMLDivElement | null) => () => void, number | undefined] {
-  const [height, setHeight] = useState<number>();
-  const probe = useCallback((row: HTMLDivElement | null) => {
-    if (!row) return () => {};
-    const observer = new ResizeObserver(() => setHeight(row.getBoundingClientRect().height));
-    observer.observe(row);
-    return () => observer.disconnect();
-  }, []);
-  return [probe, height];
 }
 
 /**
