@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import type { FaultSpec } from '../sandbox/src/core/faults';
 import type { Sandbox } from '../sandbox/src/server';
-import { expect, injectFault } from './fixtures';
+import { expect, injectFault, test } from './fixtures';
 import { locales } from './journeyHelpers';
 
 // The fault table every screen family is driven through. Each later feature adds its screens to it.
@@ -171,4 +171,18 @@ export async function runFaultCase(
   }
   if (family.sentOnce) expect(sentCount, `${family.path} sent by one tap`).toBe(1);
   expect(errors).toEqual([]);
+}
+
+/** Every case of the table on every family's request, one test each. */
+export function describeFaultFamilies(families: readonly ScreenFamily[], shotsFolder: string): void {
+  for (const family of families) {
+    test.describe(`fault table: ${family.name}`, () => {
+      for (const fault of faultTable) {
+        test(fault.name, async ({ page, sandbox }) => {
+          test.setTimeout(60_000);
+          await runFaultCase(page, sandbox, family, fault, shotsFolder);
+        });
+      }
+    });
+  }
 }

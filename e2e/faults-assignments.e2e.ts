@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { faultTable, runFaultCase, type ScreenFamily } from './faultTable';
+import { expect } from './fixtures';
+import { describeFaultFamilies, type ScreenFamily } from './faultTable';
 import { locales, onTop } from './journeyHelpers';
 import { loadConfig } from '../sandbox/src/core/config';
 import type { Sandbox } from '../sandbox/src/server';
@@ -170,13 +170,4 @@ const families: ScreenFamily[] = [
   },
 ];
 
-for (const family of families) {
-  test.describe(`fault table: ${family.name}`, () => {
-    for (const fault of faultTable) {
-      test(fault.name, async ({ page, sandbox }) => {
-        test.setTimeout(60_000);
-        await runFaultCase(page, sandbox, family, fault, shots);
-      });
-    }
-  });
-}
+describeFaultFamilies(families, shots);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, injectFault, test } from './fixtures';
-import { faultTable, runFaultCase, type ScreenFamily } from './faultTable';
+import { describeFaultFamilies, type ScreenFamily } from './faultTable';
 import { locales, onTop, signInAgain, startSignedIn } from './journeyHelpers';
 
 // The fault table on the booking screen: the programs, the program's eligibility, the slot check, the
@@ -205,16 +205,7 @@ const families: ScreenFamily[] = [
   },
 ];
 
-for (const family of families) {
-  test.describe(`fault table: ${family.name}`, () => {
-    for (const fault of faultTable) {
-      test(fault.name, async ({ page, sandbox }) => {
-        test.setTimeout(60_000);
-        await runFaultCase(page, sandbox, family, fault, shots);
-      });
-    }
-  });
-}
+describeFaultFamilies(families, shots);
 
 test('after a refused token, signing in again starts a new booking that gets to the checkout', async ({
   page,

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/src/server';
 import { expect, injectFault, test } from './fixtures';
-import { faultTable, runFaultCase, type ScreenFamily } from './faultTable';
+import { describeFaultFamilies, type ScreenFamily } from './faultTable';
 import { locales, onTop, signInAgain, startSignedIn } from './journeyHelpers';
 
 // The fault table on the classes screen: its booked, webinars and history lists; the reservations
@@ -282,16 +282,7 @@ const families: ScreenFamily[] = [
   },
 ];
 
-for (const family of families) {
-  test.describe(`fault table: ${family.name}`, () => {
-    for (const fault of faultTable) {
-      test(fault.name, async ({ page, sandbox }) => {
-        test.setTimeout(60_000);
-        await runFaultCase(page, sandbox, family, fault, shots);
-      });
-    }
-  });
-}
+describeFaultFamilies(families, shots);
 
 test('after a refused token, signing in again lists the booked sessions and the reservations', async ({
   page,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { faultTable, runFaultCase, type ScreenFamily } from './faultTable';
+import { expect } from './fixtures';
+import { describeFaultFamilies, type ScreenFamily } from './faultTable';
 import { locales, onTop } from './journeyHelpers';
 import { accounts, button, field, openProfile, screen, signIn } from './profileJourneyHelpers';
 
@@ -145,13 +145,4 @@ const families: ScreenFamily[] = [
   },
 ];
 
-for (const family of families) {
-  test.describe(`fault table: ${family.name}`, () => {
-    for (const fault of faultTable) {
-      test(fault.name, async ({ page, sandbox }) => {
-        test.setTimeout(60_000);
-        await runFaultCase(page, sandbox, family, fault, shots);
-      });
-    }
-  });
-}
+describeFaultFamilies(families, shots);
