@@ -55,6 +55,24 @@ const cards = (scope: Locator) => scope.locator('article.class-card');
 const group = (page: Page, name: string) =>
   pane(page, 'bookedClasses').locator('.classes-group-head', { hasText: name });
 
+/**
+ * A card of a long list is drawn only while near the view, so the pane is scrolled from its top down to
+ * the card, as a user would look for it.
+ */
+async function scrollToCard(scope: Locator, card: Locator): Promise<void> {
+  const scrollBy = (top: number | null) =>
+    scope.locator('ion-content').evaluate(async (content: HTMLIonContentElement, by) => {
+      const scroller = await content.getScrollElement();
+      if (by === null) scroller.scrollTop = 0;
+      else scroller.scrollBy({ top: by });
+    }, top);
+  await scrollBy(null);
+  await expect(async () => {
+    if ((await card.count()) === 0) await scrollBy(300);
+    await expect(card).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+}
+
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const topScreen = (page: Page) => page.locator('[data-screen]:not([hidden])').last();
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -187,9 +205,10 @@ for (const { locale, dir, t } of locales) {
       await expect(topScreen(page)).not.toHaveAttribute('data-screen', 'RescheduleScreen');
 
       const moved = cairo(new Date(body.requested_slot.start_date_time.replace(' ', 'T')));
-      await expect(
+      await scrollToCard(
+        booked,
         cards(booked).filter({ hasText: moved.date }).filter({ hasText: moved.time }).first(),
-      ).toBeAttached();
+      );
     });
 
     test('a booked session is added to a calendar as an iCalendar file in UTC', async ({ page, sandbox }) => {
