@@ -11,7 +11,11 @@ const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$
 function securityPolicy(mode: string): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const policy = contentSecurityPolicy({
-    apiUrls: [env.VITE_API_BASE_URL_PROD ?? '', env.VITE_API_BASE_URL_QC ?? ''],
+    // A release build talks to the production server only.
+    apiUrls: [
+      env.VITE_API_BASE_URL_PROD ?? '',
+      mode === 'production' ? '' : (env.VITE_API_BASE_URL_QC ?? ''),
+    ],
     serviceUrls: [env.VITE_ANALYTICS_DATA_PLANE_URL ?? '', env.VITE_ANALYTICS_CONTROL_PLANE_URL ?? ''],
     sandbox: mode === 'sandbox',
   });

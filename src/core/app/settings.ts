@@ -11,12 +11,15 @@ const value = (text: string | undefined) => text ?? '';
 /** Every key, id, token and host comes from the build's environment (see .env.example). */
 export const settings = {
   prodBaseUrl: value(import.meta.env.VITE_API_BASE_URL_PROD),
-  qcBaseUrl: isReleaseBuild() ? '' : value(import.meta.env.VITE_API_BASE_URL_QC),
+  // The mode is compared here, not through isReleaseBuild(): only a literal condition lets the minifier
+  // drop the test world's values from a release bundle.
+  qcBaseUrl: import.meta.env.MODE === 'production' ? '' : value(import.meta.env.VITE_API_BASE_URL_QC),
   clientId: value(import.meta.env.VITE_API_CLIENT_ID),
   clientSecret: value(import.meta.env.VITE_API_CLIENT_SECRET),
   anonymousToken: value(import.meta.env.VITE_API_ANONYMOUS_TOKEN),
   livePublishableKey: value(import.meta.env.VITE_PAYMENT_LIVE_PUBLISHABLE_KEY),
-  testPublishableKey: isReleaseBuild() ? '' : value(import.meta.env.VITE_PAYMENT_TEST_PUBLISHABLE_KEY),
+  testPublishableKey:
+    import.meta.env.MODE === 'production' ? '' : value(import.meta.env.VITE_PAYMENT_TEST_PUBLISHABLE_KEY),
   cloud: {
     apiKey: value(import.meta.env.VITE_CLOUD_API_KEY),
     appId: value(import.meta.env.VITE_CLOUD_APP_ID),
