@@ -45,6 +45,11 @@ const routes = {
   '/not-json/': { status: 200, body: '<html>proxy page</html>', contentType: 'application/json' },
   '/slow/': { status: 200, body: '{}', delayMs: 400 },
   '/dropped/': 'drop' as const,
+  '/bidi/': {
+    status: 200,
+    body: '{"data":{"name":"Safe\\u202efdp.exe Weekly reading log","files":[{"title":"\\u2066a\\u2069\\u202ab\\u202c"}]}}',
+  },
+  '/bidi-invalid/': { status: 422, body: '{"errors":[{"title":"\\u202eTaken"}]}' },
   '/deep/': { status: 200, body: `{"data":${'['.repeat(6000)}${']'.repeat(6000)}}` },
   '/signed-in/': {
     status: 200,
@@ -121,6 +126,16 @@ describe('default headers', () => {
     session.setInstitute(null);
     await call('ok/');
     expect(server.received[0].headers).not.toHaveProperty('custom-host');
+  });
+});
+
+describe('server text', () => {
+  it('reaches the readers without bidi controls, in values and field errors alike', async () => {
+    let seen: unknown;
+    await call('bidi/', (reply) => (seen = reply.data));
+    expect(seen).toEqual({ data: { name: 'Safefdp.exe Weekly reading log', files: [{ title: 'ab' }] } });
+    const failure = failureOf(await call('bidi-invalid/'));
+    expect((failure as ValidationFailure).errors).toEqual([{ title: 'Taken' }]);
   });
 });
 

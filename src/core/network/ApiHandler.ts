@@ -1,6 +1,7 @@
 import type { ApiReply } from './ApiReply';
 import { NetworkChecker } from './NetworkChecker';
 import { loggableText } from './redact';
+import { withoutBidiControls } from './withoutBidiControls';
 import { session } from '@/core/session/session';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import {
@@ -75,6 +76,7 @@ export const ApiHandler = {
     ApiHandler.debugResponse = loggableText(reply.data);
     ApiHandler.debugStatusCode = String(reply.status);
     ApiHandler.debugTransportError = undefined;
+    reply = { ...reply, data: withoutBidiControls(reply.data) };
     switch (reply.status) {
       case 200:
       case 201:
