@@ -1,10 +1,9 @@
+import { isWebUrl } from './webUrl';
 import { openExternalUrl } from '@/core/platform/UrlLauncher';
 
-const webUrl = /^https?:\/\//i;
-
 export const AppLauncher = {
-  /** Only web addresses are handed to the system; a javascript:, file: or intent: URL could do other things. */
+  /** Only web addresses are handed to the system. */
   async launchInBrowser(url: string): Promise<void> {
-    if (!webUrl.test(url) || !(await openExternalUrl(url))) throw new Error(`Could not launch ${url}`);
+    if (!isWebUrl(url) || !(await openExternalUrl(url))) throw new Error(`Could not launch ${url}`);
   },
 };

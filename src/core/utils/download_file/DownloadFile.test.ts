@@ -84,6 +84,20 @@ describe('download reports', () => {
 });
 
 describe('DownloadFile', () => {
+  it.each([
+    'javascript:alert(1)',
+    'file:///sdcard/notes.pdf',
+    'data:text/html,x',
+    'intent://x#Intent;end',
+    '',
+  ])('refuses %j with the error bar and sends nothing', async (url) => {
+    const { download, messages, dialog, enqueue } = setUp();
+    await download.downloadWithIsolate('notes.pdf', url);
+    expect(messages).toEqual([`error: ${failedMessage}`]);
+    expect(dialog.open).toBe(0);
+    expect(enqueue).not.toHaveBeenCalled();
+  });
+
   it('shows the offline toast and starts nothing without a connection', async () => {
     const { download, messages, dialog, enqueue } = setUp(false);
     await download.downloadWithIsolate('plan-1-2-aa.pdf', 'https://files.test/plan.pdf');

@@ -5,6 +5,7 @@ import { AppLocale } from '@/core/app_locale/AppLocale';
 import type { NetworkChecker } from '@/core/network/NetworkChecker';
 import { devLog } from '@/core/platform/devLog';
 import { type Downloader, type DownloadStatus, downloaderPortName } from '@/core/platform/Downloader';
+import { isWebUrl } from '@/core/utils/webUrl';
 import { showToast } from '@/core/widgets/showToast';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 
@@ -41,6 +42,10 @@ export class DownloadFile {
   ) {}
 
   async downloadWithIsolate(fileName: string, url: string): Promise<void> {
+    if (!isWebUrl(url)) {
+      this.views.error(failedMessage);
+      return;
+    }
     if (!(await this.network.isConnected())) {
       this.views.offline(AppLocale.t('offline_message'));
       return;
