@@ -4,7 +4,7 @@ import { demoStudent } from '../src/modules/accounts/demo';
 import { assignmentsModule } from '../src/modules/assignments';
 import { configsModule } from '../src/modules/configs';
 import { startSandbox, type Sandbox } from '../src/server';
-import { api, headers, signIn, signInDemoStudent, violations } from './helpers';
+import { api, headers, injectFault, signIn, signInDemoStudent, violations } from './helpers';
 
 let sb: Sandbox;
 let student: string;
@@ -457,8 +457,8 @@ async function preview(quizId: number, token = student) {
   return api(sb, 'POST', 'quiz/preview/', { token, body: { quiz_id: quizId, institute: 1 } });
 }
 
-/** Takes a quiz choosing, per question in order, the given 1-based place among its choices. */
-async function takeQuiz(name: string, places: number[]) {
+/** Takes a quiz choosing, per question in order, the given 1-based place among its choices (null: none). */
+async function takeQuiz(name: string, places: (number | null)[]) {
   const record = await quizRecord(name);
   const questions = (await preview(record.quiz.id)).body.questions as { id: number }[];
   const answers = questions.map((q, i) => ({ question_id: q.id, selected_option: places[i] }));
@@ -537,6 +537,8 @@ describe('quizzes', () => {
     ['three of four right', [1, 2, 3, 2], 75, 'Passed'],
     ['two of four right', [1, 1, 3, 2], 50, 'Fail'],
     ['the absent third option counted as a choice', [1, 2, 2, 1], 75, 'Passed'],
+    ['two left unanswered at time-up, counted wrong', [1, null, 3, null], 50, 'Fail'],
+    ['none answered', [null, null, null, null], 0, 'Fail'],
   ])('scores %s against the offered choices', async (_case, places, score, status) => {
     const reply = await takeQuiz('Tajweed basics', places);
     expect(reply.status).toBe(200);
@@ -599,6 +601,12 @@ describe('quizzes', () => {
     expect(reply.status).toBe(422);
     expect(reply.body.errors).toEqual([{ questions: expect.any(String) }]);
     expect((await quizRecord('Tajweed basics')).attempt_consumed).toBe(0);
+  });
+
+  it('keeps an attempt whose reply was lost on its way', async () => {
+    await injectFault(sb, { path: 'quiz/take_exam/', cutReply: true });
+    await expect(takeQuiz('Tajweed basics', [1, 2, 3, 1])).rejects.toThrow();
+    expect(await quizRecord('Tajweed basics')).toMatchObject({ attempt_consumed: 1, marks: 100 });
   });
 
   it("refuses to score another student's quiz record", async () => {

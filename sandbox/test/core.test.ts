@@ -230,6 +230,14 @@ describe('fault injection', () => {
     expect((await api(sb, 'GET', 'auth/countries/')).status).toBe(200);
   });
 
+  it('runs the handler and then cuts its reply off after the headers', async () => {
+    await injectFault(sb, { path: 'auth/countries/', cutReply: true });
+    const response = await fetch(new URL('auth/countries/', sb.url), { headers: headers() });
+    expect(response.status).toBe(200);
+    await expect(response.text()).rejects.toThrow();
+    expect((await api(sb, 'GET', 'auth/countries/')).status).toBe(200);
+  });
+
   it('delays and then runs the real handler', async () => {
     await injectFault(sb, { path: 'auth/countries/', delayMs: 300 });
     const started = Date.now();
@@ -276,6 +284,7 @@ describe('fault injection', () => {
   it.each([
     [{ path: 'auth/countries/' }],
     [{ path: 'auth/countries/', status: 500, drop: true }],
+    [{ path: 'auth/countries/', drop: true, cutReply: true }],
     [{ path: 'auth/countries/', delayMs: 10, body: {} }],
     [{ path: '', status: 500 }],
     [{ path: 'auth/countries/', status: 500, times: 0 }],

@@ -1,3 +1,4 @@
+import { PassThrough } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { HttpError, normalisePath } from './http';
@@ -16,10 +17,12 @@ const faultSchema = z
     body: z.unknown().optional(),
     malformed: z.literal(true).optional(),
     drop: z.literal(true).optional(),
+    cutReply: z.literal(true).optional(),
   })
-  .refine((f) => [f.delayMs, f.status, f.malformed, f.drop].filter((v) => v !== undefined).length === 1, {
-    message: 'Give exactly one of delayMs, status, malformed or drop.',
-  })
+  .refine(
+    (f) => [f.delayMs, f.status, f.malformed, f.drop, f.cutReply].filter((v) => v !== undefined).length === 1,
+    { message: 'Give exactly one of delayMs, status, malformed, drop or cutReply.' },
+  )
   .refine((f) => f.body === undefined || f.status !== undefined, {
     message: 'A body goes only with a status.',
   });
@@ -30,7 +33,8 @@ type FaultAction =
   | { kind: 'delay'; ms: number }
   | { kind: 'status'; status: number; body: unknown }
   | { kind: 'malformed' }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  | { kind: 'cutReply' };
 
 interface Fault {
   path: string;
@@ -50,6 +54,7 @@ function actionOf(fault: z.infer<typeof faultSchema>): FaultAction {
   if (fault.status !== undefined) {
     return { kind: 'status', status: fault.status, body: fault.body ?? defaultBody(fault.status) };
   }
+  if (fault.cutReply) return { kind: 'cutReply' };
   return fault.malformed ? { kind: 'malformed' } : { kind: 'drop' };
 }
 
@@ -103,7 +108,13 @@ export function isControlPath(url: string): boolean {
   return normalisePath(url).startsWith('__sandbox/');
 }
 
-/** Answers the request with its fault, or lets it through (after a delay). An answered request returns the reply. */
+/** Requests that are handled as usual and whose replies are then cut off. */
+const cutReplies = new WeakSet<FastifyRequest>();
+
+/**
+ * Answers the request with its fault, or lets it through (after a delay, or marked to have its reply
+ * cut). An answered request returns the reply.
+ */
 async function applyFault(
   store: FaultStore,
   req: FastifyRequest,
@@ -127,12 +138,30 @@ async function applyFault(
       reply.hijack();
       req.raw.socket.destroy();
       return reply;
+    case 'cutReply':
+      cutReplies.add(req);
+      return undefined;
   }
+}
+
+/**
+ * The handler has done its work; the client gets the headers and half the body, then the connection
+ * closes. Headers that arrived keep a browser from quietly sending the request again.
+ */
+function cutOff(req: FastifyRequest, payload: unknown): PassThrough {
+  const text = typeof payload === 'string' ? payload : '';
+  const body = new PassThrough();
+  body.write(text.slice(0, Math.floor(text.length / 2)));
+  setTimeout(() => req.raw.socket.destroy(), 50);
+  return body;
 }
 
 /** Installs the fault hook and its control routes; runs before the header checks. */
 export function registerFaults(app: FastifyInstance, store: FaultStore): void {
   app.addHook('onRequest', (req, reply) => applyFault(store, req, reply));
+  app.addHook('onSend', async (req, _reply, payload) =>
+    cutReplies.has(req) ? cutOff(req, payload) : payload,
+  );
   app.post('/__sandbox/faults', async (req, reply) => {
     store.add(req.body ?? {});
     return reply.code(201).send({ pending: store.pending });

@@ -18,7 +18,7 @@ import { countCorrect } from './scoring';
 const listBody = z.strictObject({ institute_id: z.int().nullable(), student: z.int().nullable() });
 const previewBody = z.strictObject({ quiz_id: z.int(), institute: z.literal(1) });
 const examBody = z.strictObject({
-  questions: z.array(z.strictObject({ question_id: z.int(), selected_option: z.int() })),
+  questions: z.array(z.strictObject({ question_id: z.int(), selected_option: z.int().nullable() })),
   student_exam: z.int(),
   institute: z.literal(1),
 });

@@ -9,7 +9,8 @@ export interface AnswerKey {
 
 export interface Answer {
   question_id: number;
-  selected_option: number;
+  /** Null for a question left unanswered when the time ran out. */
+  selected_option: number | null;
 }
 
 /** The option columns the app offers, in order: 1 and 2, then 3 and 4 when the question has them. */
@@ -19,7 +20,8 @@ export function offeredOptions(question: AnswerKey): number[] {
 
 /**
  * Counts the correct answers. selected_option is the 1-based place among the offered choices, so on a
- * question without option3 the third choice is option4.
+ * question without option3 the third choice is option4; an unanswered question counts as wrong. Every
+ * question must be there exactly once.
  */
 export function countCorrect(questions: AnswerKey[], answers: Answer[]): number {
   const chosen = new Map(answers.map((answer) => [answer.question_id, answer.selected_option]));
@@ -31,7 +33,8 @@ export function countCorrect(questions: AnswerKey[], answers: Answer[]): number 
   let correct = 0;
   for (const question of questions) {
     const offered = offeredOptions(question);
-    const place = chosen.get(question.id) as number;
+    const place = chosen.get(question.id) ?? null;
+    if (place === null) continue;
     if (place < 1 || place > offered.length) {
       throw validationError([{ questions: `Question ${question.id} has no choice ${place}.` }]);
     }
