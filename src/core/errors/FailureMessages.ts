@@ -3,8 +3,10 @@ import {
   DataTypeChangeFailure,
   type Failure,
   OfflineFailure,
+  RefusedFailure,
   TimeoutFailure,
   UnauthorizedFailure,
+  ValidationFailure,
 } from './failures';
 
 export const FailureMessages = {
@@ -15,7 +17,12 @@ export const FailureMessages = {
     if (failure instanceof TimeoutFailure) return 'timeout_message';
     return 'server_message';
   },
+  /** The server's own reason where it refused with one, else the text of the failure's kind. */
   getMessage(failure: Failure): string {
-    return AppLocale.t(FailureMessages.key(failure));
+    return FailureMessages.reason(failure) ?? AppLocale.t(FailureMessages.key(failure));
+  },
+  reason(failure: Failure): string | undefined {
+    if (failure instanceof ValidationFailure || failure instanceof RefusedFailure) return failure.reason;
+    return undefined;
   },
 };

@@ -13,6 +13,8 @@ export interface FailureStates<S> {
 export function stateForFailure<S>(failure: Failure, states: FailureStates<S>): S {
   if (failure instanceof OfflineFailure && states.offline) return states.offline();
   if (failure instanceof UnauthorizedFailure && states.unauthorized) return states.unauthorized();
-  if (failure instanceof ValidationFailure && states.validation) return states.validation(failure.errors);
+  // A refusal that names no field has nothing to show under one: it is told as the failure's message.
+  if (failure instanceof ValidationFailure && states.validation && failure.errors.length > 0)
+    return states.validation(failure.errors);
   return states.failed(FailureMessages.getMessage(failure));
 }

@@ -5,6 +5,7 @@ import { ApiHandler } from './ApiHandler';
 import { ApiHelper } from './ApiHelper';
 import { NetworkChecker } from './NetworkChecker';
 import { AppManager } from '@/core/app/AppManager';
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { setDeviceTimeZoneName } from '@/core/app/startupValues';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import {
@@ -39,6 +40,20 @@ const routes = {
   '/no-errors-list/': { status: 422, body: '{"errors":{"email":"Taken"}}' },
   '/errors-not-objects/': { status: 400, body: '{"errors":["Taken", 3, {"email":"Taken"}]}' },
   '/unauthorized/': { status: 401, body: '{"detail":"expired"}' },
+  '/refused-quiz/': {
+    status: 422,
+    body: '{"errors":[{"general":"Answer every question of the quiz exactly once."}]}',
+  },
+  '/refused-list/': {
+    status: 400,
+    body: '{"errors":[{"image_data":[" ","The image must be at most 5 MB."]}]}',
+  },
+  '/refused-message/': { status: 422, body: '{"errors":[],"message":"Already submitted."}' },
+  '/refused-blank/': { status: 422, body: '{"errors":[{"email":"  "}],"message":7}' },
+  '/refused-detail/': { status: 403, body: '{"detail":"You may not act on this record."}' },
+  '/refused-conflict/': { status: 409, body: '{"errors":[{"general":"Taken."}],"detail":"x"}' },
+  '/proxy-forbidden/': { status: 403, body: '<html>denied</html>', contentType: 'text/html' },
+  '/broken-with-message/': { status: 500, body: '{"message":"Traceback in views.py"}' },
   '/forbidden/': { status: 403, body: '{}' },
   '/missing/': { status: 404, body: '{}' },
   '/broken/': { status: 500, body: 'oops', contentType: 'text/plain' },
@@ -223,6 +238,38 @@ describe('status handling', () => {
 
   it('gives every request a finite time-out', async () => {
     expect((await ApiHelper.instance.configuredClient)?.defaults.timeout).toBe(30_000);
+  });
+});
+
+describe('the text a failure shows', () => {
+  beforeEach(() => {
+    vi.spyOn(AppLocale, 't').mockImplementation((key) => key);
+  });
+
+  it.each([
+    ['refused-quiz/', ValidationFailure, 'Answer every question of the quiz exactly once.'],
+    ['refused-list/', ValidationFailure, 'The image must be at most 5 MB.'],
+    ['refused-message/', ValidationFailure, 'Already submitted.'],
+    ['refused-blank/', ValidationFailure, 'server_message'],
+    ['bad-request/', ValidationFailure, 'server_message'],
+    ['refused-detail/', ServerFailure, 'You may not act on this record.'],
+    ['refused-conflict/', ServerFailure, 'Taken.'],
+    ['proxy-forbidden/', ServerFailure, 'server_message'],
+    ['broken-with-message/', ServerFailure, 'server_message'],
+    ['broken/', ServerFailure, 'server_message'],
+    ['dropped/', ServerFailure, 'server_message'],
+    ['unauthorized/', UnauthorizedFailure, 'unAuth_message'],
+    ['not-json/', DataTypeChangeFailure, 'data_type_change_message'],
+  ])('%s is a %o that shows "%s"', async (path, kind, text) => {
+    const failure = failureOf(await call(path))!;
+    expect(failure).toBeInstanceOf(kind);
+    expect(FailureMessages.getMessage(failure)).toBe(text);
+  });
+
+  it('tells the time-out and the offline device by their own texts', async () => {
+    online = false;
+    expect(FailureMessages.getMessage(failureOf(await call('refused-quiz/'))!)).toBe('offline_message');
+    expect(FailureMessages.getMessage(new TimeoutFailure())).toBe('timeout_message');
   });
 });
 

@@ -6,6 +6,7 @@ import { session } from '@/core/session/session';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import {
   DataTypeChangeException,
+  RefusedException,
   ServerException,
   TimeoutException,
   UnauthorizedException,
@@ -14,6 +15,7 @@ import {
 } from '@/core/errors/exceptions';
 import {
   DataTypeChangeFailure,
+  RefusedFailure,
   ServerFailure,
   TimeoutFailure,
   UnauthorizedFailure,
@@ -21,6 +23,7 @@ import {
   OfflineFailure,
 } from '@/core/errors/failures';
 import { type AsyncResult, Result } from '@/core/errors/Result';
+import { serverReason } from '@/core/errors/serverReason';
 import { crashReporting } from '@/core/platform/platformServices';
 
 const reportSeparator = `\n\n${'='.repeat(87)}\n\n`;
@@ -46,6 +49,13 @@ function errorsOf(data: unknown): ValidationErrors {
     (error): error is Record<string, unknown> =>
       !!error && typeof error === 'object' && !Array.isArray(error),
   );
+}
+
+/** Any other 4xx that says why is a refusal to tell; a 5xx or a reply without a reason stays a server error. */
+function refusalOrServerError(reply: ApiReply): ServerException {
+  const reason =
+    reply.status >= 400 && reply.status < 500 ? serverReason(reply.data, errorsOf(reply.data)) : undefined;
+  return reason === undefined ? new ServerException() : new RefusedException(reason);
 }
 
 export const ApiHandler = {
@@ -83,12 +93,14 @@ export const ApiHandler = {
       case 204:
         return handleDataTypeException(parser, reply);
       case 400:
-      case 422:
-        throw new ValidationException(errorsOf(reply.data));
+      case 422: {
+        const errors = errorsOf(reply.data);
+        throw new ValidationException(errors, serverReason(reply.data, errors));
+      }
       case 401:
         throw new UnauthorizedException();
       default:
-        throw new ServerException();
+        throw refusalOrServerError(reply);
     }
   },
 
@@ -97,10 +109,12 @@ export const ApiHandler = {
     try {
       return Result.success(await operation());
     } catch (error) {
-      if (error instanceof ValidationException) return Result.failure(new ValidationFailure(error.errors));
+      if (error instanceof ValidationException)
+        return Result.failure(new ValidationFailure(error.errors, error.reason));
       if (error instanceof UnauthorizedException) return Result.failure(new UnauthorizedFailure());
       if (error instanceof DataTypeChangeException) return Result.failure(new DataTypeChangeFailure());
       if (error instanceof TimeoutException) return Result.failure(new TimeoutFailure());
+      if (error instanceof RefusedException) return Result.failure(new RefusedFailure(error.reason));
       if (error instanceof ServerException) return Result.failure(new ServerFailure());
       throw error;
     }

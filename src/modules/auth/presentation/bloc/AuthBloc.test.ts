@@ -261,7 +261,7 @@ describe('AuthBloc', () => {
       'uploadProfilePicture',
       new UploadProfilePictureEvent(upload),
       invalid,
-      AuthValidationErrorState,
+      FailedUploadProfilePictureState,
     ],
     [
       'upload',
@@ -327,6 +327,17 @@ describe('AuthBloc', () => {
     repository.results.set(operation, Result.failure(failure));
     await run(event);
     expect(seen.at(-1)).toBeInstanceOf(expected);
+  });
+
+  it("tells a refused picture by the server's reason", async () => {
+    const { repository, run, seen } = setUp();
+    const refused = new ValidationFailure(
+      [{ image_data: 'The image must be at most 5 MB.' }],
+      'The image must be at most 5 MB.',
+    );
+    repository.results.set('uploadProfilePicture', Result.failure(refused));
+    await run(new UploadProfilePictureEvent(upload));
+    expect((seen.at(-1) as FailedUploadProfilePictureState).message).toBe('The image must be at most 5 MB.');
   });
 
   it.each([

@@ -99,11 +99,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       emit(new AuthLoadingState());
       (await this.useCases.uploadProfilePicture(event.upload)).fold(
         (failure) =>
+          // A picture has no field to show a refusal under: its reason is the failure's message.
           emit(
-            stateForFailure(failure, {
-              validation,
-              failed: (message) => new FailedUploadProfilePictureState(message),
-            }),
+            stateForFailure(failure, { failed: (message) => new FailedUploadProfilePictureState(message) }),
           ),
         (user) => {
           this.user = user;

@@ -3,11 +3,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SignInScreenLazy } from './authScreens';
 import { ForgetPasswordRequestEvent } from '../bloc/AuthEvent';
-import { FailedForgetPasswordRequestState, SuccessForgetPasswordRequestState } from '../bloc/AuthState';
+import {
+  AuthValidationErrorState,
+  FailedForgetPasswordRequestState,
+  SuccessForgetPasswordRequestState,
+} from '../bloc/AuthState';
 import { BackTitleBar } from '../widgets/BackTitleBar';
 import { removeFocus } from '../widgets/removeFocus';
 import { useAuthForm } from '../widgets/useAuthForm';
 import { AppRouter } from '@/core/app_router/AppRouter';
+import { unshownErrorMessage } from '@/core/errors/serverReason';
 import { Validator } from '@/core/utils/Validator';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppForm } from '@/core/widgets/AppForm';
@@ -29,7 +34,10 @@ export function ForgetPasswordScreen() {
   const [email] = useState(() => new TextController());
   const { authBloc, requests, loading, errors } = useAuthForm((state) => {
     if (state instanceof FailedForgetPasswordRequestState) SnackBarMessage.error(state.message);
-    else if (state instanceof SuccessForgetPasswordRequestState) {
+    else if (state instanceof AuthValidationErrorState) {
+      const unshown = unshownErrorMessage(state.errors, ['general']);
+      if (unshown !== undefined) SnackBarMessage.error(unshown);
+    } else if (state instanceof SuccessForgetPasswordRequestState) {
       const message = state.response.emailVerificationMessage;
       SnackBarMessage.success(message);
       AppRouter.offAll(<SignInScreenLazy />);

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AddKidScreenLazy, SignInScreenLazy } from './authScreens';
-import { kidsErrorMessage } from './authMessages';
+import { refusedSignUpMessage } from './authMessages';
 import { signUpRequest } from './signUpRequest';
 import { genders } from '../../domain/entities/Gender';
 import { SignUpEvent } from '../bloc/AuthEvent';
@@ -59,7 +59,7 @@ export function SignUpScreen() {
   const { requests, loading, errors } = useAuthForm((state) => {
     if (state instanceof FailedSignUpState) SnackBarMessage.error(state.message);
     else if (state instanceof AuthValidationErrorState) {
-      const message = kidsErrorMessage(state.errors, t('kids'));
+      const message = refusedSignUpMessage(state.errors, t('kids'));
       if (message !== undefined) SnackBarMessage.error(message, kidsErrorDurationMs);
     } else if (state instanceof SuccessSignUpState) {
       SnackBarMessage.success(t('success_email_massege'));

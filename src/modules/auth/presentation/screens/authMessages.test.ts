@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { kidsErrorMessage, refusedSignInMessage } from './authMessages';
+import { refusedSignInMessage, refusedSignUpMessage } from './authMessages';
 
 describe('the bars of refused account requests', () => {
   it.each([
     ['the general message', [{ password: 'Too short.' }, { general: 'Wrong password.' }], 'Wrong password.'],
     [
-      'a fixed text without a general message',
+      'its first message without a general one',
       [{ username: 'This field may not be blank.' }],
-      'Invalid credentials.',
+      'This field may not be blank.',
     ],
     ['a fixed text for an empty list', [], 'Invalid credentials.'],
   ])('of a sign-in show %s', (_, errors, message) => {
@@ -20,8 +20,17 @@ describe('the bars of refused account requests', () => {
       [{ general: 'Taken.' }, { kids: 'Child 1: Too young.' }],
       'Kids :  Child 1: Too young.',
     ],
-    ['nothing when the children were fine', [{ email: 'Taken.' }, { general: 'Taken.' }], undefined],
+    [
+      'nothing when every message shows under a field',
+      [{ password: 'Short.' }, { general: 'Taken.' }],
+      undefined,
+    ],
+    [
+      'a message no field shows',
+      [{ password: 'Short.' }, { is_terms_and_conditions_accepted: 'Accept.' }],
+      'Accept.',
+    ],
   ])('of a sign-up show %s', (_, errors, message) => {
-    expect(kidsErrorMessage(errors, 'Kids')).toBe(message);
+    expect(refusedSignUpMessage(errors, 'Kids')).toBe(message);
   });
 });

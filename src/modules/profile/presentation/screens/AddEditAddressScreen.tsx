@@ -20,6 +20,7 @@ import { ConfigsUseCases } from '@/modules/configs/domain/usecases/ConfigsUseCas
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { unshownErrorMessage } from '@/core/errors/serverReason';
 import { Validator } from '@/core/utils/Validator';
 import { AppDropDownMenu } from '@/core/widgets/AppDropDownMenu';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
@@ -66,6 +67,9 @@ export function AddEditAddressScreen({ address }: { address?: Address }) {
       closeSelf();
     } else if (state instanceof FailedAddAddressState || state instanceof FailedUpdateAddressState) {
       SnackBarMessage.error(state.message);
+    } else if (state instanceof ValidationAddDeleteUpdateAddressErrorState) {
+      const unshown = unshownErrorMessage(state.errors, ['city', 'zip_code', 'street_address']);
+      if (unshown !== undefined) SnackBarMessage.error(unshown);
     }
   });
 

@@ -15,6 +15,7 @@ import { removeFocus } from '../widgets/removeFocus';
 import { ChangePasswordRequest } from '@/modules/auth/domain/entities/ChangePasswordRequest';
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { unshownErrorMessage } from '@/core/errors/serverReason';
 import { Validator } from '@/core/utils/Validator';
 import { FormController } from '@/core/widgets/FormController';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
@@ -40,6 +41,10 @@ export function ChangePasswordScreen() {
     if (next instanceof AuthLoadingState) return setLoading(true);
     setLoading(false);
     if (next instanceof FailedChangePasswordState) SnackBarMessage.error(next.message);
+    if (sent && next instanceof AuthValidationErrorState) {
+      const unshown = unshownErrorMessage(next.errors, ['current_password', 'general', 'confirm_password']);
+      if (unshown !== undefined) SnackBarMessage.error(unshown);
+    }
     if (next instanceof SuccessChangePasswordState) {
       SnackBarMessage.success(AppLocale.t('password_changed_successfully'));
       closeSelf();

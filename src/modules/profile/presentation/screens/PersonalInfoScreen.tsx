@@ -19,6 +19,7 @@ import { type Gender, genders } from '@/modules/auth/domain/entities/Gender';
 import { UpdateProfileInfoRequest } from '@/modules/auth/domain/entities/UpdateProfileInfoRequest';
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { unshownErrorMessage } from '@/core/errors/serverReason';
 import { Validator } from '@/core/utils/Validator';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { FormController } from '@/core/widgets/FormController';
@@ -58,6 +59,15 @@ export function PersonalInfoScreen() {
     // A refused token would otherwise end the overlay with nothing said and the change not made.
     if (own && next instanceof UnauthorizedAuthState) SnackBarMessage.error(AppLocale.t('unAuth_message'));
     if (next instanceof FailedUpdateProfileInfoState) SnackBarMessage.error(next.message);
+    if (own && next instanceof AuthValidationErrorState) {
+      const unshown = unshownErrorMessage(next.errors, [
+        'first_name',
+        'last_name',
+        'phone_number',
+        'date_of_birth',
+      ]);
+      if (unshown !== undefined) SnackBarMessage.error(unshown);
+    }
     if (next instanceof SuccessUpdateProfileInfoState) {
       account.add(new GetProfileInfoEvent());
       SnackBarMessage.success('User info has been updated successfully.');

@@ -18,6 +18,7 @@ import { Kid } from '../../domain/entities/Kid';
 import { Gender, genders } from '@/modules/auth/domain/entities/Gender';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { unshownErrorMessage } from '@/core/errors/serverReason';
 import { FormController } from '@/core/widgets/FormController';
 import { GenderDropDown } from '@/core/widgets/GenderDropDown';
 import { NameFields } from '@/core/widgets/NameFields';
@@ -59,6 +60,9 @@ export function ProfileAddEditeKidScreen({ kid }: { kid?: Kid }) {
       closeSelf();
     } else if (isSubAccountsFailure(state)) {
       SnackBarMessage.error(state.message);
+    } else if (state instanceof ValidationSubAccountsState) {
+      const unshown = unshownErrorMessage(state.errors, ['first_name', 'last_name', 'date_of_birth']);
+      if (unshown !== undefined) SnackBarMessage.error(unshown);
     }
   });
 
