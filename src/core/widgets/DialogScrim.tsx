@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { deepActiveElement, focusInto, trapTab } from './focusTrap';
+import { AppRouter } from '@/core/app_router/AppRouter';
 import '@/core/app_themes/widgets.css';
 
 export interface DialogScrimProps {
@@ -13,18 +14,21 @@ export interface DialogScrimProps {
 }
 
 /**
- * The dimmed area under every dialog: takes the focus while open, keeps Tab within the dialog, and gives
- * the focus back to what had it (the control inside an Ionic button, not just its host) when closed.
+ * The dimmed area under every dialog and sheet, and its one focus rule: takes the focus while open, keeps
+ * Tab within the dialog, lets Escape do what the back button does (so a dialog that blocks the back
+ * button also stays on Escape), and gives the focus back to what had it (the control inside an Ionic
+ * button, not just its host) when closed.
  */
 export function DialogScrim({ onOutsideTap, label, inset = 15, className, children }: DialogScrimProps) {
   const card = useRef<HTMLDivElement>(null);
+  // Read while rendering: once the dialog is shown the screen under it is inert and has lost the focus.
+  const [before] = useState(deepActiveElement);
   useEffect(() => {
-    const before = deepActiveElement();
     card.current?.focus();
     return () => {
       if (before?.isConnected) focusInto(before);
     };
-  }, []);
+  }, [before]);
   return (
     <div
       className="app-dialog-scrim"
@@ -41,8 +45,12 @@ export function DialogScrim({ onOutsideTap, label, inset = 15, className, childr
         aria-label={label}
         tabIndex={-1}
         onKeyDown={(event) => {
-          if (event.key !== 'Tab' || !card.current) return;
-          if (trapTab(card.current, event.shiftKey)) event.preventDefault();
+          if (event.key === 'Escape') {
+            event.stopPropagation();
+            AppRouter.handleBackButton();
+          } else if (event.key === 'Tab' && card.current && trapTab(card.current, event.shiftKey)) {
+            event.preventDefault();
+          }
         }}
       >
         {children}

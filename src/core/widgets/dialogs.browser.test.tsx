@@ -1,5 +1,6 @@
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { appDialog } from './appDialog';
 import { showConfirmLogoutDialog } from './ConfirmLogoutDialog';
 import { loadingDialog } from './LoadingDialog';
 import { showFailedAwesomeDialog } from './showFailedAwesomeDialog';
@@ -73,5 +74,36 @@ describe('dialogs', () => {
     await closeIt();
     await expect.poll(dialogs).toHaveLength(0);
     await expect.element(page.getByText('base screen')).toBeVisible();
+  });
+
+  it('only the top entry is reachable: screens and dialogs below are inert', async () => {
+    showScreen('middle screen');
+    void appDialog(<p>on top</p>, { label: 'Top dialog' });
+    await expect.element(page.getByRole('dialog', { name: 'Top dialog' })).toBeVisible();
+    const frames = [...document.querySelectorAll('.app-page, .app-overlay')];
+    expect(frames.map((frame) => frame.hasAttribute('inert'))).toEqual([true, true, false]);
+    AppRouter.back();
+    await expect.poll(() => topScreen().hasAttribute('inert')).toBe(false);
+  });
+
+  it('Escape closes a dialog and gives the focus back to its opener; a blocking one stays', async () => {
+    const open = () => void appDialog(<button type="button">inside</button>, { label: 'Closable' });
+    showScreen(
+      <button type="button" onClick={open}>
+        opener
+      </button>,
+    );
+    const opener = page.getByRole('button', { name: 'opener' });
+    await opener.click();
+    await expect.element(page.getByRole('dialog', { name: 'Closable' })).toHaveFocus();
+    await userEvent.keyboard('{Tab}{Tab}{Escape}');
+    await expect.poll(dialogs).toHaveLength(0);
+    await expect.element(opener).toHaveFocus();
+
+    void appDialog(<p>deciding</p>, { label: 'Blocking', canPop: false });
+    await expect.element(page.getByRole('dialog', { name: 'Blocking' })).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+    expect(dialogs()).toHaveLength(1);
+    AppRouter.back();
   });
 });

@@ -1,19 +1,24 @@
-/** What Tab can reach in a dialog: native controls and the Ionic controls that hold one in their shadow. */
+/**
+ * What Tab can reach in a dialog: native controls and the Ionic controls that hold one in their shadow,
+ * except what a roving tab index has taken out (the unchosen radios of a group).
+ */
 const tabbable = [
   'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled]):not([type="hidden"])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-  'ion-button:not([disabled])',
-  'ion-input:not([disabled])',
-  'ion-textarea:not([disabled])',
-  'ion-select:not([disabled])',
-  'ion-checkbox:not([disabled])',
-  'ion-radio:not([disabled])',
-  'ion-toggle:not([disabled])',
-].join(', ');
+  'button',
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
+  '[tabindex]',
+  'ion-button',
+  'ion-input',
+  'ion-textarea',
+  'ion-select',
+  'ion-checkbox',
+  'ion-radio',
+  'ion-toggle',
+]
+  .map((selector) => `${selector}:not([disabled]):not([tabindex^="-"])`)
+  .join(', ');
 
 /** The element that really has the focus, inside shadow roots too. */
 export function deepActiveElement(): Element | null {
