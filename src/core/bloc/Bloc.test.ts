@@ -22,6 +22,10 @@ class TestBloc extends Bloc<Load, State> {
       emit(new Loaded(event.label));
     });
   }
+
+  reset(): void {
+    this.startOver(null);
+  }
 }
 
 function deferred() {
@@ -86,5 +90,21 @@ describe('Bloc', () => {
     bloc.add(new Load('late', Promise.resolve()));
     expect(seen).toEqual([]);
     expect(() => bloc.add({} as Load)).toThrow(/no handler/);
+  });
+
+  it('drops the late replies of handlers started before a start-over, and keeps those started after', async () => {
+    const bloc = new TestBloc();
+    const seen: string[] = [];
+    bloc.listen((state) => seen.push(describeState(state)));
+    const before = deferred();
+    const after = deferred();
+    bloc.add(new Load('previous account', before.promise));
+    bloc.reset();
+    bloc.add(new Load('next account', after.promise));
+    before.resolve();
+    after.resolve();
+    await Promise.all([before.promise, after.promise]);
+    await Promise.resolve();
+    expect(seen).toEqual(['Loading', 'null', 'Loading', 'Loaded:next account']);
   });
 });

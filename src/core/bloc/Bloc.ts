@@ -9,6 +9,8 @@ type Handler<T, S> = (event: T, emit: (state: S) => void) => Promise<void> | voi
  */
 export abstract class Bloc<E extends object, S> extends Cubit<S> {
   private readonly handlers: { type: EventType<E>; handler: Handler<E, S> }[] = [];
+  /** Bumped by `startOver`; a handler emits only while the generation it started in is current. */
+  private generation = 0;
 
   protected constructor(initial: S, options?: BlocOptions) {
     super(initial, options);
@@ -21,8 +23,20 @@ export abstract class Bloc<E extends object, S> extends Cubit<S> {
   add(event: E): void {
     const entry = this.handlers.find(({ type }) => event instanceof type);
     if (!entry) throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
-    const emit = (state: S) => this.emit(state);
+    const generation = this.generation;
+    const emit = (state: S) => {
+      if (generation === this.generation) this.emit(state);
+    };
     void Promise.resolve(entry.handler(event, emit)).catch((error: unknown) => reportBlocError(error));
+  }
+
+  /**
+   * Log-out: back to `initial`, and every handler still waiting for a reply emits nothing more, so a
+   * late reply of the previous account never lands.
+   */
+  protected startOver(initial: S): void {
+    this.generation++;
+    this.emit(initial);
   }
 }
 

@@ -1,9 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 
-/** One file the user picked: its path (its name in a browser), its name, and how to read it. */
+/** One file the user picked: its path (its name in a browser), its name, its size in bytes, and how to read it. */
 export interface PickedFile {
   readonly path: string;
   readonly name: string;
+  readonly size: number;
   read(): Promise<Blob>;
 }
 
@@ -29,11 +30,12 @@ async function pickOne(kind: PickKind): Promise<PickedFile | null> {
   }
   if (!picked) return null;
   const { blob, path, name } = picked;
-  if (blob) return { path: name, name, read: async () => blob };
+  if (blob) return { path: name, name, size: blob.size, read: async () => blob };
   if (!path) return null;
   return {
     path,
     name,
+    size: picked.size,
     read: async () => (await fetch(Capacitor.convertFileSrc(path))).blob(),
   };
 }

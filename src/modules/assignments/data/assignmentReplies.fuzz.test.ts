@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AssignmentsRemoteDataSourceImpl } from './datasources/AssignmentsRemoteDataSource';
 import type { Questions } from '../domain/entities/Questions';
 import type { Quiz } from '../domain/entities/Quiz';
@@ -175,6 +175,7 @@ describe('assignment replies, fuzzed', () => {
         source.uploadDocument({
           path: '/storage/emulated/0/Download/answer.pdf',
           name: 'answer.pdf',
+          size: 6,
           read: async () => new Blob(['answer']),
         }),
       (url) => rules.text(url, 'file URL'),
@@ -227,23 +228,25 @@ describe('assignment replies, fuzzed', () => {
     );
   });
 
-  it('a homework submission decodes as stored or a data-type failure', async () => {
-    await fuzzDecoder(
-      'homework/submit_homework',
+  it('a homework submission is stored whatever its 2xx body, which is not read', async () => {
+    const replies = fc.oneof(
       mutatedReplies({ data: { ...homework, submitted_file_urls: ['https://files.test/answer.pdf'] } }),
+      fc.constantFrom('not json', {}, null, ''),
+    );
+    const counts = await fuzzDecoder(
+      'homework/submit_homework',
+      replies,
       () => source.submitHomework('https://files.test/answer.pdf', 7, 5),
       () => {},
     );
+    expect(counts.refused).toBe(0);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['homework/submit_homework', () => source.submitHomework('https://files.test/answer.pdf', 7, 5)],
-    ['quiz/take_exam', () => source.takeExam([{ question_id: 31, selected_option: 1 }], 21)],
-  ])('a 200 to %s that is not JSON, has the wrong shape or is empty is no success', async (name, call) => {
+  it('a 200 to quiz/take_exam that is not JSON, has the wrong shape or is empty is no success', async () => {
     await fuzzDecoder(
-      name,
+      'quiz/take_exam',
       fc.constantFrom('not json', { data: 'wrong shape' }, { data: [[[]]] }, {}),
-      call,
+      () => source.takeExam([{ question_id: 31, selected_option: 1 }], 21),
       () => {
         throw new Error('accepted as a success');
       },

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ProfileRemoteDataSourceImpl } from './datasources/ProfileRemoteDataSource';
 import { KidModel } from './models/KidModel';
 import { AddressModel } from './models/AddressModel';
@@ -85,23 +85,11 @@ describe('profile replies, fuzzed', () => {
   ];
 
   it.each(changes)(
-    'a change sent to %s ends stored or as a data-type failure',
+    'a change sent to %s is stored whatever its 2xx body, which is not read',
     async (name, call, record) => {
-      await fuzzDecoder(name, mutatedReplies({ data: record }), call, () => {});
-    },
-  );
-
-  it.each(changes)(
-    'a 200 to %s that is not JSON, has the wrong shape or is empty is no success',
-    async (name, call) => {
-      await fuzzDecoder(
-        name,
-        fc.constantFrom('not json', { data: 'wrong shape' }, { data: [[[]]] }, {}),
-        call,
-        () => {
-          throw new Error('accepted as a success');
-        },
-      );
+      const replies = fc.oneof(mutatedReplies({ data: record }), fc.constantFrom('not json', {}, null, ''));
+      const counts = await fuzzDecoder(name, replies, call, () => {});
+      expect(counts.refused).toBe(0);
     },
   );
 });

@@ -36,7 +36,12 @@ const homework = {
 const classGroup = { id: 1, name: 'Grade 5', days_selected: [1, 3], course: {}, institute_group: {} };
 
 function document(name: string, text: string): PickedDocument {
-  return { path: `/storage/emulated/0/Download/${name}`, name, read: async () => new Blob([text]) };
+  return {
+    path: `/storage/emulated/0/Download/${name}`,
+    name,
+    size: text.length,
+    read: async () => new Blob([text]),
+  };
 }
 
 beforeAll(async () => {
@@ -184,7 +189,12 @@ describe('upload and submit', () => {
   });
 
   it('reports a file that cannot be read as a server failure', async () => {
-    const unreadable = { path: '/gone.pdf', name: 'gone.pdf', read: () => Promise.reject(new Error('gone')) };
+    const unreadable = {
+      path: '/gone.pdf',
+      name: 'gone.pdf',
+      size: 1,
+      read: () => Promise.reject(new Error('gone')),
+    };
     expect(failureOf(await useCases.uploadDocument(unreadable))).toBeInstanceOf(ServerFailure);
   });
 });

@@ -35,6 +35,6 @@ export class ClassGroupBloc extends Bloc<ClassGroupEvent, ClassGroupState> {
 
   /** Log-out: nothing of the previous user's list stays. */
   reset(): void {
-    this.emit(new InitialClassGroupState());
+    this.startOver(new InitialClassGroupState());
   }
 }

@@ -35,6 +35,6 @@ export class HomeworkBloc extends Bloc<HomeworkEvent, HomeworkState> {
 
   /** Log-out: nothing of the previous user's list stays. */
   reset(): void {
-    this.emit(new InitialHomeworkState());
+    this.startOver(new InitialHomeworkState());
   }
 }

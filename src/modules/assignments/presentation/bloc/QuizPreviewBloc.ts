@@ -40,6 +40,6 @@ export class QuizPreviewBloc extends Bloc<QuizPreviewEvent, QuizPreviewState> {
   /** Log-out: the next user starts with no quiz asked for. */
   reset(): void {
     this.quizId = null;
-    this.emit(new InitialQuizPreviewState());
+    this.startOver(new InitialQuizPreviewState());
   }
 }

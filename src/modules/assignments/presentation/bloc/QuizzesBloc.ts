@@ -15,7 +15,6 @@ import { stateForFailure } from '@/core/errors/stateForFailure';
 
 /** The student's quizzes, and the record chosen for taking. */
 export class QuizzesBloc extends Bloc<QuizzesEvent, QuizzesState> {
-  quizzes: readonly StudentQuizes[] = [];
   studentQuizId: number | null = null;
 
   constructor(private readonly useCases: AssignmentsUseCases) {
@@ -32,12 +31,14 @@ export class QuizzesBloc extends Bloc<QuizzesEvent, QuizzesState> {
               failed: (message) => new FailedQuizzesState(message),
             }),
           ),
-        (quizzes) => {
-          this.quizzes = quizzes;
-          emit(new SuccessQuizzesState(quizzes));
-        },
+        (quizzes) => emit(new SuccessQuizzesState(quizzes)),
       );
     });
+  }
+
+  /** The list last loaded, read from the state so that a late reply after log-out leaves none behind. */
+  get quizzes(): readonly StudentQuizes[] {
+    return this.state instanceof SuccessQuizzesState ? this.state.quizzes : [];
   }
 
   /** The record whose quiz the student confirmed taking. */
@@ -46,7 +47,7 @@ export class QuizzesBloc extends Bloc<QuizzesEvent, QuizzesState> {
   }
 
   reset(): void {
-    this.quizzes = [];
     this.studentQuizId = null;
+    this.startOver(new InitialQuizzesState());
   }
 }

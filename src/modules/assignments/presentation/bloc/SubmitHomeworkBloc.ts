@@ -18,19 +18,24 @@ import {
   UnAuthUploadFileState,
 } from './SubmitHomeworkState';
 import type { AssignmentsUseCases } from '../../domain/usecases/AssignmentsUseCases';
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { Bloc } from '@/core/bloc/Bloc';
 import { FailureMessages } from '@/core/errors/FailureMessages';
 import { stateForFailure } from '@/core/errors/stateForFailure';
+import { uploadRefusalKey } from '@/core/utils/uploadLimits';
 
-/** Answering a homework: the file is uploaded for a URL, then the URL is submitted. */
+/**
+ * Answering a homework: the file is uploaded for a URL, then the URL is submitted. The upload's state
+ * carries the URL, so a failed submission is retried with it alone.
+ */
 export class SubmitHomeworkBloc extends Bloc<SubmitHomeworkEvent, SubmitHomeworkState> {
-  /** The URL of the last uploaded file, kept until the next upload replaces it. */
-  fileUrl = '';
-
   constructor(private readonly useCases: AssignmentsUseCases) {
     super(new InitialSubmitHomeworkState());
 
     this.on(UploadDocumentEvent, async (event, emit) => {
+      // The server refuses an empty file and one over its limit: neither is sent.
+      const refusal = uploadRefusalKey(event.file.size);
+      if (refusal) return emit(new FailedUploadFileState(AppLocale.t(refusal)));
       emit(new LoadingUploadFileState());
       (await this.useCases.uploadDocument(event.file)).fold(
         (failure) =>
@@ -41,10 +46,7 @@ export class SubmitHomeworkBloc extends Bloc<SubmitHomeworkEvent, SubmitHomework
               failed: (message) => new FailedUploadFileState(message),
             }),
           ),
-        (url) => {
-          this.fileUrl = url;
-          emit(new SuccessUploadFileState());
-        },
+        (url) => emit(new SuccessUploadFileState(event.file, url)),
       );
     });
 
@@ -64,8 +66,8 @@ export class SubmitHomeworkBloc extends Bloc<SubmitHomeworkEvent, SubmitHomework
     });
   }
 
-  /** Log-out: the next user never submits the previous user's file. */
+  /** Log-out: a reply still on its way for the previous user lands nowhere. */
   reset(): void {
-    this.fileUrl = '';
+    this.startOver(new InitialSubmitHomeworkState());
   }
 }

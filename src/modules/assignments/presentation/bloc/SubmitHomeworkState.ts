@@ -1,3 +1,5 @@
+import type { PickedDocument } from '../../domain/entities/PickedDocument';
+
 /** Upload and submit share one state type, so both screens that listen see both families. */
 export abstract class SubmitHomeworkState {}
 
@@ -5,7 +7,15 @@ export class InitialSubmitHomeworkState extends SubmitHomeworkState {}
 
 export class LoadingUploadFileState extends SubmitHomeworkState {}
 
-export class SuccessUploadFileState extends SubmitHomeworkState {}
+/** The picked file is stored under `fileUrl`, which its submission sends. */
+export class SuccessUploadFileState extends SubmitHomeworkState {
+  constructor(
+    readonly file: PickedDocument,
+    readonly fileUrl: string,
+  ) {
+    super();
+  }
+}
 
 export class FailedUploadFileState extends SubmitHomeworkState {
   constructor(readonly message: string) {

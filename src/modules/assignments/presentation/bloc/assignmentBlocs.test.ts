@@ -2,16 +2,27 @@ import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ClassGroupBloc } from './ClassGroupBloc';
 import { GetClassGroupEvent } from './ClassGroupEvent';
-import { OfflineGetClassGroupState, UnAuthGetClassGroupState } from './ClassGroupState';
+import {
+  InitialClassGroupState,
+  OfflineGetClassGroupState,
+  UnAuthGetClassGroupState,
+} from './ClassGroupState';
 import { HomeworkBloc } from './HomeworkBloc';
 import { GetHomeworksEvent } from './HomeworkEvent';
-import { FailedHomeworkState, LoadingHomeworkState, SuccessHomeworkState } from './HomeworkState';
+import {
+  FailedHomeworkState,
+  InitialHomeworkState,
+  LoadingHomeworkState,
+  SuccessHomeworkState,
+} from './HomeworkState';
 import { QuizzesBloc } from './QuizzesBloc';
 import { GetQuizzesEvent } from './QuizzesEvent';
+import { InitialQuizzesState } from './QuizzesState';
 import { SubmitHomeworkBloc } from './SubmitHomeworkBloc';
 import { SubmitHomeworkFunctionEvent, UploadDocumentEvent } from './SubmitHomeworkEvent';
 import {
   FailedUploadFileState,
+  InitialSubmitHomeworkState,
   LoadingSubmitHomeworkState,
   LoadingUploadFileState,
   OfflineSubmitHomeworkState,
@@ -27,7 +38,7 @@ import { OfflineFailure, ServerFailure, UnauthorizedFailure } from '@/core/error
 import { Result } from '@/core/errors/Result';
 import { fakeRepository, settle } from '@/core/testing/results';
 
-const file = { path: '/x/answer.pdf', name: 'answer.pdf', read: async () => new Blob(['a']) };
+const file = { path: '/x/answer.pdf', name: 'answer.pdf', size: 1, read: async () => new Blob(['a']) };
 
 function states<S>(bloc: { listen(l: (s: S) => void): unknown }) {
   const seen: S[] = [];
@@ -41,7 +52,16 @@ const record = (resultStatus: string | null, attemptRemaining: number | null) =>
 beforeAll(async () => {
   await i18next.init({
     lng: 'en',
-    resources: { en: { translation: { server_message: 'Server error', offline_message: 'Offline' } } },
+    resources: {
+      en: {
+        translation: {
+          server_message: 'Server error',
+          offline_message: 'Offline',
+          upload_file_empty: 'The file is empty.',
+          upload_file_too_large: 'The file is larger than 5 MB.',
+        },
+      },
+    },
   });
 });
 
@@ -78,7 +98,7 @@ describe('homework machines', () => {
     expect(bloc.state).toBeInstanceOf(kind);
   });
 
-  it('uploads, keeps the URL, then submits it', async () => {
+  it('uploads, then submits the URL its upload state carries', async () => {
     const fake = fakeRepository<AssignmentsRepository>({
       uploadDocument: 'https://f/a.pdf',
       submitHomework: undefined,
@@ -87,8 +107,8 @@ describe('homework machines', () => {
     const seen = states(bloc);
     bloc.add(new UploadDocumentEvent(file));
     await settle();
-    expect(bloc.fileUrl).toBe('https://f/a.pdf');
-    bloc.add(new SubmitHomeworkFunctionEvent(7, 3, bloc.fileUrl));
+    expect(bloc.state).toEqual(new SuccessUploadFileState(file, 'https://f/a.pdf'));
+    bloc.add(new SubmitHomeworkFunctionEvent(7, 3, 'https://f/a.pdf'));
     await settle();
     expect(fake.calls[1]).toEqual({ method: 'submitHomework', args: ['https://f/a.pdf', 7, 3] });
     expect(seen.map((s) => s.constructor)).toEqual([
@@ -97,23 +117,31 @@ describe('homework machines', () => {
       LoadingSubmitHomeworkState,
       SuccessSubmitHomeworkState,
     ]);
-    bloc.reset();
-    expect(bloc.fileUrl).toBe('');
+  });
+
+  it.each([
+    ['an empty file', 0, 'The file is empty.'],
+    ['a file over 5 MB', 5 * 1024 * 1024 + 1, 'The file is larger than 5 MB.'],
+  ])('refuses %s without sending it', async (_, size, message) => {
+    const fake = fakeRepository<AssignmentsRepository>({ uploadDocument: 'https://f/a.pdf' });
+    const bloc = new SubmitHomeworkBloc(new AssignmentsUseCases(fake.repository));
+    bloc.add(new UploadDocumentEvent({ ...file, size }));
+    await settle();
+    expect(bloc.state).toEqual(new FailedUploadFileState(message));
+    expect(fake.calls).toEqual([]);
   });
 
   it.each([
     ['offline', new OfflineFailure(), OfflineUploadFileState],
     ['unauthorised', new UnauthorizedFailure(), UnAuthUploadFileState],
     ['server', new ServerFailure(), FailedUploadFileState],
-  ])('keeps the earlier URL after a %s upload failure', async (_, failure, kind) => {
+  ])('turns a %s upload failure into its state', async (_, failure, kind) => {
     const fake = fakeRepository<AssignmentsRepository>();
     fake.reply('uploadDocument', Result.failure(failure));
     const bloc = new SubmitHomeworkBloc(new AssignmentsUseCases(fake.repository));
-    bloc.fileUrl = 'https://f/earlier.pdf';
     bloc.add(new UploadDocumentEvent(file));
     await settle();
     expect(bloc.state).toBeInstanceOf(kind);
-    expect(bloc.fileUrl).toBe('https://f/earlier.pdf');
   });
 
   it('gives an offline submission its message', async () => {
@@ -148,5 +176,26 @@ describe('quiz list', () => {
   ])('a record %s with %s tries left: exhausted %s, passed %s', (status, left, exhausted, passed) => {
     const quiz = record(status, left);
     expect([quiz.isExhausted, quiz.isPassed]).toEqual([exhausted, passed]);
+  });
+});
+
+describe('log-out', () => {
+  const lists = fakeRepository<AssignmentsRepository>({
+    getHomeworks: [],
+    getClassGroup: [],
+    getQuizzesList: [record('Pending', 2)],
+    uploadDocument: 'https://f/a.pdf',
+  });
+  const useCases = new AssignmentsUseCases(lists.repository);
+  it.each<[string, { add(e: object): void; reset(): void; state: unknown }, object, unknown]>([
+    ['homework', new HomeworkBloc(useCases), new GetHomeworksEvent(), InitialHomeworkState],
+    ['class groups', new ClassGroupBloc(useCases), new GetClassGroupEvent(), InitialClassGroupState],
+    ['quizzes', new QuizzesBloc(useCases), new GetQuizzesEvent(), InitialQuizzesState],
+    ['upload', new SubmitHomeworkBloc(useCases), new UploadDocumentEvent(file), InitialSubmitHomeworkState],
+  ])('drops the %s reply that arrives after it', async (_, bloc, event, initial) => {
+    bloc.add(event);
+    bloc.reset();
+    await settle();
+    expect(bloc.state).toBeInstanceOf(initial);
   });
 });

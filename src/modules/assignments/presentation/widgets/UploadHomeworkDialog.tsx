@@ -9,6 +9,7 @@ import {
   FailedUploadFileState,
   LoadingUploadFileState,
   OfflineUploadFileState,
+  SuccessSubmitHomeworkState,
   SuccessUploadFileState,
   UnAuthUploadFileState,
 } from '../bloc/SubmitHomeworkState';
@@ -45,18 +46,25 @@ function UploadTextFormField({ label, value }: { label: string; value: string | 
 export function UploadHomeworkDialog({ homework, close }: { homework: Homework; close: CloseDialog }) {
   const bloc = useRootHolder('SubmitHomeworkBloc');
   const [picked, setPicked] = useState<PickedDocument | null>(null);
+  // The picked file once stored: a refused submission is sent again with its URL, without a new upload.
+  const [uploaded, setUploaded] = useState<{ file: PickedDocument; url: string } | null>(null);
   const [loading] = useState(loadingDialogSlot);
+
+  const submitStored = (url: string) => {
+    if (homework.id !== null && session.userId !== undefined) {
+      bloc.add(new SubmitHomeworkFunctionEvent(homework.id, session.userId, url));
+    }
+  };
 
   useBlocListener(bloc, (state) => {
     if (state instanceof LoadingUploadFileState) return loading.open();
     if (state instanceof SuccessUploadFileState) {
       loading.close();
-      close();
-      if (homework.id !== null && session.userId !== undefined) {
-        bloc.add(new SubmitHomeworkFunctionEvent(homework.id, session.userId, bloc.fileUrl));
-      }
-      return;
+      setUploaded({ file: state.file, url: state.fileUrl });
+      return submitStored(state.fileUrl);
     }
+    // The dialog stays with the file until the submission is stored.
+    if (state instanceof SuccessSubmitHomeworkState) return close();
     if (state instanceof FailedUploadFileState) {
       loading.close();
       return showToast(state.message);
@@ -71,6 +79,12 @@ export function UploadHomeworkDialog({ homework, close }: { homework: Homework; 
       void unAuthDialog();
     }
   });
+
+  const submit = () => {
+    if (!picked) return;
+    if (uploaded?.file === picked) submitStored(uploaded.url);
+    else bloc.add(new UploadDocumentEvent(picked));
+  };
 
   // A cancelled pick forgets an earlier one, so what is shown is what "Submit" sends.
   const pick = async () => setPicked(await pickOneFile());
@@ -126,11 +140,7 @@ export function UploadHomeworkDialog({ homework, close }: { homework: Homework; 
           backgroundColor="#ffffff"
           onPress={() => close()}
         />
-        <AppButton
-          title="Submit"
-          width={120}
-          onPress={picked ? () => bloc.add(new UploadDocumentEvent(picked)) : undefined}
-        />
+        <AppButton title="Submit" width={120} onPress={picked ? submit : undefined} />
       </div>
     </div>
   );

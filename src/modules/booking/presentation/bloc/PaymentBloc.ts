@@ -38,6 +38,6 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
 
   /** Log-out: nothing of the last booking's answers stays. */
   reset(): void {
-    this.emit(new PaymentInitial());
+    this.startOver(new PaymentInitial());
   }
 }

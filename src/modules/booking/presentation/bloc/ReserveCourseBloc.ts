@@ -37,6 +37,6 @@ export class ReserveCourseBloc extends Bloc<ReserveCourseEvent, ReserveCourseSta
 
   /** Log-out: nothing of the last booking's answers stays. */
   reset(): void {
-    this.emit(new ReserveCourseInitial());
+    this.startOver(new ReserveCourseInitial());
   }
 }

@@ -83,7 +83,7 @@ export class ValidateBookingDataBloc extends Bloc<ValidateBookingDataEvent, Vali
 
   /** Log-out: nothing of the last booking's answers stays. */
   reset(): void {
-    this.emit(new ValidateBookingDataInitial());
+    this.startOver(new ValidateBookingDataInitial());
   }
 
   private failed(

@@ -107,6 +107,6 @@ export class ActiveReservationsBloc extends Bloc<ActiveReservationsEvents, Activ
     this.newestLoad++;
     this.activeReservations = null;
     this.selectedReservation = null;
-    this.emit(new ActiveReservationsInitialState());
+    this.startOver(new ActiveReservationsInitialState());
   }
 }

@@ -90,6 +90,6 @@ export abstract class ClassListBloc<E extends object, S> extends Bloc<E, S> {
   clearUserData(): void {
     this.reset();
     this.newestLoad++;
-    this.emit(this.states.initial());
+    this.startOver(this.states.initial());
   }
 }

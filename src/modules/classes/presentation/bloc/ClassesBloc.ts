@@ -48,7 +48,7 @@ export class ClassesBloc extends Bloc<ClassesEvent, ClassesState> {
 
   /** Log-out. */
   clearUserData(): void {
-    this.emit(new ClassesInitial());
+    this.startOver(new ClassesInitial());
   }
 }
 

@@ -5,16 +5,10 @@ import type { Address } from '../../domain/entities/Address';
 import type { Kid } from '../../domain/entities/Kid';
 import { ApiHandler } from '@/core/network/ApiHandler';
 import { ApiHelper } from '@/core/network/ApiHelper';
-import { integer } from '@/core/utils/jsonFields';
 
 const kidsReply = z.array(KidModel.schema);
 const addressesReply = z.array(AddressModel.schema);
-/** A stored change comes back under "data" as the record; any other 2xx body is not a stored change. */
-const storedReply = z.object({ data: z.object({ id: integer }) });
-const stored = (reply: { data: unknown }) => {
-  storedReply.parse(reply.data);
-};
-/** A deletion answers without a body. */
+/** A change's reply is not read: any 2xx means the server stored it. */
 const nothing = () => undefined;
 
 export abstract class ProfileRemoteDataSource {
@@ -44,14 +38,14 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
   addSubAccount(kid: Kid): Promise<void> {
     return ApiHandler.handleDataSourceRequest(
       () => this.client.post('auth/kid/add/', KidModel.toJson(kid)),
-      stored,
+      nothing,
     );
   }
 
   updateSubAccount(kid: Kid): Promise<void> {
     return ApiHandler.handleDataSourceRequest(
       () => this.client.post(`auth/kid/update/${kid.id}/`, KidModel.toJson(kid)),
-      stored,
+      nothing,
     );
   }
 
@@ -63,7 +57,7 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
   regeneratePassCode(kid: Kid): Promise<void> {
     return ApiHandler.handleDataSourceRequest(
       () => this.client.post(`auth/kid/update_password/${kid.id}/`, KidModel.toJson(kid)),
-      stored,
+      nothing,
     );
   }
 
@@ -77,14 +71,14 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
   addAddress(address: Address): Promise<void> {
     return ApiHandler.handleDataSourceRequest(
       () => this.client.post('auth/profile_address/add/', AddressModel.toJson(address)),
-      stored,
+      nothing,
     );
   }
 
   updateAddress(address: Address): Promise<void> {
     return ApiHandler.handleDataSourceRequest(
       () => this.client.put('auth/profile_address/update/', AddressModel.toJson(address)),
-      stored,
+      nothing,
     );
   }
 

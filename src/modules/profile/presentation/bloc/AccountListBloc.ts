@@ -14,26 +14,19 @@ export interface AccountListStates<S, T> extends FailureStates<S> {
  * reply that was on its way then is dropped, so nothing of the account stays behind.
  */
 export abstract class AccountListBloc<E extends object, S, T> extends Bloc<E, S> {
-  /** Bumped by `reset`. */
-  private generation = 0;
-
   protected constructor(private readonly states: AccountListStates<S, T>) {
     super(states.initial());
   }
 
   protected async load(fetch: () => AsyncResult<readonly T[]>, emit: (state: S) => void): Promise<void> {
-    const generation = this.generation;
     emit(this.states.loading());
-    const result = await fetch();
-    if (generation !== this.generation) return;
-    result.fold(
+    (await fetch()).fold(
       (failure) => emit(stateForFailure(failure, this.states)),
       (items) => emit(this.states.loaded(items)),
     );
   }
 
   reset(): void {
-    this.generation++;
-    this.emit(this.states.initial());
+    this.startOver(this.states.initial());
   }
 }

@@ -77,6 +77,6 @@ export class AddDeleteUpdateAddressBloc extends Bloc<
 
   /** Log-out: field errors of the previous user's form go too. */
   reset(): void {
-    this.emit(new AddDeleteUpdateAddressInitial());
+    this.startOver(new AddDeleteUpdateAddressInitial());
   }
 }

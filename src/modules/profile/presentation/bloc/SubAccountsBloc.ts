@@ -90,6 +90,6 @@ export class SubAccountsBloc extends Bloc<SubAccountsEvent, SubAccountsState> {
 
   /** Log-out: field errors of the previous account's form go too. */
   reset(): void {
-    this.emit(new SubAccountsInitial());
+    this.startOver(new SubAccountsInitial());
   }
 }

@@ -16,6 +16,7 @@ import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { type PickImage, pickImage } from '@/core/platform/FilePicker';
 import { session } from '@/core/session/session';
+import { uploadRefusalKey } from '@/core/utils/uploadLimits';
 import { CircleCachedNetworkImage } from '@/core/widgets/CircleCachedNetworkImage';
 import { showToast } from '@/core/widgets/showToast';
 import './ProfileImageWidget.css';
@@ -49,6 +50,9 @@ export function ProfileImageWidget({ pick = pickImage }: { pick?: PickImage }) {
   const choose = async () => {
     const file = await pick();
     if (!file || !user) return;
+    // The server refuses an empty picture and one over its limit: neither is sent.
+    const refusal = uploadRefusalKey(file.size);
+    if (refusal) return showToast(t(refusal));
     setPicked(URL.createObjectURL(file));
     account.add(new UploadProfilePictureEvent(new UploadImage(user.id, session.instituteId, file)));
   };
