@@ -8,6 +8,8 @@ import { AppLocale } from '@/core/app_locale/AppLocale';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { installBackButtons } from '@/core/app_router/backButtons';
 import { installScaling } from '@/core/app_themes/scaling';
+import { followSystemTextSize } from '@/core/app_themes/systemTextSize';
+import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@/app/screens/SplashScreen';
 import { ErrorBoundary } from '@/core/widgets/ErrorBoundary';
 import { ServerErrorWidget } from '@/core/widgets/ServerErrorWidget';
@@ -18,7 +20,10 @@ import { setupIonic } from '@/core/widgets/ionic/setupIonic';
 export async function run(): Promise<void> {
   // Our router owns the stack, so Ionic must not pop anything on the hardware back button.
   setupIonic({ mode: 'md', hardwareBackButton: false });
-  installScaling();
+  const onDevice = Capacitor.isNativePlatform();
+  installScaling({ column: !onDevice });
+  // Without the plugin's answer the text keeps the WebView's own size.
+  if (onDevice) void followSystemTextSize().catch(() => undefined);
   registerServiceWorker();
   await AppLocale.init();
   await AppInitializer.initSettingsAndServices();

@@ -1,6 +1,12 @@
 /** Design sizes are for a 343 x 836 screen and follow the window. */
 export const designSize = { width: 343, height: 836 } as const;
 
+/**
+ * In a browser the app is a centred column no wider than a large phone, so a wide window neither
+ * stretches the design nor grows its text; the scale stops growing there.
+ */
+export const widestColumn = 480;
+
 export interface ScaleFactors {
   width: number;
   height: number;
@@ -18,18 +24,39 @@ export const sp = (size: number) => `calc(${size} * var(--sp))`;
 export const heightBox = (length: number) => ({ height: h(length), flexShrink: 0 });
 export const widthBox = (length: number) => ({ width: w(length), flexShrink: 0 });
 
+/** The design's factors as CSS lengths, for a column of this width in a window of this height. */
+export function scaleVariables(columnWidth: number, screenHeight: number): Record<string, string> {
+  const factors = scaleFactors(columnWidth, screenHeight);
+  return {
+    // Widths stay in pixels so the column never overflows; text and heights are in rem, so the
+    // user's text size (the root font size) enlarges text and the controls around it alike.
+    '--w': `${factors.width}px`,
+    '--r': `${Math.min(factors.width, factors.height)}px`,
+    '--h': `${factors.height / 16}rem`,
+    '--sp': `${factors.width / 16}rem`,
+    '--app-column-width': `${columnWidth}px`,
+  };
+}
+
 /**
- * Keeps the factors in step with the window. Font sizes end up in px, so the browser's or the
- * system's text scaling does not change them.
+ * The scale of a window. In a window wider than the column, the column is a phone of that width, its
+ * heights on the same scale as its widths, so nothing is stretched one way and squashed the other.
  */
-export function installScaling(target: Window = window): void {
+export function windowScale(width: number, height: number, column: boolean): Record<string, string> {
+  if (!column || width <= widestColumn) return scaleVariables(width, height);
+  return scaleVariables(widestColumn, (widestColumn * designSize.height) / designSize.width);
+}
+
+/**
+ * Keeps the factors in step with the window. `column` caps the width the design is laid out in (the
+ * browser's centred column); a device build uses its whole screen.
+ */
+export function installScaling({ column = true }: { column?: boolean } = {}, target: Window = window): void {
   const update = () => {
-    const factors = scaleFactors(target.innerWidth, target.innerHeight);
     const style = target.document.documentElement.style;
-    style.setProperty('--w', `${factors.width}px`);
-    style.setProperty('--h', `${factors.height}px`);
-    style.setProperty('--r', `${Math.min(factors.width, factors.height)}px`);
-    style.setProperty('--sp', `${factors.width}px`);
+    for (const [name, value] of Object.entries(windowScale(target.innerWidth, target.innerHeight, column))) {
+      style.setProperty(name, value);
+    }
   };
   update();
   target.addEventListener('resize', update);
