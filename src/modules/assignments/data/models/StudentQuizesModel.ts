@@ -27,6 +27,8 @@ const schema = z.pipe(
         marks: orNull(json.marks),
         resultStatus: orNull(json.result_status),
         attemptRemaining: orNull(json.attempt_remaining),
+        attemptConsumed: orNull(json.attempt_consumed),
+        submitDatetime: orNull(json.submit_datetime),
       }),
   ),
 );

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AssignmentsRepositoryImpl } from './AssignmentsRepositoryImpl';
 import { AssignmentsRemoteDataSourceImpl, homeworksBody } from '../datasources/AssignmentsRemoteDataSource';
 import type { PickedDocument } from '../../domain/entities/PickedDocument';
+import { recordedSince, tallyOf } from '../../domain/entities/QuizAttempt';
 import { AssignmentsUseCases } from '../../domain/usecases/AssignmentsUseCases';
 import {
   DataTypeChangeFailure,
@@ -226,6 +227,21 @@ describe('quizzes', () => {
     const result = valueOf(await useCases.takeExam(answers, record.id!));
     expect(typeof result.score).toBe('number');
     expect(result.message).toMatch(/answers were correct/);
+    await noViolations();
+  });
+
+  it('scores a quiz whose time ran out with questions unanswered, and the list then shows the attempt', async () => {
+    const record = valueOf(await useCases.getQuizzesList()).find(
+      (r) => r.quiz?.name === 'Arabic grammar review',
+    )!;
+    const preview = valueOf(await useCases.getQuizPreview(record.quiz!.id!));
+    const answers = preview.questions.map((q, i) => ({
+      question_id: q.id,
+      selected_option: i === 0 ? 1 : null,
+    }));
+    expect(typeof valueOf(await useCases.takeExam(answers, record.id!)).score).toBe('number');
+    const after = valueOf(await useCases.getQuizzesList()).find((r) => r.id === record.id)!;
+    expect(recordedSince(tallyOf(record), tallyOf(after))).toBe(true);
     await noViolations();
   });
 

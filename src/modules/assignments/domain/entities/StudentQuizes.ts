@@ -8,6 +8,8 @@ export interface StudentQuizesFields {
   readonly marks: number | null;
   readonly resultStatus: string | null;
   readonly attemptRemaining: number | null;
+  readonly attemptConsumed: number | null;
+  readonly submitDatetime: string | null;
 }
 
 /** One quiz as assigned to the signed-in student. */
@@ -17,6 +19,8 @@ export class StudentQuizes extends AssignmentRecord<StudentQuizesFields> impleme
   declare readonly marks: number | null;
   declare readonly resultStatus: string | null;
   declare readonly attemptRemaining: number | null;
+  declare readonly attemptConsumed: number | null;
+  declare readonly submitDatetime: string | null;
 
   get isPassed(): boolean {
     return this.resultStatus === 'Passed';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QuizAttemptCubit } from './QuizAttemptCubit';
 import { ActiveQuizAttemptState, NoQuizAttemptState } from './QuizAttemptState';
 import { QuizAttemptLocalDataSource } from '../../data/datasources/QuizAttemptLocalDataSource';
@@ -17,7 +17,10 @@ const preview = new QuizPreview({
   questions: [question(11), question(12, null, 'Noon'), question(13)],
 });
 
-function setUp(start = Date.UTC(2026, 2, 29, 0, 30)) {
+const tally = { consumed: 0, remaining: 3, submittedAt: null };
+const start = Date.UTC(2026, 2, 29, 0, 30);
+
+function setUp() {
   const store = new MemoryStore();
   let now = start;
   const clock = { advance: (ms: number) => (now += ms), now: () => now };
@@ -25,11 +28,12 @@ function setUp(start = Date.UTC(2026, 2, 29, 0, 30)) {
   return { store, clock, make };
 }
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('a quiz attempt', () => {
-  it('offers options 1, 2 and 4 of a question without option3, and sends the third as 3', () => {
-    const { make } = setUp();
-    const cubit = make();
-    cubit.start(preview, 77, 5);
+  it('sends one answer per question in order, an unanswered one as null; option4 is the third choice without option3', () => {
+    const cubit = setUp().make();
+    cubit.start(preview, 77, 5, tally);
     cubit.choose(0);
     cubit.goTo(1);
     expect(cubit.attempt!.preview.questions[1].choices).toEqual(['a', 'b', 'Noon']);
@@ -37,13 +41,14 @@ describe('a quiz attempt', () => {
     expect(examAnswers(cubit.attempt!)).toEqual([
       { question_id: 11, selected_option: 1 },
       { question_id: 12, selected_option: 3 },
+      { question_id: 13, selected_option: null },
     ]);
     expect(allAnswered(cubit.attempt!)).toBe(false);
   });
 
   it('keeps answers when moving back and forth', () => {
     const cubit = setUp().make();
-    cubit.start(preview, 77, 5);
+    cubit.start(preview, 77, 5, tally);
     cubit.choose(1);
     cubit.goTo(1);
     cubit.choose(0);
@@ -52,25 +57,47 @@ describe('a quiz attempt', () => {
     expect(cubit.attempt!.index).toBe(0);
   });
 
-  it('comes back after a restart at the same question with its answers and its deadline', async () => {
+  it('comes back after a restart at the same question with its answers and the time it had used', async () => {
     const { make, clock } = setUp();
     const first = make();
-    first.start(preview, 77, 5);
+    first.start(preview, 77, 5, tally);
     first.choose(3);
     first.goTo(2);
+    first.countTime(20_000);
     await settle();
     clock.advance(20_000);
     const second = make();
     const restored = await second.restore();
     expect(restored).toEqual(first.attempt);
-    expect(restored!.deadline - clock.now()).toBe(40_000);
-    expect((second.state as ActiveQuizAttemptState).phase).toBe('answering');
+    expect(restored!.elapsedMs).toBe(20_000);
+    expect(second.phase).toBe('answering');
   });
 
-  it('restores a quiz whose deadline passed while closed as time up, its answers locked', async () => {
+  it.each([
+    ['the clock set back an hour', -3_600_000, 25_000, 'answering'],
+    ['the clock set back a year', -365 * 86_400_000, 25_000, 'answering'],
+    ['a minute closed', 35_000, 60_000, 'timeUp'],
+    ['the clock set forward a day', 86_400_000, 60_000, 'timeUp'],
+  ])(
+    'after a restart with %s, counts from the start instant, never less than counted nor more than the duration',
+    async (_, shift, elapsed, phase) => {
+      const { make, clock } = setUp();
+      const first = make();
+      first.start(preview, 77, 5, tally);
+      clock.advance(25_000);
+      first.countTime(25_000);
+      await settle();
+      clock.advance(shift);
+      const second = make();
+      expect((await second.restore())!.elapsedMs).toBe(elapsed);
+      expect(second.phase).toBe(phase);
+    },
+  );
+
+  it('locks the answers of a quiz whose time ran out while closed', async () => {
     const { make, clock } = setUp();
     const first = make();
-    first.start(preview, 77, 5);
+    first.start(preview, 77, 5, tally);
     first.choose(1);
     await settle();
     clock.advance(61_000);
@@ -81,23 +108,30 @@ describe('a quiz attempt', () => {
     expect(second.attempt!.answers).toEqual([1, null, null]);
   });
 
-  it('restores an offline submission as waiting for the connection', async () => {
+  it('keeps across a restart a submission waiting for the connection and one sent without an answer', async () => {
     const { make } = setUp();
     const first = make();
-    first.start(preview, 77, 5);
+    first.start(preview, 77, 5, tally);
     first.waitForConnection();
     await settle();
-    const second = make();
-    await second.restore();
-    expect(second.phase).toBe('waitingForConnection');
-    second.keepAfterRefusal();
-    expect(second.attempt!.pendingSubmission).toBe(false);
+    const waiting = make();
+    await waiting.restore();
+    expect(waiting.phase).toBe('waitingForConnection');
+    waiting.sending();
+    await settle();
+    const sent = make();
+    expect((await sent.restore())!.sentUnconfirmed).toBe(true);
+    expect(sent.phase).toBe('answering');
+    sent.keepAfterFailure();
+    expect(sent.attempt!.sentUnconfirmed).toBe(true);
+    sent.keepAfterFailure(false);
+    expect(sent.attempt!.sentUnconfirmed).toBe(false);
   });
 
   it('forgets the quiz on finishing and on log-out', async () => {
     const { make, store } = setUp();
     const cubit = make();
-    cubit.start(preview, 77, 5);
+    cubit.start(preview, 77, 5, tally);
     await settle();
     cubit.reset();
     await settle();
@@ -105,11 +139,52 @@ describe('a quiz attempt', () => {
     expect(await make().restore()).toBeNull();
     expect(await store.get('quiz_attempt')).toBeNull();
   });
+});
 
-  it('drops a stored record that does not read back', async () => {
+describe('the stored attempt', () => {
+  async function storedRecord(): Promise<Record<string, unknown>> {
     const { make, store } = setUp();
-    await store.set('quiz_attempt', '{"studentQuizId": "x"}');
-    expect(await make().restore()).toBeNull();
+    make().start(preview, 77, 5, tally);
+    await settle();
+    return JSON.parse((await store.get('quiz_attempt'))!);
+  }
+
+  it.each([
+    ['does not read back', () => ({ studentQuizId: 'x' }), 'does not read back'],
+    ['has an index past its questions', (r: object) => ({ ...r, index: 99 }), 'index 99 of 3 questions'],
+    ['has a negative index', (r: object) => ({ ...r, index: -1 }), 'index -1 of 3 questions'],
+    ['has fewer answers than questions', (r: object) => ({ ...r, answers: [0] }), '1 answers to 3 questions'],
+    [
+      'chose a choice the question lacks',
+      (r: object) => ({ ...r, answers: [0, 3, null] }),
+      'answer 3 to question 2',
+    ],
+    ['has no questions', (r: object) => ({ ...r, questions: [], answers: [], index: 0 }), 'no questions'],
+    [
+      'used more time than the quiz has',
+      (r: object) => ({ ...r, elapsedMs: 61_000 }),
+      '61000 ms used of 60000',
+    ],
+  ])('that %s is dropped with a log line, never reopened', async (_, change, reason) => {
+    const { make, store } = setUp();
+    await store.set('quiz_attempt', JSON.stringify(change(await storedRecord())));
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const cubit = make();
+    expect(await cubit.restore()).toBeNull();
+    expect(cubit.state).toBeInstanceOf(NoQuizAttemptState);
     expect(await store.get('quiz_attempt')).toBeNull();
+    expect(log).toHaveBeenCalledWith(`QUIZ ATTEMPT dropped: ${reason}`);
+  });
+
+  it('of an earlier version, with a deadline in place of the start, reads back with its time', async () => {
+    const { make, store, clock } = setUp();
+    const older = await storedRecord();
+    for (const key of ['startedAt', 'elapsedMs', 'sentUnconfirmed', 'tallyBefore']) delete older[key];
+    await store.set('quiz_attempt', JSON.stringify({ ...older, deadline: start + 60_000 }));
+    clock.advance(40_000);
+    const cubit = make();
+    const restored = await cubit.restore();
+    expect(restored).toMatchObject({ startedAt: start, elapsedMs: 40_000, tallyBefore: null });
+    expect(cubit.state).toBeInstanceOf(ActiveQuizAttemptState);
   });
 });

@@ -3,34 +3,39 @@ export function timeLeftText(seconds: number): string {
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
-/** Whole seconds from now to the deadline, never below 0. */
-export function secondsUntil(deadline: number, now = Date.now()): number {
-  return Math.max(0, Math.round((deadline - now) / 1000));
+/** Whole seconds left of a duration after the time used, never below 0 nor above the duration. */
+export function secondsLeft(durationMs: number, elapsedMs: number): number {
+  return Math.round(Math.min(durationMs, Math.max(0, durationMs - elapsedMs)) / 1000);
 }
 
 /**
- * The quiz's one-second countdown to its deadline. Each tick shows the seconds left, read from the
- * clock so a slow or suspended page never drifts; the tick after 0:00 reports the time up and stops.
+ * The quiz's one-second countdown. It counts on a monotonic clock from the time already used, so a
+ * slow or suspended page never drifts and a device clock set back or forward changes nothing. Each
+ * tick reports the seconds left and the time used; the tick after 0:00 reports the time up and stops.
  */
 export class QuizTimer {
   private handle: ReturnType<typeof setInterval> | undefined;
+  private origin = 0;
   secondsLeft: number;
 
   constructor(
-    private readonly deadline: number,
-    private readonly onTick: (secondsLeft: number) => void,
+    private readonly durationMs: number,
+    private readonly elapsedAtStart: number,
+    private readonly onTick: (secondsLeft: number, elapsedMs: number) => void,
     private readonly onTimeUp: () => void,
-    private readonly now: () => number = Date.now,
+    private readonly monotonic: () => number = () => performance.now(),
   ) {
-    this.secondsLeft = this.remaining();
+    this.secondsLeft = secondsLeft(durationMs, elapsedAtStart);
   }
 
   start(): void {
     this.stop();
+    this.origin = this.monotonic();
     this.handle = setInterval(() => {
       if (this.secondsLeft !== 0) {
-        this.secondsLeft = this.remaining();
-        this.onTick(this.secondsLeft);
+        const elapsed = Math.min(this.durationMs, this.elapsedAtStart + this.monotonic() - this.origin);
+        this.secondsLeft = secondsLeft(this.durationMs, elapsed);
+        this.onTick(this.secondsLeft, elapsed);
         return;
       }
       this.stop();
@@ -41,9 +46,5 @@ export class QuizTimer {
   stop(): void {
     if (this.handle !== undefined) clearInterval(this.handle);
     this.handle = undefined;
-  }
-
-  private remaining(): number {
-    return secondsUntil(this.deadline, this.now());
   }
 }

@@ -6,6 +6,9 @@ export class InitialTakeExamState extends TakeExamState {}
 
 export class LoadingTakeExamState extends TakeExamState {}
 
+/** The answers go out now: from here until an answer comes, the server may hold them. */
+export class SendingTakeExamState extends LoadingTakeExamState {}
+
 export class SuccessTakeExamState extends TakeExamState {
   constructor(readonly result: TakeExam) {
     super();
@@ -13,7 +16,11 @@ export class SuccessTakeExamState extends TakeExamState {
 }
 
 export class FailedTakeExamState extends TakeExamState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** No answer to a submission was seen, so the next one first asks whether the server holds it. */
+    readonly sentUnconfirmed = false,
+  ) {
     super();
   }
 }

@@ -47,7 +47,15 @@ function states<S>(bloc: { listen(l: (s: S) => void): unknown }) {
 }
 
 const record = (resultStatus: string | null, attemptRemaining: number | null) =>
-  new StudentQuizes({ id: 1, quiz: null, marks: 0, resultStatus, attemptRemaining });
+  new StudentQuizes({
+    id: 1,
+    quiz: null,
+    marks: 0,
+    resultStatus,
+    attemptRemaining,
+    attemptConsumed: null,
+    submitDatetime: null,
+  });
 
 beforeAll(async () => {
   await i18next.init({

@@ -3,15 +3,16 @@ import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { askToLeaveQuiz, closeQuizScreen } from './openQuizScreen';
-import { allAnswered, examAnswers } from '../../domain/entities/QuizAttempt';
+import { allAnswered, durationMs, examAnswers } from '../../domain/entities/QuizAttempt';
 import { ActiveQuizAttemptState, SubmittedQuizAttemptState } from '../bloc/QuizAttemptState';
-import { QuizTimer, secondsUntil, timeLeftText } from '../bloc/QuizTimer';
+import { QuizTimer, secondsLeft as secondsLeftOf, timeLeftText } from '../bloc/QuizTimer';
 import { GetQuizzesEvent } from '../bloc/QuizzesEvent';
 import { TakeExamFunctionEvent } from '../bloc/TakeExamEvent';
 import {
   FailedTakeExamState,
   LoadingTakeExamState,
   OfflineTakeExamState,
+  SendingTakeExamState,
   SuccessTakeExamState,
   UnAuthTakeExamState,
 } from '../bloc/TakeExamState';
@@ -42,25 +43,41 @@ export function QuizScreen() {
       : null;
   const phase = state instanceof ActiveQuizAttemptState ? state.phase : null;
   const [loading] = useState(loadingDialogSlot);
-  const [secondsLeft, setSecondsLeft] = useState(() => (attempt ? secondsUntil(attempt.deadline) : 0));
+  const [secondsLeft, setSecondsLeft] = useState(() =>
+    attempt ? secondsLeftOf(durationMs(attempt), attempt.elapsedMs) : 0,
+  );
 
   const submit = () => {
     const current = cubit.attempt;
-    if (current) takeExam.add(new TakeExamFunctionEvent(examAnswers(current), current.studentQuizId));
+    if (current) {
+      takeExam.add(new TakeExamFunctionEvent(examAnswers(current), current.studentQuizId, current));
+    }
   };
 
-  const deadline = attempt?.deadline;
+  // One timer per attempt, counting on from the time the attempt has used.
+  const startedAt = attempt?.startedAt;
   useEffect(() => {
-    if (deadline === undefined) return;
-    const timer = new QuizTimer(deadline, setSecondsLeft, () => {
-      cubit.lockForTimeUp();
-      if (cubit.phase === 'timeUp') submit();
-    });
+    const current = cubit.attempt;
+    if (!current) return;
+    const timer = new QuizTimer(
+      durationMs(current),
+      current.elapsedMs,
+      (left, elapsed) => {
+        setSecondsLeft(left);
+        cubit.countTime(elapsed);
+      },
+      () => {
+        cubit.lockForTimeUp();
+        if (cubit.phase === 'timeUp') submit();
+      },
+    );
     timer.start();
+    // A submission cut short by a restart is settled first: recorded, or sent again.
+    if (current.sentUnconfirmed && cubit.phase !== 'waitingForConnection') submit();
     return () => timer.stop();
-    // The timer follows the deadline alone; submit reads the cubit when it runs.
+    // submit reads the cubit when it runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [deadline, cubit]);
+  }, [startedAt, cubit]);
 
   useEffect(() => {
     if (phase !== 'waitingForConnection') return;
@@ -84,6 +101,7 @@ export function QuizScreen() {
   }, [phase]);
 
   useBlocListener(takeExam, (next) => {
+    if (next instanceof SendingTakeExamState) cubit.sending();
     if (next instanceof LoadingTakeExamState) return loading.open();
     loading.close();
     if (next instanceof SuccessTakeExamState) {
@@ -98,11 +116,11 @@ export function QuizScreen() {
     }
     if (next instanceof OfflineTakeExamState) return cubit.waitForConnection();
     if (next instanceof FailedTakeExamState) {
-      cubit.keepAfterRefusal();
+      cubit.keepAfterFailure(next.sentUnconfirmed);
       return showToast(next.message);
     }
     if (next instanceof UnAuthTakeExamState) {
-      cubit.keepAfterRefusal();
+      cubit.keepAfterFailure();
       void unAuthDialog();
     }
   });

@@ -50,7 +50,7 @@ describe('dialogs and the quiz screen close by their own handle', () => {
   it('the back buttons on a started quiz ask to leave instead of closing it; leaving forgets the answers', () => {
     AppRouter.offAll(<AssignmentsScreen />);
     const cubit = new QuizAttemptCubit(new QuizAttemptLocalDataSource(new MemoryStore()));
-    cubit.start(preview, 3, 5);
+    cubit.start(preview, 3, 5, null);
     openQuizScreen(cubit);
     openQuizScreen(cubit);
     expect(stackNames()).toEqual(['AssignmentsScreen', 'QuizScreen']);
@@ -72,7 +72,7 @@ describe('dialogs and the quiz screen close by their own handle', () => {
     async (_, user, stack, kept) => {
       AppRouter.offAll(<SplashScreen />);
       const cubit = newCubit();
-      cubit.start(preview, 3, 5);
+      cubit.start(preview, 3, 5, null);
       resumeQuizOnMainScreen(cubit);
       session.signIn({ id: user, accessToken: 'token' });
       await settle();
@@ -88,7 +88,7 @@ describe('dialogs and the quiz screen close by their own handle', () => {
     session.signIn({ id: 5, accessToken: 'token' });
     AppRouter.offAll(<AssignmentsScreen />);
     const cubit = newCubit();
-    cubit.start(preview, 3, 5);
+    cubit.start(preview, 3, 5, null);
     resumeQuizOnMainScreen(cubit);
     await settle();
     expect(stackNames()).toEqual(['AssignmentsScreen', 'QuizScreen']);

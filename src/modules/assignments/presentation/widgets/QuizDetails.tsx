@@ -9,9 +9,10 @@ export function statusColour(status: string | null): string {
 }
 
 export function QuizDetails({ record }: { record: StudentQuizes }) {
+  const minutes = record.quiz?.durationInMinutes ?? null;
   return (
     <div className="assignment-details">
-      <DetailItem label="Exam Time">{record.quiz?.durationInMinutes ?? ''}</DetailItem>
+      <DetailItem label="Exam Time">{minutes === null ? '' : `${minutes} min`}</DetailItem>
       <DetailItem label="Pass Percentage">{record.quiz?.passingScore ?? ''}</DetailItem>
       <DetailItem label="No. of Tries">{record.attemptRemaining ?? ''}</DetailItem>
       <DetailItem label="Status">

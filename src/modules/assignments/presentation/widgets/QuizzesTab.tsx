@@ -1,5 +1,7 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { QuizCard } from './QuizCard';
+import { tallyOf } from '../../domain/entities/QuizAttempt';
 import { loadingDialogSlot } from '@/core/widgets/LoadingDialog';
 import { openQuizScreen } from '../screens/openQuizScreen';
 import { GetQuizPreviewEvent } from '../bloc/QuizPreviewEvent';
@@ -20,6 +22,7 @@ import {
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { session } from '@/core/session/session';
+import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { FailureView } from '@/core/widgets/FailureView';
 import { offlineDialog } from '@/core/widgets/offlineDialog';
 import { showToast } from '@/core/widgets/showToast';
@@ -27,6 +30,7 @@ import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 import { unAuthDialog } from '@/core/widgets/unAuthDialog';
 
 export function QuizzesTab() {
+  const { t } = useTranslation();
   const quizzes = useRootHolder('QuizzesBloc');
   const preview = useRootHolder('QuizPreviewBloc');
   const attempt = useRootHolder('QuizAttemptCubit');
@@ -47,7 +51,13 @@ export function QuizzesTab() {
       if (next.preview.questions.length === 0 || quizzes.studentQuizId === null) {
         return showToast('This quiz has no questions yet.');
       }
-      attempt.start(next.preview, quizzes.studentQuizId, session.userId ?? null);
+      const record = quizzes.quizzes.find((candidate) => candidate.id === quizzes.studentQuizId);
+      attempt.start(
+        next.preview,
+        quizzes.studentQuizId,
+        session.userId ?? null,
+        record ? tallyOf(record) : null,
+      );
       return openQuizScreen(attempt);
     }
     if (next instanceof FailedQuizPreviewState) return showToast(next.message);
@@ -66,13 +76,17 @@ export function QuizzesTab() {
       <h2 className="quizzes-header">
         Quiz List <span className="quizzes-count">{quizzes.quizzes.length}</span>
       </h2>
-      <ul className="assignment-list">
-        {quizzes.quizzes.map((record, i) => (
-          <li key={record.id ?? `n${i}`}>
-            <QuizCard record={record} />
-          </li>
-        ))}
-      </ul>
+      {quizzes.quizzes.length === 0 ? (
+        <EmptyWidget subject={t('Quizzes')} onPress={retry} topAligned />
+      ) : (
+        <ul className="assignment-list">
+          {quizzes.quizzes.map((record, i) => (
+            <li key={record.id ?? `n${i}`}>
+              <QuizCard record={record} />
+            </li>
+          ))}
+        </ul>
+      )}
     </div>
   );
 }

@@ -27,7 +27,15 @@ const homework = (fields: Partial<HomeworkFields>) =>
 
 const quiz = new Quiz({ id: 9, name: 'Tajweed', passingScore: 60, durationInMinutes: 10 });
 const record = (resultStatus: string | null, attemptRemaining: number | null, withQuiz = quiz) =>
-  new StudentQuizes({ id: 4, quiz: withQuiz, marks: 0, resultStatus, attemptRemaining });
+  new StudentQuizes({
+    id: 4,
+    quiz: withQuiz,
+    marks: 0,
+    resultStatus,
+    attemptRemaining,
+    attemptConsumed: null,
+    submitDatetime: null,
+  });
 
 describe('homework card', () => {
   it.each([
