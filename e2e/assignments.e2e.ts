@@ -50,6 +50,31 @@ async function openHomework(page: Page, t: Texts): Promise<void> {
   await expect(homeworkCards(page).first()).toBeVisible();
 }
 
+/** A quiz record of the demo student and its preview, as the sandbox holds them now. */
+async function quizFixture(sandbox: Sandbox, name: string) {
+  const reply = await signInReply(sandbox);
+  const token = reply.token_data.access_token;
+  const list = await sandboxPost(sandbox, 'quiz/student_quiz_list', token, {
+    institute_id: 1,
+    student: reply.user.id,
+  });
+  const record = list.student_quizes.find((r: { quiz: { name: string } }) => r.quiz.name === name);
+  const preview = await sandboxPost(sandbox, 'quiz/preview/', token, {
+    quiz_id: record.quiz.id,
+    institute: 1,
+  });
+  return { record, preview };
+}
+
+/** The seconds the quiz screen shows as left. */
+async function secondsShown(page: Page): Promise<number> {
+  const text = await onTop(page)
+    .getByText(/^Time Left:/)
+    .textContent();
+  const [minutes, seconds] = text!.replace('Time Left: ', '').split(':').map(Number);
+  return minutes * 60 + seconds;
+}
+
 /** Answers the question on show with the choice at this position. */
 const choose = (page: Page, position: number) => onTop(page).getByRole('radio').nth(position).check();
 
@@ -354,20 +379,12 @@ for (const { locale, dir, t } of locales) {
       await expect(page.locator('[data-screen="QuizScreen"]')).toHaveCount(0);
     });
 
-    test('time-up submits the answers given at once and shows the result', async ({ page, sandbox }) => {
-      const reply = await signInReply(sandbox);
-      const list = await sandboxPost(sandbox, 'quiz/student_quiz_list', reply.token_data.access_token, {
-        institute_id: 1,
-        student: reply.user.id,
-      });
-      const record = list.student_quizes.find(
-        (r: { quiz: { name: string } }) => r.quiz.name === 'Tajweed basics',
-      );
-      const preview = await sandboxPost(sandbox, 'quiz/preview/', reply.token_data.access_token, {
-        quiz_id: record.quiz.id,
-        institute: 1,
-      });
+    test('time-up with unanswered questions sends every question, the unanswered as null, and ends in the result', async ({
+      page,
+      sandbox,
+    }) => {
       // A one-minute quiz: the same questions with a shorter time.
+      const { preview } = await quizFixture(sandbox, 'Tajweed basics');
       await injectFault(sandbox, {
         path: 'quiz/preview/',
         status: 200,
@@ -377,15 +394,59 @@ for (const { locale, dir, t } of locales) {
       await openAssignments(page, sandbox, locale, t);
       await startQuiz(page, t, 'Tajweed basics');
       await expect(onTop(page).getByText('Time Left: 1:00')).toBeVisible();
-      for (const [i, position] of [0, 1, 2, 0].entries()) {
-        await choose(page, position);
-        if (i < 3) await quizButton(page, 'Next').click();
-      }
+      await choose(page, 0);
+      await quizButton(page, 'Next').click();
+      await expect(onTop(page).getByText(/^Q\.2 /)).toBeVisible();
       const sent = page.waitForRequest(isPost('quiz/take_exam/'));
       await page.clock.fastForward('01:01');
       await page.clock.runFor(2000);
-      expect((await sent).postDataJSON().questions).toHaveLength(4);
+      const questions = (await sent).postDataJSON().questions as {
+        question_id: number;
+        selected_option: number | null;
+      }[];
+      expect(questions.map((q) => q.question_id)).toEqual(preview.questions.map((q: { id: number }) => q.id));
+      expect(questions.map((q) => q.selected_option)).toEqual([1, null, null, null]);
       await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible();
+      await expect(dialog(page)).toContainText('Your Score: 25');
+      await shoot(page, `quiz-time-up-result-${locale}`);
+      await button(dialog(page), 'Close').click();
+      await expect(quizCard(page, 'Tajweed basics')).toContainText('Score( 25 )');
+    });
+
+    test('a device clock set back or forward changes neither the time shown nor what is sent', async ({
+      page,
+      sandbox,
+    }) => {
+      await page.clock.install();
+      await openAssignments(page, sandbox, locale, t);
+      const sent: Request[] = [];
+      page.on('request', (request) => {
+        if (isPost('quiz/take_exam/')(request)) sent.push(request);
+      });
+      await startQuiz(page, t, 'Tajweed basics');
+      await expect(onTop(page).getByText('Time Left: 10:00')).toBeVisible();
+      await choose(page, 1);
+      await page.clock.runFor(5000);
+      const shown = () => secondsShown(page);
+      const before = await shown();
+      expect(before).toBeLessThanOrEqual(595);
+      await page.clock.setSystemTime(Date.now() - 3_600_000);
+      await page.clock.runFor(2000);
+      expect(await shown()).toBeLessThanOrEqual(before);
+      expect(await shown()).toBeGreaterThanOrEqual(before - 10);
+      await page.clock.setSystemTime(Date.now() + 3_600_000);
+      await page.clock.runFor(2000);
+      expect(await shown()).toBeGreaterThan(before - 15);
+      expect(sent).toHaveLength(0);
+      await shoot(page, `quiz-clock-moved-${locale}`);
+      // Set back an hour and opened again: the time used is kept, never more than the duration left.
+      await page.clock.setSystemTime(Date.now() - 3_600_000);
+      const kept = await shown();
+      await page.reload();
+      await expect(page.locator('[data-screen="QuizScreen"]:not([hidden])')).toBeVisible({ timeout: 15_000 });
+      expect(await shown()).toBeLessThanOrEqual(kept);
+      await expect(onTop(page).getByRole('radio').nth(1)).toBeChecked();
+      expect(sent).toHaveLength(0);
     });
 
     test('a reload in the middle of a quiz resumes it at the same question with its answers and time', async ({
@@ -418,7 +479,7 @@ for (const { locale, dir, t } of locales) {
       await expect(onTop(page).getByRole('radio').nth(1)).toBeChecked();
     });
 
-    test('a quiz whose deadline passed while the app was closed is submitted with its answers at start', async ({
+    test('a quiz whose time ran out while the app was closed is submitted with its answers at start', async ({
       page,
       sandbox,
     }) => {
@@ -435,7 +496,7 @@ for (const { locale, dir, t } of locales) {
       await page.evaluate(() => {
         const key = 'CapacitorStorage.quiz_attempt';
         const stored = JSON.parse(localStorage.getItem(key)!);
-        localStorage.setItem(key, JSON.stringify({ ...stored, deadline: Date.now() - 60_000 }));
+        localStorage.setItem(key, JSON.stringify({ ...stored, startedAt: Date.now() - 11 * 60_000 }));
       });
       const sent = page.waitForRequest(isPost('quiz/take_exam/'));
       await page.reload();
@@ -445,7 +506,7 @@ for (const { locale, dir, t } of locales) {
       await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible();
     });
 
-    test('a refused submission keeps the answers and a second Submit sends them', async ({
+    test("a refused submission shows the server's reason, keeps the answers, and a second Submit is sent", async ({
       page,
       sandbox,
     }) => {
@@ -455,18 +516,81 @@ for (const { locale, dir, t } of locales) {
         await choose(page, 0);
         if (i < 3) await quizButton(page, 'Next').click();
       }
-      await injectFault(sandbox, { path: 'quiz/take_exam/', status: 500 });
+      const reason = 'The quiz is being updated. Please submit again in a moment.';
+      await injectFault(sandbox, {
+        path: 'quiz/take_exam/',
+        status: 422,
+        body: { errors: [{ general: reason }] },
+      });
       const sent: Request[] = [];
       page.on('request', (request) => {
         if (isPost('quiz/take_exam/')(request)) sent.push(request);
       });
       await quizButton(page, 'Submit').click();
-      await expect(page.getByText(t.server_message)).toBeVisible();
+      await expect(page.getByText(reason)).toBeVisible();
+      await shoot(page, `quiz-refused-${locale}`);
       await expect(onTop(page).getByRole('radio').nth(0)).toBeChecked();
       await quizButton(page, 'Submit').click();
       await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible();
       expect(sent).toHaveLength(2);
       expect(sent[1].postDataJSON()).toEqual(sent[0].postDataJSON());
+    });
+
+    test('a reply lost after the server recorded the attempt lands on the result, never a second attempt', async ({
+      page,
+      sandbox,
+    }) => {
+      await openAssignments(page, sandbox, locale, t);
+      await startQuiz(page, t, 'Arabic grammar review');
+      for (let i = 0; i < 4; i++) {
+        await choose(page, 1);
+        if (i < 3) await quizButton(page, 'Next').click();
+      }
+      await injectFault(sandbox, { path: 'quiz/take_exam/', cutReply: true });
+      const sent: Request[] = [];
+      page.on('request', (request) => {
+        if (isPost('quiz/take_exam/')(request)) sent.push(request);
+      });
+      const asked = page.waitForRequest(isPost('quiz/student_quiz_list'));
+      await quizButton(page, 'Submit').click();
+      await asked;
+      await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible();
+      const { record } = await quizFixture(sandbox, 'Arabic grammar review');
+      expect(record).toMatchObject({ attempt_consumed: 2, attempt_remaining: 1 });
+      await expect(dialog(page)).toContainText(`Your Score: ${record.marks}`);
+      await shoot(page, `quiz-lost-reply-${locale}`);
+      await button(dialog(page), 'Close').click();
+      await expect(quizCard(page, 'Arabic grammar review')).toContainText(`Score( ${record.marks} )`);
+      expect(sent).toHaveLength(1);
+    });
+
+    test('a reply lost and the app closed: at the next start the result is found, nothing sent again', async ({
+      page,
+      sandbox,
+    }) => {
+      await openAssignments(page, sandbox, locale, t);
+      await startQuiz(page, t, 'Arabic grammar review');
+      for (let i = 0; i < 4; i++) {
+        await choose(page, 1);
+        if (i < 3) await quizButton(page, 'Next').click();
+      }
+      // The reply is lost and so is every answer of the quiz list: the app cannot tell yet.
+      await injectFault(sandbox, { path: 'quiz/take_exam/', cutReply: true });
+      await injectFault(sandbox, { path: 'quiz/student_quiz_list', status: 500, times: 3 });
+      await quizButton(page, 'Submit').click();
+      await expect(page.getByText(t.server_message).first()).toBeVisible();
+      await clearFaults(sandbox);
+      const sent: Request[] = [];
+      page.on('request', (request) => {
+        if (isPost('quiz/take_exam/')(request)) sent.push(request);
+      });
+      await page.reload();
+      await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible({
+        timeout: 15_000,
+      });
+      expect(sent).toHaveLength(0);
+      const { record } = await quizFixture(sandbox, 'Arabic grammar review');
+      expect(record).toMatchObject({ attempt_consumed: 2, attempt_remaining: 1 });
     });
 
     test('an offline submission waits for the connection and goes out once', async ({ page, sandbox }) => {
