@@ -288,6 +288,21 @@ for (const { locale, dir, t } of locales) {
       await expect(onTop(page).getByText(/^Time Left: /)).toBeVisible();
     });
 
+    test('an empty quiz list says so, and its reload shows the quizzes', async ({ page, sandbox }) => {
+      await injectFault(sandbox, {
+        path: 'quiz/student_quiz_list',
+        status: 200,
+        body: { student_quizes: [] },
+      });
+      await openAssignments(page, sandbox, locale, t);
+      const panel = onTop(page).getByRole('tabpanel');
+      await expect(panel.getByText(`${t.there_is_no} ${t.Quizzes} ${t.yet}`)).toBeVisible();
+      await expect(panel.locator('.quizzes-count')).toHaveText('0');
+      await shoot(page, `quizzes-empty-${locale}`);
+      await button(panel, t.reload).click();
+      await expect(quizCards(page)).toHaveCount(4);
+    });
+
     test('a refused or unauthorised upload keeps the dialog and says why', async ({ page, sandbox }) => {
       await openAssignments(page, sandbox, locale, t);
       await openHomework(page, t);
@@ -316,6 +331,9 @@ for (const { locale, dir, t } of locales) {
       await expect(quizCards(page)).toHaveCount(4);
       await expect(button(quizCard(page, 'Arabic vocabulary check'), 'Done')).toBeDisabled();
       await expect(button(quizCard(page, 'Pillars of Islam'), 'Take Quiz')).toBeDisabled();
+      await expect(quizCard(page, 'Tajweed basics').locator('.assignment-detail').first()).toHaveText(
+        'Exam Time10 min',
+      );
       await shoot(page, `quizzes-${locale}`);
       await expectNoSeriousViolations(page, 'quizzes tab');
 

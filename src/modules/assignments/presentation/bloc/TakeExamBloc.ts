@@ -13,15 +13,19 @@ import { recordedSince, tallyOf } from '../../domain/entities/QuizAttempt';
 import { TakeExam } from '../../domain/entities/TakeExam';
 import type { AssignmentsUseCases } from '../../domain/usecases/AssignmentsUseCases';
 import { Bloc } from '@/core/bloc/Bloc';
-import { DataTypeChangeFailure, type Failure, ServerFailure } from '@/core/errors/failures';
+import { DataTypeChangeFailure, type Failure, RefusedFailure, ServerFailure } from '@/core/errors/failures';
 import { stateForFailure } from '@/core/errors/stateForFailure';
 
 /** One attempt of one record: a retake starts a new one, whatever its answers. */
 const attemptKey = (event: TakeExamFunctionEvent) => `${event.studentQuizId}@${event.attempt.startedAt}`;
 
-/** A failure after which the server may hold the answers all the same: no reply, or one not read. */
+/**
+ * A failure after which the server may hold the answers all the same: no reply, a server error, or a
+ * reply not read. A refusal with its reason is an answer.
+ */
 const mayHaveArrived = (failure: Failure) =>
-  failure instanceof ServerFailure || failure instanceof DataTypeChangeFailure;
+  (failure instanceof ServerFailure && !(failure instanceof RefusedFailure)) ||
+  failure instanceof DataTypeChangeFailure;
 
 function failedState(failure: Failure, sentUnconfirmed: boolean): TakeExamState {
   return stateForFailure<TakeExamState>(failure, {
