@@ -327,6 +327,8 @@ for (const { locale, dir, t } of locales) {
       page,
       sandbox,
     }) => {
+      // Four accessibility scans and five screenshots on a shared machine.
+      test.setTimeout(60_000);
       await openAssignments(page, sandbox, locale, t);
       await expect(quizCards(page)).toHaveCount(4);
       await expect(button(quizCard(page, 'Arabic vocabulary check'), 'Done')).toBeDisabled();
