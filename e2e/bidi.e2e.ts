@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, setLocale, test } from './fixtures';
 import { locales, onTop, shots } from './journeyHelpers';
+import { signInReply } from './sandboxCalls';
 
 // In Arabic, fixed English texts and values from the server or from numbers read as written: their
 // words, digits and signs keep their order, while the blocks that hold them align to the right.
@@ -143,5 +144,21 @@ test.describe('English texts and values in Arabic', () => {
     await expectRightAligned(course.locator('.course-card-description'));
     await expectRightAligned(onTop(page).getByRole('heading', { name: 'Available Courses' }));
     await page.screenshot({ path: `${shots}/bidi-courses-ar_EG.png` });
+  });
+
+  test('a quiz card reads its exam time "10 min" as written', async ({ page, sandbox }) => {
+    const reply = await signInReply(sandbox);
+    await page.addInitScript((user) => {
+      if (localStorage.getItem('CapacitorStorage.cached_user') === null) {
+        localStorage.setItem('CapacitorStorage.cached_user', user);
+      }
+    }, JSON.stringify(reply));
+    await setLocale(page, 'ar_EG');
+    await page.goto('/');
+    await page.getByRole('tab', { name: t.Dashboard }).click({ timeout: 15_000 });
+    await page.getByRole('tab', { name: t.Assignments }).click();
+    const card = onTop(page).locator('.quiz-card', { hasText: 'Tajweed basics' });
+    await expectReadsAsWritten(card.locator('.assignment-detail-value').first(), '10 min');
+    await card.screenshot({ path: `${shots}/bidi-quiz-card-ar_EG.png` });
   });
 });
