@@ -50,6 +50,11 @@ const tutor = z.strictObject({
   video_documents: z.array(document).nullish(),
   bio_data: z.string().nullish(),
   slots: z.record(z.string().regex(/^\d{4}-\d{2}-\d{2}$/), z.array(slot)).nullish(),
+  country: z.string().nullish(),
+  date_joined: z
+    .string()
+    .regex(/^\d{4}-\d{2}-\d{2}$/)
+    .nullish(),
 });
 type Tutor = z.infer<typeof tutor>;
 type Slot = z.infer<typeof slot>;
@@ -130,6 +135,22 @@ describe('tutor listing', () => {
         });
       }
     }
+  });
+
+  it("gives each tutor's own country and joining day from the record, and no country where it has none", async () => {
+    const everyone = await allPages();
+    const recorded = sb.ctx.db
+      .prepare(
+        `SELECT t.id, c.name AS country, t.date_joined FROM tutors t LEFT JOIN countries c ON c.id = t.country_id`,
+      )
+      .all() as { id: number; country: string | null; date_joined: string }[];
+    expect(
+      everyone
+        .map(({ id, country, date_joined }) => ({ id, country, date_joined }))
+        .sort((a, b) => a.id - b.id),
+    ).toEqual(recorded.sort((a, b) => a.id - b.id));
+    expect(new Set(everyone.map((t) => t.country)).size).toBeGreaterThan(3);
+    expect(everyone.some((t) => t.country === null)).toBe(true);
   });
 
   it('pages with offset and limit without gaps or repeats, in both sort orders', async () => {

@@ -23,7 +23,7 @@ import { type Random, recordRandom } from './random';
 /** Seed positions (0-based) of the tutors without a profile picture. */
 const tutorsWithoutPicture = [6, 19];
 
-/** Every 23rd tutor has just joined: no students, no rating and no courses yet. */
+/** Every 23rd tutor has just joined: no students, no rating, no courses and no country on record yet. */
 export function isNewcomer(index: number): boolean {
   return index % 23 === 22;
 }
@@ -121,7 +121,7 @@ export function seedTutors(ctx: SandboxContext): void {
       first_name: demo ? (demoUser.first_name ?? firstName) : firstName,
       last_name: demo ? (demoUser.last_name ?? lastName) : lastName,
       gender,
-      country_id: countryIds.get(country.code) ?? null,
+      country_id: newcomer ? null : (countryIds.get(country.code) ?? null),
       timezone: country.zone,
       institute_id: instituteId,
       hourly_rate: demo ? 20 : random.int(16, 80) / 2,
@@ -129,7 +129,9 @@ export function seedTutors(ctx: SandboxContext): void {
       student_count: newcomer ? 0 : demo ? 126 : random.int(1, 240),
       bio: demo ? `${bioOpenings[0]} ${bioMiddles[0]} ${bioClosings[1]}` : biography(random),
       picture_path: tutorsWithoutPicture.includes(index) ? null : `avatars/tutors/${id}.png`,
-      date_joined: utcDate(subDays(today, demo ? 3 * 365 : random.int(30, 6 * 365))),
+      date_joined: utcDate(
+        subDays(today, demo ? 3 * 365 : newcomer ? random.int(1, 20) : random.int(30, 6 * 365)),
+      ),
       lists_course_titles: index % 4 === 3 ? 1 : 0,
     });
 

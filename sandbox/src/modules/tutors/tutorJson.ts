@@ -51,6 +51,10 @@ export interface TutorJson {
   audio_documents: DocumentJson[];
   video_documents: DocumentJson[];
   bio_data: string | null;
+  /** The name of the tutor's country, or null when the record has none. */
+  country: string | null;
+  /** The day the tutor joined, "yyyy-MM-dd". */
+  date_joined: string;
 }
 
 interface DocumentRow extends Omit<DocumentJson, 'file_url'> {
@@ -70,7 +74,7 @@ function byTutor<T extends { tutor_id: number }>(rows: T[]): Map<number, T[]> {
   return groups;
 }
 
-/** The tutors as the API writes them, with their courses, languages and samples: three queries per page. */
+/** The tutors as the API writes them, with their courses, languages, samples and countries: four queries per page. */
 export function tutorsJson(ctx: SandboxContext, tutors: TutorRow[], coursesAsRecords = false): TutorJson[] {
   const ids = JSON.stringify(tutors.map((t) => t.id));
   const courses = byTutor(
@@ -94,6 +98,14 @@ export function tutorsJson(ctx: SandboxContext, tutors: TutorRow[], coursesAsRec
       `SELECT tutor_id, kind, id, name, category, description, file_type, file_path FROM tutor_documents
       WHERE tutor_id IN (SELECT value FROM json_each(?)) ORDER BY tutor_id, id`,
     ).all(ids) as DocumentRow[],
+  );
+
+  const countries = new Map(
+    (
+      sql(ctx.db, `SELECT id, name FROM countries WHERE id IN (SELECT value FROM json_each(?))`).all(
+        JSON.stringify(tutors.map((t) => t.country_id)),
+      ) as { id: number; name: string }[]
+    ).map((c) => [c.id, c.name]),
   );
 
   return tutors.map((t) => {
@@ -131,6 +143,8 @@ export function tutorsJson(ctx: SandboxContext, tutors: TutorRow[], coursesAsRec
       audio_documents: ownDocuments.filter((d) => d.kind === 'audio').map((d) => d.json),
       video_documents: ownDocuments.filter((d) => d.kind === 'video').map((d) => d.json),
       bio_data: t.bio,
+      country: t.country_id === null ? null : (countries.get(t.country_id) ?? null),
+      date_joined: t.date_joined,
     };
   });
 }

@@ -20,6 +20,8 @@ const tutor = {
   ],
   video_documents: null,
   bio_data: 'Teaches Quran.',
+  country: 'Morocco',
+  date_joined: '2023-05-14',
   slots: {
     '2024-03-07': [
       {
@@ -50,6 +52,8 @@ function validTutor(value: Tutor): void {
     rules.optionalSafeInteger(course.id, 'course id');
     rules.optionalFinite(course.sessionFee, 'session fee');
   }
+  rules.optionalText(value.country, 'country');
+  rules.optionalText(value.dateJoined, 'joining day');
   for (const language of value.languages) rules.text(language, 'language');
   for (const document of [...value.audioDocuments, ...value.videoDocuments]) {
     rules.optionalSafeInteger(document.id, 'document id');

@@ -96,6 +96,15 @@ describe('TutorModel', () => {
     expect(TutorModel.fromJson(json).slots).toBeNull();
   });
 
+  it.each([
+    ['given', tutor({ country: 'Morocco', date_joined: '2023-05-14' }), ['Morocco', '2023-05-14']],
+    ['null', tutor({ country: null, date_joined: null }), [null, null]],
+    ['absent', tutor(), [null, null]],
+  ])('reads the country and the joining day when %s', (_, json, expected) => {
+    const parsed = TutorModel.fromJson(json);
+    expect([parsed.country, parsed.dateJoined]).toEqual(expected);
+  });
+
   it('keeps the day keys of the slot map in reply order', () => {
     const slots = JSON.parse(
       `{"2024-03-09": [], "2024-03-07": [${JSON.stringify(slot)}], "2024-03-08": [${JSON.stringify(slot)}, ${JSON.stringify({ ...slot, start_time: '11:00' })}]}`,
@@ -126,6 +135,8 @@ describe('TutorModel', () => {
     ['a day of slots that is not a list', tutor({ slots: { '2024-03-07': slot } })],
     ['a slot flag as text', tutor({ slots: { '2024-03-07': [{ ...slot, can_update_reschedule: 'no' }] } })],
     ['"bio_data" a number', tutor({ bio_data: 5 })],
+    ['"country" an id', tutor({ country: 63 })],
+    ['"date_joined" a number', tutor({ date_joined: 20230514 })],
   ])('refuses a tutor with %s', (_, json) => {
     expect(() => TutorModel.fromJson(json)).toThrow();
   });
@@ -137,6 +148,12 @@ describe('Tutor equality and the profile merge', () => {
     expect(listed.equals(TutorModel.fromJson(tutor({ student_count: 32 })))).toBe(true);
     expect(listed.equals(TutorModel.fromJson(tutor({ reviews: 4 })))).toBe(false);
     expect(listed.equals(TutorModel.fromJson(tutor({ slots: {} })))).toBe(false);
+  });
+
+  it('takes the country and joining day from the profile only where the listing had none', () => {
+    const listed = TutorModel.fromJson(tutor({ country: 'Morocco' }));
+    listed.mergeProfile(TutorModel.fromJson(tutor({ country: 'Egypt', date_joined: '2023-05-14' })));
+    expect([listed.country, listed.dateJoined]).toEqual(['Morocco', '2023-05-14']);
   });
 
   it('takes courses, biography and slots from the profile and keeps every other field', () => {

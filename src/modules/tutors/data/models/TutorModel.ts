@@ -21,6 +21,8 @@ const schema = z.pipe(
     video_documents: AudioVideoDocumentModel.documentsSchema,
     bio_data: optionalText,
     slots: z.nullish(SessionSlotModel.slotMapSchema),
+    country: optionalText,
+    date_joined: optionalText,
   }),
   z.transform(
     (json) =>
@@ -39,6 +41,8 @@ const schema = z.pipe(
         videoDocuments: json.video_documents,
         bioData: orNull(json.bio_data),
         slots: orNull(json.slots),
+        country: orNull(json.country),
+        dateJoined: orNull(json.date_joined),
       }),
   ),
 );

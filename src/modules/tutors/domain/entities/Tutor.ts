@@ -21,12 +21,23 @@ export interface TutorFields {
   readonly videoDocuments: readonly AudioVideoDocument[];
   readonly bioData: string | null;
   readonly slots: SlotMap | null;
+  /** The name of the tutor's country, where the record carries one. */
+  readonly country?: string | null;
+  /** The day the tutor joined as the record writes it ("yyyy-MM-dd"), where it carries one. */
+  readonly dateJoined?: string | null;
 }
 
-type ProfilePart = Pick<TutorFields, 'courses' | 'bioData' | 'slots'>;
+interface ProfilePart {
+  readonly courses: readonly TutorCourse[];
+  readonly bioData: string | null;
+  readonly slots: SlotMap | null;
+  readonly country: string | null;
+  readonly dateJoined: string | null;
+}
 
 /**
- * A tutor. Everything is fixed except what the profile reply brings (courses, biography, slots):
+ * A tutor. Everything is fixed except what the profile reply brings (courses, biography, slots, and
+ * the country and joining day where the listing had none):
  * the profile screen merges those into the listing's record, so booking works on that same record.
  */
 export class Tutor implements TutorFields {
@@ -55,7 +66,13 @@ export class Tutor implements TutorFields {
     this.studentCount = fields.studentCount;
     this.audioDocuments = fields.audioDocuments;
     this.videoDocuments = fields.videoDocuments;
-    this.profile = { courses: fields.courses, bioData: fields.bioData, slots: fields.slots };
+    this.profile = {
+      courses: fields.courses,
+      bioData: fields.bioData,
+      slots: fields.slots,
+      country: fields.country ?? null,
+      dateJoined: fields.dateJoined ?? null,
+    };
   }
 
   get courses(): readonly TutorCourse[] {
@@ -70,9 +87,26 @@ export class Tutor implements TutorFields {
     return this.profile.slots;
   }
 
-  /** Takes the courses, biography and slot map of a profile reply; every other field stays. */
+  get country(): string | null {
+    return this.profile.country;
+  }
+
+  get dateJoined(): string | null {
+    return this.profile.dateJoined;
+  }
+
+  /**
+   * Takes the courses, biography and slot map of a profile reply, and its country and joining day
+   * where the listing had none; every other field stays.
+   */
   mergeProfile(reply: Tutor): void {
-    this.profile = { courses: reply.courses, bioData: reply.bioData, slots: reply.slots };
+    this.profile = {
+      courses: reply.courses,
+      bioData: reply.bioData,
+      slots: reply.slots,
+      country: this.country ?? reply.country,
+      dateJoined: this.dateJoined ?? reply.dateJoined,
+    };
   }
 
   /** Over every field but the student count. */
