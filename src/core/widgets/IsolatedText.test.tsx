@@ -6,9 +6,12 @@ import { AppText } from './AppText';
 const table = (name: string) =>
   JSON.parse(readFileSync(`public/assets/languages/${name}.json`, 'utf8')) as Record<string, string>;
 
-/** What `dir="auto"` makes of a text: the direction of its first letter, or none without a letter. */
+/**
+ * What `dir="auto"` makes of a text: the direction of its first letter, or none without a letter. A
+ * number placed in it ("{{count, number}}") is drawn as digits, which have no letter.
+ */
 function autoDirection(text: string): 'ltr' | 'rtl' | undefined {
-  for (const char of text) {
+  for (const char of text.replace(/\{\{\s*\w+\s*,\s*number\s*\}\}/g, '')) {
     if (/[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}]/u.test(char)) return 'rtl';
     if (/\p{L}/u.test(char)) return 'ltr';
   }

@@ -1,5 +1,8 @@
 export type SortOrder = 'asc' | 'desc';
 
+/** The order a list starts in, and the one the sort screen's "Reset" goes back to. */
+export const defaultSortOrder: SortOrder = 'asc';
+
 /** One page of the tutor listing as the state machine asks for it. */
 export interface TutorListingQuery {
   readonly courseTypes?: readonly number[] | null;

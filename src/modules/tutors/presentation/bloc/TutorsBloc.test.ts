@@ -308,17 +308,27 @@ describe('TutorsBloc filter values', () => {
   const option = { title: 'Arabic', value: 2 };
 
   it.each([
-    ['nothing chosen', {}, false],
-    ['a course type', { selectedCourseTypes: [1] }, true],
-    ['a language', { selectedLanguageIds: [2] }, true],
-    ['a location', { selectedLocationIds: [63] }, true],
-    ['duration "All"', { durationChoice: 1 }, true],
-    ['a gender choice', { selectedGenders: ['Male', 'Female'] }, true],
-    ['only chosen options and a sort order', { chosenLanguageOptions: [option], sortOrder: 'desc' }, false],
-  ] as const)('isFilter with %s is %s', (_, values, expected) => {
+    ['nothing chosen', {}, 0],
+    ['a course type', { selectedCourseTypes: [1] }, 1],
+    ['a language', { selectedLanguageIds: [2] }, 1],
+    ['a location', { selectedLocationIds: [63] }, 1],
+    ['a gender choice', { selectedGenders: ['Female'] }, 1],
+    ['two courses and a location', { selectedCourseTypes: [1, 2], selectedLocationIds: [63] }, 2],
+    [
+      'all four',
+      {
+        selectedCourseTypes: [1],
+        selectedLanguageIds: [2],
+        selectedLocationIds: [3],
+        selectedGenders: ['Male'],
+      },
+      4,
+    ],
+    ['only chosen options and a sort order', { chosenLanguageOptions: [option], sortOrder: 'desc' }, 0],
+  ] as const)('with %s counts %i filters on', (_, values, count) => {
     const { bloc } = setUp();
     Object.assign(bloc, values);
-    expect(bloc.isFilter).toBe(expected);
+    expect([bloc.filterCount, bloc.isFilter]).toEqual([count, count > 0]);
   });
 
   it('resetFilterValues clears every choice but keeps the sort order and the tutors', async () => {
@@ -333,7 +343,6 @@ describe('TutorsBloc filter values', () => {
       chosenCourseOptions: [option],
       chosenLanguageOptions: [option],
       chosenLocationOptions: [option],
-      durationChoice: 2,
       sortOrder: 'desc',
     });
     bloc.resetFilterValues();

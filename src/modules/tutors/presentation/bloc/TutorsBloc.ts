@@ -20,7 +20,11 @@ import {
 } from './TutorsState';
 import type { FilterOption } from '../../domain/entities/FilterOptions';
 import type { Tutor } from '../../domain/entities/Tutor';
-import type { SortOrder, TutorListingQuery } from '../../domain/entities/TutorListingQuery';
+import {
+  defaultSortOrder,
+  type SortOrder,
+  type TutorListingQuery,
+} from '../../domain/entities/TutorListingQuery';
 import { tutorsPageSize, type TutorsUseCases } from '../../domain/usecases/TutorsUseCases';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Failure } from '@/core/errors/failures';
@@ -38,9 +42,7 @@ export class TutorsBloc extends Bloc<TutorsEvent, TutorsState> {
   chosenCourseOptions: readonly FilterOption[] = [];
   chosenLanguageOptions: readonly FilterOption[] = [];
   chosenLocationOptions: readonly FilterOption[] = [];
-  /** 1 "All", 2 "30 min", 3 "60 min". */
-  durationChoice: number | null = null;
-  sortOrder: SortOrder = 'asc';
+  sortOrder: SortOrder = defaultSortOrder;
   /** The search field's text: "Load More" and a retry list with it. */
   searchText = '';
   /** The offset of the last page on screen; it moves on only when the next page has arrived. */
@@ -127,14 +129,18 @@ export class TutorsBloc extends Bloc<TutorsEvent, TutorsState> {
     this.add(new AddTutorsEvent(this.offset + tutorsPageSize, this.filters(this.searchText)));
   }
 
+  /** How many of the four filters (courses, languages, locations, gender) the list is made with. */
+  get filterCount(): number {
+    return [
+      this.selectedCourseTypes.length > 0,
+      this.selectedLanguageIds.length > 0,
+      this.selectedLocationIds.length > 0,
+      this.selectedGenders !== null,
+    ].filter(Boolean).length;
+  }
+
   get isFilter(): boolean {
-    return (
-      this.selectedCourseTypes.length > 0 ||
-      this.selectedLanguageIds.length > 0 ||
-      this.selectedLocationIds.length > 0 ||
-      this.durationChoice !== null ||
-      this.selectedGenders !== null
-    );
+    return this.filterCount > 0;
   }
 
   /** Clears every filter choice; the sort order and the tutors list stay. */
@@ -146,7 +152,6 @@ export class TutorsBloc extends Bloc<TutorsEvent, TutorsState> {
     this.chosenLanguageOptions = [];
     this.chosenLocationOptions = [];
     this.selectedGenders = null;
-    this.durationChoice = null;
   }
 
   private filters(searchText: string | null): ListingFilters {

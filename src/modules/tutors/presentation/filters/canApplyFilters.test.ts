@@ -1,30 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { canApplyFilters, type FilterScreenChoices } from './canApplyFilters';
+import { canApplyFilters } from './canApplyFilters';
+import type { AppliedFilters } from '../screens/tutorListActions';
 
-const nothing: FilterScreenChoices = {
-  courseIds: [],
-  languageIds: [],
-  locationIds: [],
-  genders: null,
-  durationChoice: null,
-  availabilityIds: [],
-  dateText: '',
-  priceRange: [0, 3000],
-};
+const nothing: AppliedFilters = { courseIds: [], languageIds: [], locationIds: [], genders: null };
 
 describe('canApplyFilters', () => {
   it.each([
-    ['nothing chosen', {}, false],
-    ['a course', { courseIds: [1] }, true],
-    ['a language', { languageIds: [2] }, true],
-    ['a location', { locationIds: [63] }, true],
-    ['gender "All"', { genders: ['Male', 'Female'] }, true],
-    ['duration "All"', { durationChoice: 1 }, true],
-    ['the "Online" box, id 0', { availabilityIds: [0] }, true],
-    ['a date', { dateText: '7/3/2026' }, true],
-    ['a raised low price', { priceRange: [30, 3000] }, true],
-    ['a lowered high price', { priceRange: [0, 2970] }, true],
-  ] as const)('with %s is %s', (_, choices, enabled) => {
-    expect(canApplyFilters({ ...nothing, ...choices })).toBe(enabled);
+    ['nothing chosen on an unfiltered list', {}, {}, false],
+    ['a course', { courseIds: [1] }, {}, true],
+    ['a language', { languageIds: [2] }, {}, true],
+    ['a location', { locationIds: [63] }, {}, true],
+    ['a gender', { genders: ['Female'] }, {}, true],
+    ['the same course as the list has', { courseIds: [1] }, { courseIds: [1] }, true],
+    ['nothing left of the applied courses', {}, { courseIds: [1, 2] }, true],
+    ['gender "All" where the list had "Male"', {}, { genders: ['Male'] }, true],
+  ] as const)('with %s is %s', (_, choices, applied, enabled) => {
+    expect(canApplyFilters({ ...nothing, ...choices }, { ...nothing, ...applied })).toBe(enabled);
   });
 });

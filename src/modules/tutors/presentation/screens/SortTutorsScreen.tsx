@@ -2,15 +2,16 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { TutorsBloc } from '../bloc/TutorsBloc';
+import { sortLabels } from '../filters/sortLabels';
 import { BackArrowButton } from '../widgets/BackArrowButton';
-import type { SortOrder } from '../../domain/entities/TutorListingQuery';
+import { defaultSortOrder, type SortOrder } from '../../domain/entities/TutorListingQuery';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { sortTutors } from './tutorListActions';
 import './SortTutorsScreen.css';
 
-const orders: { order: SortOrder; label: string; icon: string }[] = [
-  { order: 'asc', label: 'Oldest first', icon: arrowUp },
-  { order: 'desc', label: 'Newest first', icon: arrowDown },
+const orders: { order: SortOrder; icon: string }[] = [
+  { order: 'asc', icon: arrowUp },
+  { order: 'desc', icon: arrowDown },
 ];
 
 /** Closes with `true`: every choice starts a new listing. */
@@ -27,7 +28,7 @@ export function SortTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
           <BackArrowButton />
           <IonTitle>{t('Sort Tutors')}</IonTitle>
           <IonButtons slot="end">
-            <IonButton className="sort-tutors-reset" onClick={() => choose('asc')}>
+            <IonButton className="sort-tutors-reset" onClick={() => choose(defaultSortOrder)}>
               {t('Reset')}
             </IonButton>
           </IonButtons>
@@ -35,12 +36,12 @@ export function SortTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
       </IonHeader>
       <IonContent className="sort-tutors-screen">
         <ul className="sort-tutors-rows">
-          {orders.map(({ order, label, icon }) => {
+          {orders.map(({ order, icon }) => {
             const current = bloc.sortOrder === order;
             return (
               <li key={order} className={`sort-tutors-row${current ? ' sort-tutors-row-current' : ''}`}>
                 <button type="button" aria-pressed={current} onClick={() => choose(order)}>
-                  <span>{t(label)}</span>
+                  <span>{t(sortLabels[order])}</span>
                   <IonIcon icon={icon} aria-hidden="true" />
                 </button>
               </li>

@@ -6,7 +6,7 @@ import { SuccessGetTutorDetailsState } from '../bloc/TutorDetailsState';
 import { AboutTutorCard } from '../widgets/AboutTutorCard';
 import { AudioPlayerWidget } from '../widgets/AudioPlayerWidget';
 import { BackArrowButton } from '../widgets/BackArrowButton';
-import { decimalText } from '../widgets/decimalText';
+import { rateText } from '../widgets/tutorNumbers';
 import { ProfileHeadSection } from '../widgets/ProfileHeadSection';
 import { VideoExpansion } from '../widgets/VideoExpansion';
 import { VideoPlayerWidget } from '../widgets/VideoPlayerWidget';
@@ -29,7 +29,7 @@ export interface TutorProfileScreenProps {
 
 /** One tutor in full, with the audio and video samples, and the way into booking. */
 export function TutorProfileScreen({ tutor, bloc }: TutorProfileScreenProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const state = useBlocState(bloc);
   const retry = () => bloc.add(new GetTutorDetailsEvent(tutor.id));
   const loaded = state instanceof SuccessGetTutorDetailsState;
@@ -79,7 +79,7 @@ export function TutorProfileScreen({ tutor, bloc }: TutorProfileScreenProps) {
       <IonContent className="tutor-profile-screen">{body()}</IonContent>
       <IonFooter className="tutor-profile-bottom-bar">
         <p className="tutor-profile-rate">
-          <IsolatedText dir="ltr">{decimalText(tutor.ratePerHour)} $</IsolatedText> / {t('session')}
+          <IsolatedText>{rateText(tutor.ratePerHour, i18n.language)}</IsolatedText> / {t('session')}
         </p>
         <AppButton title={t('book_now')} onPress={loaded ? bookNow : undefined} width="100%" />
       </IonFooter>

@@ -34,7 +34,7 @@ function setUp() {
 
 const arabic = { title: 'Arabic', value: 2 };
 const egypt = { title: 'Egypt', value: 63 };
-const nothing = { courseIds: [], languageIds: [], locationIds: [], genders: null, durationChoice: null };
+const nothing = { courseIds: [], languageIds: [], locationIds: [], genders: null };
 
 describe('applyFilters', () => {
   it('keeps the choices and lists with them from offset 0, without search text', () => {
@@ -44,7 +44,6 @@ describe('applyFilters', () => {
       languageIds: [2],
       locationIds: [63],
       genders: ['Female'],
-      durationChoice: 3,
     });
 
     expect(lastRequest()).toMatchObject({
@@ -60,20 +59,16 @@ describe('applyFilters', () => {
       selectedLanguageIds: [2],
       selectedLocationIds: [63],
       selectedGenders: ['Female'],
-      durationChoice: 3,
-      isFilter: true,
+      filterCount: 4,
     });
   });
 
-  it.each([
-    ['only the duration "All"', { ...nothing, durationChoice: 1 }, true],
-    ['only the gender "All"', { ...nothing, genders: ['Male', 'Female'] }, true],
-    ['nothing (only the price or date moved)', nothing, false],
-  ])('with %s marks the filters active: %s, and sends no filter lists', (_, filters, active) => {
+  it('with nothing chosen marks no filter on and sends no filter lists', () => {
     const { bloc, lastRequest } = setUp();
-    applyFilters(bloc, filters);
-    expect(bloc.isFilter).toBe(active);
-    expect(lastRequest()).toMatchObject({ courseTypes: [], languageIds: [], locationIds: [] });
+    applyFilters(bloc, { ...nothing, courseIds: [1] });
+    applyFilters(bloc, nothing);
+    expect(bloc.isFilter).toBe(false);
+    expect(lastRequest()).toMatchObject({ courseTypes: [], languageIds: [], locationIds: [], genders: null });
   });
 });
 
@@ -87,7 +82,6 @@ describe('resetFilters', () => {
       languageIds: [2],
       locationIds: [63],
       genders: ['Male'],
-      durationChoice: 2,
     });
 
     resetFilters(bloc);

@@ -8,8 +8,8 @@ export interface AppliedFilters {
   readonly courseIds: readonly number[];
   readonly languageIds: readonly number[];
   readonly locationIds: readonly number[];
+  /** None: every gender. */
   readonly genders: readonly string[] | null;
-  readonly durationChoice: number | null;
 }
 
 export type OptionGroup = 'course' | 'language' | 'location';
@@ -21,8 +21,17 @@ export function applyFilters(bloc: TutorsBloc, filters: AppliedFilters): void {
   bloc.selectedLanguageIds = filters.languageIds;
   bloc.selectedLocationIds = filters.locationIds;
   bloc.selectedGenders = filters.genders;
-  bloc.durationChoice = filters.durationChoice;
   bloc.listFiltered();
+}
+
+/** The filters the list on screen was made with. */
+export function appliedFilters(bloc: TutorsBloc): AppliedFilters {
+  return {
+    courseIds: bloc.selectedCourseTypes,
+    languageIds: bloc.selectedLanguageIds,
+    locationIds: bloc.selectedLocationIds,
+    genders: bloc.selectedGenders,
+  };
 }
 
 export function resetFilters(bloc: TutorsBloc): void {

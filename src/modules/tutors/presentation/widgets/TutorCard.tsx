@@ -1,7 +1,7 @@
 import { star } from 'ionicons/icons';
 import { memo } from 'react';
-import { decimalText } from './decimalText';
 import { openTutorProfile } from './openTutorProfile';
+import type { TutorTexts } from './tutorTexts';
 import type { Tutor } from '../../domain/entities/Tutor';
 import { AppAssets } from '@/core/widgets/AppAssets';
 import { IsolatedList, IsolatedText } from '@/core/widgets/IsolatedText';
@@ -10,15 +10,6 @@ import { requireSignIn } from '@/core/widgets/requireSignIn';
 import './TutorCard.css';
 
 const starMask = { maskImage: `url("${star}")`, WebkitMaskImage: `url("${star}")` };
-
-/** The card's fixed texts in the current language, made once for the whole list. */
-export interface TutorCardTexts {
-  tutor: string;
-  student: string;
-  togetherTitle: string;
-  viewProfile: string;
-  bookNow: string;
-}
 
 /**
  * One tutor of the list: picture and price, name, courses, rating, and the ways to the profile.
@@ -29,7 +20,8 @@ export interface TutorCardTexts {
  */
 export interface TutorCardProps {
   tutor: Tutor;
-  texts: TutorCardTexts;
+  /** Made once for the whole list. */
+  texts: TutorTexts;
   /** The list is being flung: a picture not yet asked for waits until it rests. */
   pictureDeferred?: boolean;
 }
@@ -49,9 +41,8 @@ export const TutorCard = memo(function TutorCard({ tutor, texts, pictureDeferred
           deferred={pictureDeferred}
         />
         <span className="tutor-card-mark" aria-hidden="true" />
-        <IsolatedText dir="ltr" className="tutor-card-price">
-          $ {decimalText(tutor.ratePerHour)}
-        </IsolatedText>
+        {/* The language's own marks give the amount and its currency their order. */}
+        <IsolatedText className="tutor-card-price">{texts.rate(tutor.ratePerHour)}</IsolatedText>
       </div>
       <div className="tutor-card-info">
         <IsolatedText as="h3" className="tutor-card-name">
@@ -62,10 +53,8 @@ export const TutorCard = memo(function TutorCard({ tutor, texts, pictureDeferred
         </p>
         <p className="tutor-card-rating">
           <span className="tutor-card-star" style={starMask} aria-hidden="true" />
-          <IsolatedText dir="ltr">{decimalText(tutor.reviews)}</IsolatedText>
-          <span className="tutor-card-students">
-            ( <IsolatedText dir="ltr">{tutor.studentCount}</IsolatedText> {texts.student})
-          </span>
+          <IsolatedText dir="ltr">{texts.rating(tutor.reviews)}</IsolatedText>
+          <span className="tutor-card-students">({texts.students(tutor.studentCount)})</span>
         </p>
         <p className="tutor-card-together">{texts.togetherTitle}</p>
         <div className="tutor-card-actions">

@@ -1,29 +1,53 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { filterOutline, swapVerticalOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+import { countText } from './tutorNumbers';
+import { sortLabels } from '../filters/sortLabels';
+import { defaultSortOrder, type SortOrder } from '../../domain/entities/TutorListingQuery';
 import './TutorFilterSortRow.css';
 
 export interface TutorFilterSortRowProps {
-  /** Filters are active: both buttons are filled and the dot shows. */
-  isFilter: boolean;
+  /** How many filters the list is made with: the filter button is filled and shows the number. */
+  filterCount: number;
+  /** Another order than the first: the sort button is filled and shows a dot. */
+  sortOrder: SortOrder;
   onFilter: () => void;
   onSort: () => void;
 }
 
-export function TutorFilterSortRow({ isFilter, onFilter, onSort }: TutorFilterSortRowProps) {
-  const { t } = useTranslation();
-  const look = isFilter ? 'solid' : 'outline';
+/** The filter and sort buttons; each says, drawn and in its name, whether it changed the list. */
+export function TutorFilterSortRow({ filterCount, sortOrder, onFilter, onSort }: TutorFilterSortRowProps) {
+  const { t, i18n } = useTranslation();
+  const filtered = filterCount > 0;
+  const sorted = sortOrder !== defaultSortOrder;
+  const look = (on: boolean) => (on ? 'solid' : 'outline');
+  const className = (on: boolean) => `tutor-filter-sort-button${on ? ' tutor-filter-sort-button-on' : ''}`;
   return (
-    <div className={`tutor-filter-sort-row${isFilter ? ' tutor-filter-sort-row-active' : ''}`}>
-      <IonButton className="tutor-filter-sort-button" fill={look} onClick={onFilter}>
+    <div className="tutor-filter-sort-row">
+      <IonButton
+        className={className(filtered)}
+        fill={look(filtered)}
+        onClick={onFilter}
+        aria-label={filtered ? t('filter_button_on', { count: filterCount }) : undefined}
+      >
         <IonIcon slot="start" icon={filterOutline} aria-hidden="true" />
         {t('filter')}
+        {filtered && (
+          <span className="tutor-filter-count" data-testid="filter-count" aria-hidden="true">
+            {countText(filterCount, i18n.language)}
+          </span>
+        )}
       </IonButton>
-      {isFilter && <span className="tutor-filter-dot" data-testid="filter-dot" aria-hidden="true" />}
       <span className="tutor-filter-sort-spacer" />
-      <IonButton className="tutor-filter-sort-button" fill={look} onClick={onSort}>
+      <IonButton
+        className={className(sorted)}
+        fill={look(sorted)}
+        onClick={onSort}
+        aria-label={sorted ? t('sort_button_on', { order: t(sortLabels[sortOrder]) }) : undefined}
+      >
         <IonIcon slot="start" icon={swapVerticalOutline} aria-hidden="true" />
         {t('sort')}
+        {sorted && <span className="tutor-sort-dot" data-testid="sort-dot" aria-hidden="true" />}
       </IonButton>
     </div>
   );

@@ -13,6 +13,7 @@ import {
 } from '../bloc/TutorsState';
 import { FilterTutorsScreenLazy, SortTutorsScreenLazy } from '../screens/tutorsScreens';
 import { runFilterSession } from '../screens/runFilterSession';
+import { resetFilters } from '../screens/tutorListActions';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { useBlocState } from '@/core/bloc/hooks';
@@ -90,13 +91,24 @@ export function TutorSearchView() {
           <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
         </IonInput>
       </div>
-      <TutorFilterSortRow isFilter={bloc.isFilter} onFilter={openFilter} onSort={openSort} />
+      <TutorFilterSortRow
+        filterCount={bloc.filterCount}
+        sortOrder={bloc.sortOrder}
+        onFilter={openFilter}
+        onSort={openSort}
+      />
       <Staged>
         <TutorsListArea
           state={state}
           scrollParent={scrollParent}
           onRetry={() => bloc.retry()}
           onEndChange={setAtEnd}
+          nothingMatches={{
+            search: searchText,
+            filtered: bloc.isFilter,
+            onClearSearch: () => search(''),
+            onResetFilters: () => resetFilters(bloc),
+          }}
         />
       </Staged>
       <NextPage state={state} bloc={bloc} offered={listed && atEnd} onLoadMore={nextPage} />

@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ListRange, Virtuoso } from 'react-virtuoso';
-import { TutorCard, type TutorCardTexts } from './TutorCard';
+import { TutorCard } from './TutorCard';
+import { type TutorTexts, tutorTexts } from './tutorTexts';
 import type { Tutor } from '../../domain/entities/Tutor';
 import { SuccessGetAllTutorsState, type TutorsState } from '../bloc/TutorsState';
+import { AppAssets } from '@/core/widgets/AppAssets';
 import { FailureView } from '@/core/widgets/FailureView';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { FlingDetector } from '@/core/widgets/FlingDetector';
+import { StateView } from '@/core/widgets/StateView';
 import { useRowHeight } from '@/core/widgets/useRowHeight';
 
 export interface TutorsListAreaProps {
@@ -16,10 +19,19 @@ export interface TutorsListAreaProps {
   onRetry: () => void;
   /** Whether the list rests at its end, scrolled there from the top, or has left it. */
   onEndChange: (atEnd: boolean) => void;
+  /** What an empty list was asked with, and the ways out of it. */
+  nothingMatches: NothingMatches;
+}
+
+export interface NothingMatches {
+  search: string;
+  filtered: boolean;
+  onClearSearch: () => void;
+  onResetFilters: () => void;
 }
 
 interface ListContext {
-  texts: TutorCardTexts;
+  texts: TutorTexts;
   scrollParent: HTMLElement;
   onEndChange: (atEnd: boolean) => void;
   flinging: boolean;
@@ -32,18 +44,15 @@ const card = (_: number, tutor: Tutor, { texts, flinging }: ListContext) => (
   </div>
 );
 
-export function TutorsListArea({ state, scrollParent, onRetry, onEndChange }: TutorsListAreaProps) {
-  const { t } = useTranslation();
-  const texts = useMemo<TutorCardTexts>(
-    () => ({
-      tutor: t('tutor'),
-      student: t('student'),
-      togetherTitle: t('together_title'),
-      viewProfile: t('view_profile'),
-      bookNow: t('book_now'),
-    }),
-    [t],
-  );
+export function TutorsListArea({
+  state,
+  scrollParent,
+  onRetry,
+  onEndChange,
+  nothingMatches,
+}: TutorsListAreaProps) {
+  const { t, i18n } = useTranslation();
+  const texts = useMemo(() => tutorTexts(t, i18n.language), [t, i18n.language]);
   const [flinging, rangeChanged] = useFlinging();
   const context = useMemo(
     () => scrollParent && { texts, scrollParent, onEndChange, flinging },
@@ -52,7 +61,7 @@ export function TutorsListArea({ state, scrollParent, onRetry, onEndChange }: Tu
   const first = state instanceof SuccessGetAllTutorsState ? state.tutors[0] : undefined;
   const [probe, rowHeight] = useRowHeight();
   if (state instanceof SuccessGetAllTutorsState) {
-    if (!first) return <EmptyWidget subject={t('tutor')} onPress={onRetry} />;
+    if (!first) return <NoTutors {...nothingMatches} onRetry={onRetry} />;
     if (!context) return null;
     return (
       <div className="tutors-list">
@@ -75,6 +84,34 @@ export function TutorsListArea({ state, scrollParent, onRetry, onEndChange }: Tu
     );
   }
   return <FailureView state={state} onRetry={onRetry} />;
+}
+
+/**
+ * An empty list: with search text or filters, no tutor matches them, and the way out is to clear the
+ * search or the filters; asking again the same would only bring the same empty list.
+ */
+function NoTutors({
+  search,
+  filtered,
+  onClearSearch,
+  onResetFilters,
+  onRetry,
+}: NothingMatches & { onRetry: () => void }) {
+  const { t } = useTranslation();
+  if (search.trim() === '' && !filtered) return <EmptyWidget subject={t('tutor')} onPress={onRetry} />;
+  const [text, buttonTitle, onPress] =
+    search.trim() !== ''
+      ? [t('no_tutor_matches_search', { search: search.trim() }), t('clear_search'), onClearSearch]
+      : [t('no_tutor_matches_filters'), t('reset_filters'), onResetFilters];
+  return (
+    <StateView
+      animation={AppAssets.emptyAnimation}
+      animationHeight={250}
+      text={text}
+      buttonTitle={buttonTitle}
+      onPress={onPress}
+    />
+  );
 }
 
 /**
