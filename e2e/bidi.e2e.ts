@@ -78,14 +78,11 @@ async function openAsGuest(page: Page): Promise<void> {
 }
 
 test.describe('English texts and values in Arabic', () => {
-  test('the filter screen reads "30 min" and "60 min", with its headings on the right', async ({ page }) => {
+  test('the filter screen has its headings on the right and reads "4 selected"', async ({ page }) => {
     await openAsGuest(page);
     await button(onTop(page), t.filter).click();
     await expect(onTop(page)).toHaveAttribute('data-screen', 'FilterTutorsScreen');
     const screen = onTop(page);
-    for (const duration of ['30 min', '60 min']) {
-      await expectReadsAsWritten(screen.locator('ion-radio', { hasText: duration }), duration);
-    }
     await expectRightAligned(screen.locator('.filter-tutors-heading', { hasText: 'Tutor Gender' }));
 
     // Past three chosen courses the drop-down, which the toolkit draws, says how many.
@@ -101,31 +98,33 @@ test.describe('English texts and values in Arabic', () => {
     await page.screenshot({ path: `${shots}/bidi-filter-ar_EG.png` });
   });
 
-  test('a tutor card reads its price "$ 20.0" with the sign in front', async ({ page }) => {
+  test('a tutor card and its profile write the rate alike, as written in the language', async ({ page }) => {
     await openAsGuest(page);
     const price = cards(page).first().locator('.tutor-card-price');
     const written = (await price.textContent())!.trim();
-    expect(written).toMatch(/^\$ \d+\.\d+$/);
-    await expectReadsAsWritten(price, written);
+    expect(written).toMatch(/^\u200f[٠-٩]+٫[٠-٩]{2}\u00a0US\$$/);
+    // The mark in front is not drawn; the amount and its currency read as written, left to right.
+    const drawn = written.replace('\u200f', '');
+    await expectReadsAsWritten(price, drawn);
     // The name cuts a long value at its end, so the name itself is isolated: it still starts on the right.
     await expectRightAligned(cards(page).first().locator('.tutor-card-name'));
     await cards(page)
       .first()
       .screenshot({ path: `${shots}/bidi-tutor-card-ar_EG.png` });
-  });
 
-  test('the tutor profile reads its rate "20.0 $" and ends its biography with its full stop', async ({
-    page,
-  }) => {
-    await openAsGuest(page);
     await button(cards(page).first(), t.view_profile).click();
     const profile = onTop(page);
     await expect(profile).toHaveAttribute('data-screen', 'TutorProfileScreen');
     const rate = profile.locator('.tutor-profile-rate');
-    const amount = (await rate.textContent())!.split(' / ')[0];
-    expect(amount).toMatch(/^\d+\.\d+ \$$/);
-    await expectReadsAsWritten(rate, amount);
+    await expect(rate).toHaveText(`${written} / ${t.session}`);
+    await expectReadsAsWritten(rate, drawn);
+  });
 
+  test('the tutor profile ends its biography with its full stop', async ({ page }) => {
+    await openAsGuest(page);
+    await button(cards(page).first(), t.view_profile).click();
+    const profile = onTop(page);
+    await expect(profile).toHaveAttribute('data-screen', 'TutorProfileScreen');
     const biography = profile.locator('.about-tutor-text');
     await expect(biography).toHaveText(/\.$/);
     const lastWords = (await biography.textContent())!.trim().split(' ').slice(-2).join(' ');

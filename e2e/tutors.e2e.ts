@@ -1,14 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
-import {
-  expectNoSeriousViolations,
-  isIonicCalendarDay,
-  locales,
-  onTop,
-  shots,
-  type Texts,
-} from './journeyHelpers';
+import { expectNoSeriousViolations, locales, onTop, shots, type Texts } from './journeyHelpers';
 import { pullDown } from './touchGestures';
+import type { Sandbox } from '../sandbox/src/server';
 
 // The tutor list of the home and tutors tabs, its filter and sort screens, and the tutor profile, as a
 // guest uses them, in English and in Arabic.
@@ -27,7 +21,26 @@ const openDropDown = (page: Page, label: string) =>
     .filter({ has: page.getByRole('button', dropDownName(label)) })
     .click();
 
+/** Picks one option of a drop-down of the filter screen and closes it. */
+async function pick(page: Page, label: string, option: string): Promise<void> {
+  await openDropDown(page, label);
+  await page.locator('ion-popover ion-checkbox', { hasText: option }).click();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+/** The filter and sort buttons, whatever their names say of the filters and the order. */
+const filterButton = (page: Page, t: Texts) =>
+  onTop(page).getByRole('button', { name: new RegExp(`^${t.filter}($|, |، )`) });
+const sortButton = (page: Page, t: Texts) =>
+  onTop(page).getByRole('button', { name: new RegExp(`^${t.sort}($|, |، )`) });
+
 const isApi = (path: string) => (request: Request) => new URL(request.url()).pathname.endsWith(`/${path}`);
+
+/** The full names of the sandbox's tutors that a query of its database picks. */
+function tutorNames(sandbox: Sandbox, where: string): Set<string> {
+  const query = `SELECT DISTINCT t.first_name || ' ' || t.last_name FROM tutors t ${where}`;
+  return new Set(sandbox.ctx.db.prepare(query).pluck().all() as string[]);
+}
 
 interface ListingBody {
   offset: number;
@@ -109,7 +122,7 @@ for (const { locale, dir, t } of locales) {
       await expect(cards(page).first()).toBeVisible();
     });
 
-    test('filters by a course and a language, shows the dot, resets, and sorts newest first and back', async ({
+    test('offers only the filters the listing carries, filters by a course and a language, shows their count, resets, and sorts by name both ways', async ({
       page,
     }) => {
       await openAsGuest(page, locale, t);
@@ -117,6 +130,8 @@ for (const { locale, dir, t } of locales) {
       const field = onTop(page).getByRole('searchbox', { name: t.search_for_tutors });
       await field.fill('a');
       await expect(cards(page).first()).toBeVisible();
+      await expect(button(onTop(page), t.filter)).toBeVisible();
+      await expect(button(onTop(page), t.sort)).toBeVisible();
       const sent = listings(page);
 
       // Opening the filter screen empties the search field without a listing of its own.
@@ -126,15 +141,20 @@ for (const { locale, dir, t } of locales) {
       await expect(onTop(page)).toHaveAttribute('data-screen', 'FilterTutorsScreen');
       const apply = button(onTop(page), 'Apply');
       await expect(apply).toBeDisabled();
+      // Only what the request has a key for: no availability, date, duration or price.
+      await expect(onTop(page).locator('.filter-tutors-heading')).toHaveText([
+        'Courses',
+        'Tutor Gender',
+        'Language',
+        'Locations',
+      ]);
+      await expect(onTop(page).locator('ion-checkbox, ion-range')).toHaveCount(0);
+      await expect(onTop(page).getByRole('textbox')).toHaveCount(0);
+      await expect(onTop(page).locator('ion-radio', { hasText: 'All' })).toHaveClass(/radio-checked/);
       await expectNoSeriousViolations(page, 'FilterTutorsScreen');
 
-      await openDropDown(page, 'Courses');
-      await page.locator('ion-popover ion-checkbox', { hasText: 'Quran' }).click();
-      await page.keyboard.press('Escape');
-      await expect(page.locator('ion-popover')).toHaveCount(0);
-      await openDropDown(page, 'Language');
-      await page.locator('ion-popover ion-checkbox', { hasText: 'English' }).click();
-      await page.keyboard.press('Escape');
+      await pick(page, 'Courses', 'Quran');
+      await pick(page, 'Language', 'English');
       await expect(dropDown(page, 'Courses')).toHaveAccessibleName('Courses, Quran');
       await expect(dropDown(page, 'Language')).toHaveAccessibleName('Language, English');
       await expect(apply).toBeEnabled();
@@ -147,79 +167,79 @@ for (const { locale, dir, t } of locales) {
       expect(body.language_ids).toHaveLength(1);
       expect(sent).toHaveLength(1);
       await expect(onTop(page).getByRole('searchbox', { name: t.search_for_tutors })).toHaveValue('');
-      await expect(onTop(page).getByTestId('filter-dot')).toBeVisible();
-      await expect(onTop(page).locator('.tutor-filter-sort-row-active')).toHaveCount(1);
+      // The filter button says how many filters are on, drawn and in its name; the sort button is as it was.
+      await expect(onTop(page).getByTestId('filter-count')).toHaveText(locale === 'en_US' ? '2' : '٢');
+      await expect(filterButton(page, t)).toHaveAccessibleName(
+        locale === 'en_US'
+          ? t.filter_button_on_other.replace('{{count, number}}', '2')
+          : t.filter_button_on_two,
+      );
+      await expect(onTop(page).locator('.tutor-filter-sort-button-on')).toHaveCount(1);
+      await expect(button(onTop(page), t.sort)).toBeVisible();
       await expect(cards(page).first()).toBeVisible();
       await page.screenshot({ path: `${shots}/tutors-filtered-${locale}.png` });
 
       // The filter screen opens again with the choices kept; "Reset" lists without any.
-      await button(onTop(page), t.filter).click();
+      await filterButton(page, t).click();
       await expect(dropDown(page, 'Courses')).toHaveAccessibleName('Courses, Quran');
       const reset = page.waitForRequest(isApi('tutor/listing/'));
       await button(onTop(page), t.reset).click();
       expect((await reset).postDataJSON()).toMatchObject({ course_types: [], language_ids: [], genders: [] });
-      await expect(onTop(page).getByTestId('filter-dot')).toHaveCount(0);
+      await expect(onTop(page).getByTestId('filter-count')).toHaveCount(0);
+      await expect(button(onTop(page), t.filter)).toBeVisible();
       await expect(cards(page).first()).toBeVisible();
 
-      // Sort: newest first, then oldest first again; the rows show which one is current.
+      // Sort: by name from Z, then from A again; the names shown follow the label, and the sort button
+      // says when the order is not the first one.
+      const firstNames = async () => (await cardNames(page)).map((name) => name.split(' ')[0].toLowerCase());
+      const inOrder = (names: string[], way: 1 | -1) =>
+        names.every((name, i) => i === 0 || way * names[i - 1].localeCompare(name, 'en') <= 0);
       await button(onTop(page), t.sort).click();
       await expect(onTop(page)).toHaveAttribute('data-screen', 'SortTutorsScreen');
+      await expect(onTop(page).locator('.sort-tutors-row button')).toHaveText([
+        t.sort_name_asc,
+        t.sort_name_desc,
+      ]);
       await expectNoSeriousViolations(page, 'SortTutorsScreen');
       await page.screenshot({ path: `${shots}/tutors-sort-${locale}.png` });
-      const newest = page.waitForRequest(isApi('tutor/listing/'));
-      await button(onTop(page), t['Newest first']).click();
-      expect((await newest).postDataJSON()).toMatchObject({
+      const fromZ = page.waitForRequest(isApi('tutor/listing/'));
+      await button(onTop(page), t.sort_name_desc).click();
+      expect((await fromZ).postDataJSON()).toMatchObject({
         sort_order: 'desc',
+        sort_by: 'first_name',
         offset: 0,
         search_keywords: null,
       });
-      await expect(cards(page).first()).toBeVisible();
-      await button(onTop(page), t.sort).click();
-      await expect(button(onTop(page), t['Newest first'])).toHaveAttribute('aria-pressed', 'true');
-      const oldest = page.waitForRequest(isApi('tutor/listing/'));
-      await button(onTop(page), t['Oldest first']).click();
-      expect((await oldest).postDataJSON()).toMatchObject({ sort_order: 'asc' });
-      await expect(cards(page).first()).toBeVisible();
+      await expect.poll(async () => inOrder(await firstNames(), -1)).toBe(true);
+      expect(inOrder(await firstNames(), 1)).toBe(false);
+      await expect(onTop(page).getByTestId('sort-dot')).toBeVisible();
+      await expect(sortButton(page, t)).toHaveAccessibleName(
+        t.sort_button_on.replace('{{order}}', t.sort_name_desc),
+      );
+      await sortButton(page, t).click();
+      await expect(button(onTop(page), t.sort_name_desc)).toHaveAttribute('aria-pressed', 'true');
+      const fromA = page.waitForRequest(isApi('tutor/listing/'));
+      await button(onTop(page), t.sort_name_asc).click();
+      expect((await fromA).postDataJSON()).toMatchObject({ sort_order: 'asc', sort_by: 'first_name' });
+      await expect.poll(async () => inOrder(await firstNames(), 1)).toBe(true);
+      await expect(onTop(page).getByTestId('sort-dot')).toHaveCount(0);
+      await expect(button(onTop(page), t.sort)).toBeVisible();
     });
 
-    test('the session date comes from the date picker: today when confirmed as it opens or closed, else the day picked', async ({
-      page,
-    }) => {
+    test('a search that matches no tutor says so and offers to clear it', async ({ page }) => {
       await openAsGuest(page, locale, t);
-      await button(onTop(page), t.filter).click();
-      await expect(onTop(page)).toHaveAttribute('data-screen', 'FilterTutorsScreen');
-      const field = onTop(page).getByRole('textbox', { name: 'Select Session Date' });
-      const picker = page.getByRole('dialog', { name: t.select_date });
-      const dayText = (monthsAhead: number, day?: number) =>
-        page.evaluate(
-          ([ahead, date]) => {
-            const now = new Date();
-            const shown = new Date(now.getFullYear(), now.getMonth() + ahead, date ?? now.getDate());
-            return `${shown.getDate()}/${shown.getMonth() + 1}/${shown.getFullYear()}`;
-          },
-          [monthsAhead, day] as const,
-        );
-
-      await field.click();
-      await expect(picker).toBeVisible();
-      await expectNoSeriousViolations(page, 'the session date picker', isIonicCalendarDay);
-      await page.screenshot({ path: `${shots}/tutors-session-date-${locale}.png` });
-      await button(picker, t.ok).click();
-      await expect(picker).toHaveCount(0);
-      await expect(field).toHaveValue(await dayText(0));
-
-      await field.click();
-      await picker.locator('.calendar-next-prev ion-button').last().click();
-      await page.waitForTimeout(400);
-      const [year, month] = (await dayText(1, 15)).split('/').slice(1).reverse().map(Number);
-      await picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="15"]`).click();
-      await button(picker, t.ok).click();
-      await expect(field).toHaveValue(await dayText(1, 15));
-
-      await field.click();
-      await button(picker, t.cancel).click();
-      await expect(picker).toHaveCount(0);
-      await expect(field).toHaveValue(await dayText(0));
+      const field = onTop(page).getByRole('searchbox', { name: t.search_for_tutors });
+      await field.fill('zzqx');
+      await expect(
+        onTop(page).getByText(t.no_tutor_matches_search.replace('{{search}}', 'zzqx')),
+      ).toBeVisible();
+      await expectNoSeriousViolations(page, 'TutorsScreen with no match');
+      await page.screenshot({ path: `${shots}/tutors-no-match-${locale}.png` });
+      const cleared = page.waitForRequest(isApi('tutor/listing/'));
+      await button(onTop(page), t.clear_search).click();
+      expect((await cleared).postDataJSON()).toMatchObject({ offset: 0, search_keywords: '' });
+      await expect(field).toHaveValue('');
+      await expect(cards(page).first()).toBeVisible();
     });
 
     test('leaving the filter screen by the browser back button shows the list again, without a listing', async ({
@@ -283,6 +303,14 @@ for (const { locale, dir, t } of locales) {
       await onTop(page).getByRole('searchbox', { name: t.search_for_tutors }).fill('Yusuf Rahman');
       const card = cards(page).filter({ hasText: 'Yusuf Rahman' }).first();
       await expect(card).toBeVisible();
+      const price = (await card.locator('.tutor-card-price').textContent())!.trim();
+      const [country] = sandbox.ctx.db
+        .prepare(
+          `SELECT c.name FROM tutors t JOIN countries c ON c.id = t.country_id
+          WHERE t.first_name = 'Yusuf' AND t.last_name = 'Rahman'`,
+        )
+        .pluck()
+        .all() as string[];
       // The profile answers slowly once, so the button can be seen disabled while it loads.
       await injectFault(sandbox, { path: 'tutor/detail/*', delayMs: 1500 });
       await button(card, t.view_profile).click();
@@ -290,12 +318,16 @@ for (const { locale, dir, t } of locales) {
       await expect(profile).toHaveAttribute('data-screen', 'TutorProfileScreen');
       const bookNow = button(profile, t.book_now);
       await expect(bookNow).toBeDisabled();
-      await expect(profile.getByText(`${t.country}: Egypt`)).toBeVisible({ timeout: 5000 });
+      // The demo tutor's own country, and the same price as on the card.
+      await expect(profile.getByText(`${t.country}: ${country}`)).toBeVisible({ timeout: 5000 });
       await expect(bookNow).toBeEnabled();
-      await expect(profile.getByText(`${t.joining_date}: 3 ${t.years_ago}`)).toBeVisible();
+      await expect(profile.getByText(`${t.joining_date}: `)).toBeVisible();
       await expect(profile.getByRole('heading', { name: 'Tutor Audios' })).toBeVisible();
       await expect(profile.getByRole('heading', { name: 'Tutor Videos' })).toBeVisible();
-      await expect(profile.getByText(`20.0 $ / ${t.session}`)).toBeVisible();
+      await expect(profile.locator('.tutor-profile-rate')).toHaveText(`${price} / ${t.session}`);
+      await expect(profile.locator('.profile-head-students')).toHaveText(
+        `(${locale === 'en_US' ? '126 students' : '١٢٦ طالبًا'})`,
+      );
       await expectNoSeriousViolations(page, 'TutorProfileScreen');
       await page.screenshot({ path: `${shots}/tutor-profile-${locale}.png` });
 
@@ -346,11 +378,112 @@ for (const { locale, dir, t } of locales) {
       );
       await profile.getByRole('button', { name: t.try_again }).click();
       await retried;
-      await expect(profile.getByText(`${t.country}: Egypt`)).toBeVisible();
+      await expect(profile.locator('.profile-head-section')).toBeVisible();
       await expect(button(profile, t.book_now)).toBeEnabled();
+    });
+
+    test("a tutor's country is the tutor's own, and left out where the record has none", async ({
+      page,
+      sandbox,
+    }) => {
+      await openAsGuest(page, locale, t);
+      const factsOf = async (card: Locator) => {
+        await button(card, t.view_profile).click();
+        const facts = onTop(page).locator('.profile-head-facts');
+        await expect(facts).toBeVisible();
+        const texts = await facts.locator('.tutor-profile-info-item').allTextContents();
+        await button(onTop(page), t.back).click();
+        await expect(onTop(page)).toHaveAttribute('data-screen', 'BottomNavScreen');
+        return texts;
+      };
+
+      // A tutor who has just joined has no country on record yet, and joined days ago.
+      const [newcomer] = tutorNames(sandbox, 'WHERE t.country_id IS NULL ORDER BY t.id');
+      const field = onTop(page).getByRole('searchbox', { name: t.search_for_tutors });
+      await field.fill(newcomer);
+      const facts = await factsOf(cards(page).filter({ hasText: newcomer }).first());
+      expect(facts.some((fact) => fact.startsWith(`${t.country}:`))).toBe(false);
+      expect(facts.filter((fact) => fact.startsWith(`${t.joining_date}: `))).toHaveLength(1);
+
+      // Listed by the location filter Morocco, a tutor says Morocco.
+      await filterButton(page, t).click();
+      await pick(page, 'Locations', 'Morocco');
+      await button(onTop(page), 'Apply').click();
+      await expect(cards(page).first()).toBeVisible();
+      const moroccans = tutorNames(
+        sandbox,
+        "JOIN countries c ON c.id = t.country_id WHERE c.name = 'Morocco'",
+      );
+      expect(moroccans.has((await cardNames(page))[0])).toBe(true);
+      expect(await factsOf(cards(page).first())).toContain(`${t.country}: Morocco`);
     });
   });
 }
+
+test('each offered filter goes into the request and lists only the tutors it names', async ({
+  page,
+  sandbox,
+}) => {
+  const { t } = locales[0];
+  await openAsGuest(page, 'en_US', t);
+  const everyone = await cardNames(page);
+  const withCourseType = (name: string) =>
+    tutorNames(
+      sandbox,
+      `JOIN tutor_courses tc ON tc.tutor_id = t.id JOIN courses c ON c.id = tc.course_id
+      JOIN course_types ct ON ct.id = c.course_type_id WHERE ct.name = '${name}'`,
+    );
+  const cases = [
+    {
+      choose: () => pick(page, 'Courses', 'Islamic Studies'),
+      sent: { course_types: [expect.any(Number)] },
+      named: withCourseType('Islamic Studies'),
+    },
+    {
+      choose: () => pick(page, 'Language', 'Urdu'),
+      sent: { language_ids: [expect.any(Number)] },
+      named: tutorNames(
+        sandbox,
+        "JOIN tutor_languages tl ON tl.tutor_id = t.id JOIN languages l ON l.id = tl.language_id WHERE l.name = 'Urdu'",
+      ),
+    },
+    {
+      choose: () => pick(page, 'Locations', 'Morocco'),
+      sent: { country_ids: [expect.any(Number)] },
+      named: tutorNames(sandbox, "JOIN countries c ON c.id = t.country_id WHERE c.name = 'Morocco'"),
+    },
+    {
+      choose: () => onTop(page).locator('ion-radio', { hasText: 'Female' }).click(),
+      sent: { genders: ['Female'] },
+      named: tutorNames(sandbox, "WHERE t.gender = 'Female'"),
+    },
+  ];
+  for (const { choose, sent, named } of cases) {
+    await filterButton(page, t).click();
+    await expect(button(onTop(page), 'Apply')).toBeVisible();
+    await choose();
+    const applied = page.waitForRequest(isApi('tutor/listing/'));
+    await button(onTop(page), 'Apply').click();
+    expect((await applied).postDataJSON()).toMatchObject({
+      course_types: [],
+      language_ids: [],
+      country_ids: [],
+      genders: [],
+      ...sent,
+    });
+    await expect(onTop(page).getByTestId('filter-count')).toHaveText('1');
+    await expect.poll(() => cardNames(page)).not.toEqual(everyone);
+    const shown = await cardNames(page);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.filter((name) => !named.has(name))).toEqual([]);
+
+    await filterButton(page, t).click();
+    const reset = page.waitForRequest(isApi('tutor/listing/'));
+    await button(onTop(page), t.reset).click();
+    await reset;
+    await expect.poll(() => cardNames(page)).toEqual(everyone);
+  }
+});
 
 test('the layout mirrors in Arabic: the filter button on the right, the back arrow on the right', async ({
   page,

@@ -79,7 +79,7 @@ export function TutorProfileScreen({ tutor, bloc }: TutorProfileScreenProps) {
       <IonContent className="tutor-profile-screen">{body()}</IonContent>
       <IonFooter className="tutor-profile-bottom-bar">
         <p className="tutor-profile-rate">
-          <IsolatedText>{rateText(tutor.ratePerHour, i18n.language)}</IsolatedText> / {t('session')}
+          <IsolatedText dir="ltr">{rateText(tutor.ratePerHour, i18n.language)}</IsolatedText> / {t('session')}
         </p>
         <AppButton title={t('book_now')} onPress={loaded ? bookNow : undefined} width="100%" />
       </IonFooter>

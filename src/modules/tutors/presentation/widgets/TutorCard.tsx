@@ -41,8 +41,9 @@ export const TutorCard = memo(function TutorCard({ tutor, texts, pictureDeferred
           deferred={pictureDeferred}
         />
         <span className="tutor-card-mark" aria-hidden="true" />
-        {/* The language's own marks give the amount and its currency their order. */}
-        <IsolatedText className="tutor-card-price">{texts.rate(tutor.ratePerHour)}</IsolatedText>
+        <IsolatedText dir="ltr" className="tutor-card-price">
+          {texts.rate(tutor.ratePerHour)}
+        </IsolatedText>
       </div>
       <div className="tutor-card-info">
         <IsolatedText as="h3" className="tutor-card-name">

@@ -28,7 +28,8 @@ export function TutorFilterSortRow({ filterCount, sortOrder, onFilter, onSort }:
         className={className(filtered)}
         fill={look(filtered)}
         onClick={onFilter}
-        aria-label={filtered ? t('filter_button_on', { count: filterCount }) : undefined}
+        // Always given: the toolkit's button keeps a name it was once given when the attribute goes.
+        aria-label={filtered ? t('filter_button_on', { count: filterCount }) : t('filter')}
       >
         <IonIcon slot="start" icon={filterOutline} aria-hidden="true" />
         {t('filter')}
@@ -43,7 +44,7 @@ export function TutorFilterSortRow({ filterCount, sortOrder, onFilter, onSort }:
         className={className(sorted)}
         fill={look(sorted)}
         onClick={onSort}
-        aria-label={sorted ? t('sort_button_on', { order: t(sortLabels[sortOrder]) }) : undefined}
+        aria-label={sorted ? t('sort_button_on', { order: t(sortLabels[sortOrder]) }) : t('sort')}
       >
         <IonIcon slot="start" icon={swapVerticalOutline} aria-hidden="true" />
         {t('sort')}

@@ -1,5 +1,7 @@
 // Numbers on the tutor card and profile, written the way the interface language writes them. Cards
-// mount nearly every frame while the list scrolls, so each language's formats are made once.
+// mount nearly every frame while the list scrolls, so each language's formats are made once. A rate
+// is drawn left to right like every amount with its currency: in a right-to-left line the "$" of
+// "US$" would move in front of "US".
 
 interface Formats {
   rate: Intl.NumberFormat;
