@@ -242,6 +242,22 @@ for (const { locale, dir, t } of locales) {
       await expect(cards(page).first()).toBeVisible();
     });
 
+    test('filters that match no tutor say so and offer to reset them', async ({ page }) => {
+      await openAsGuest(page, locale, t);
+      // The sandbox's tutors in Morocco teach in Arabic, French and Spanish, none in Urdu.
+      await filterButton(page, t).click();
+      await pick(page, 'Locations', 'Morocco');
+      await pick(page, 'Language', 'Urdu');
+      await button(onTop(page), 'Apply').click();
+      await expect(onTop(page).getByText(t.no_tutor_matches_filters)).toBeVisible();
+      await page.screenshot({ path: `${shots}/tutors-no-match-filters-${locale}.png` });
+      const reset = page.waitForRequest(isApi('tutor/listing/'));
+      await button(onTop(page), t.reset_filters).click();
+      expect((await reset).postDataJSON()).toMatchObject({ language_ids: [], country_ids: [] });
+      await expect(cards(page).first()).toBeVisible();
+      await expect(onTop(page).getByTestId('filter-count')).toHaveCount(0);
+    });
+
     test('leaving the filter screen by the browser back button shows the list again, without a listing', async ({
       page,
     }) => {
