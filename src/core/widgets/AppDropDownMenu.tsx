@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { TextController } from './TextController';
 import { type FieldValidator, useFieldValidation } from './useFieldValidation';
 import { IonSelect } from '@/core/widgets/ionic/IonSelect';
+import { selectPopoverOptions } from '@/core/widgets/ionic/selectPopover';
 import { IonSelectOption } from '@/core/widgets/ionic/IonSelectOption';
 import '@/core/app_themes/widgets.css';
 
@@ -30,7 +31,7 @@ export function AppDropDownMenu(props: AppDropDownMenuProps) {
       className={`app-field app-dropdown ${localError ? 'ion-invalid ion-touched' : 'ion-valid'}`}
       fill="outline"
       interface="popover"
-      interfaceOptions={{ cssClass: 'app-dropdown-popover' }}
+      interfaceOptions={selectPopoverOptions(props.label ?? props.hint)}
       toggleIcon={caretDown}
       placeholder={props.hint}
       aria-label={props.label ?? props.hint}

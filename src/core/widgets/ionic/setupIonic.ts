@@ -1,4 +1,5 @@
 import { initialize, type IonicConfig } from '@ionic/core/components';
+import { installSelectPopoverRoles } from './selectPopover';
 
 /**
  * What Ionic React's setup does, without loading Ionic React's single module: the custom-element build
@@ -7,4 +8,5 @@ import { initialize, type IonicConfig } from '@ionic/core/components';
 export function setupIonic(config: IonicConfig): void {
   document.documentElement.classList.add('ion-ce');
   initialize(config);
+  installSelectPopoverRoles();
 }

@@ -2,6 +2,7 @@ import { caretDown } from 'ionicons/icons';
 import type { FilterOption } from '../../domain/entities/FilterOptions';
 import { selectedOptionsText } from '../filters/selectedOptionsText';
 import { IonSelect } from '@/core/widgets/ionic/IonSelect';
+import { selectPopoverOptions } from '@/core/widgets/ionic/selectPopover';
 import { IonSelectOption } from '@/core/widgets/ionic/IonSelectOption';
 import './MultiSelectDropDown.css';
 
@@ -31,7 +32,7 @@ export function MultiSelectDropDown({
       className="app-field app-dropdown multi-select-drop-down"
       fill="outline"
       interface="popover"
-      interfaceOptions={{ cssClass: 'app-dropdown-popover' }}
+      interfaceOptions={selectPopoverOptions(label)}
       toggleIcon={caretDown}
       multiple
       aria-label={label}
