@@ -183,11 +183,11 @@ test.describe('signed-in student', () => {
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Hello Layla', exact: true })).toBeVisible();
 
-    const chatOpened = page.waitForEvent('console', (message) =>
-      message.text().includes('[live-chat] window opened'),
-    );
+    // A browser has no chat: the chat action opens the support address of the settings.
+    await page.context().route('https://help.sandbox.test/**', (route) => route.fulfill({ body: 'Help' }));
+    const support = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Live chat' }).click();
-    await chatOpened;
+    await (await support).waitForURL('https://help.sandbox.test/');
     await expect(page.getByText('Please wait...')).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });

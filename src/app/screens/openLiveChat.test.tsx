@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openLiveChat } from './openLiveChat';
 import { settings } from '@/core/app/settings';
 import { AppRouter, screenName } from '@/core/app_router/AppRouter';
-import { type LiveChat, type LiveChatKeys, LoggingLiveChat } from '@/core/platform/LiveChat';
+import { type LiveChat, type LiveChatKeys, SupportAddressChat } from '@/core/platform/LiveChat';
 import { showToast } from '@/core/widgets/showToast';
 
 vi.mock('@/core/widgets/showToast', () => ({ showToast: vi.fn() }));
@@ -29,15 +29,10 @@ const stackNames = () =>
   AppRouter.stack.map((entry) => (entry.kind === 'overlay' ? 'dialog' : screenName(entry.element))).join(',');
 
 describe('the live chat from the home bar', () => {
-  const appKey = settings.liveChatAppKey;
   beforeEach(() => {
     AppRouter.offAll(<HomeScreen />);
     vi.mocked(showToast).mockClear();
   });
-  afterEach(() => {
-    settings.liveChatAppKey = appKey;
-  });
-
   it('starts behind the loading dialog with both keys, closes it, then opens the window', async () => {
     const chat = new RecordingChat();
     await openLiveChat(chat);
@@ -51,13 +46,7 @@ describe('the live chat from the home bar', () => {
 
   it.each([
     ['the chat refuses to start', () => new RecordingChat(true)],
-    [
-      'its keys are not set',
-      () => {
-        settings.liveChatAppKey = '';
-        return new LoggingLiveChat();
-      },
-    ],
+    ['a browser has no support address', () => new SupportAddressChat('')],
   ])('closes the dialog and shows the red toast when %s', async (_, makeChat) => {
     const chat = makeChat();
     const open = vi.spyOn(chat, 'open');

@@ -34,4 +34,6 @@ export const settings = {
   advertisingAppId: value(import.meta.env.VITE_ADVERTISING_APP_ID),
   liveChatAppKey: value(import.meta.env.VITE_LIVE_CHAT_APP_KEY),
   liveChatAccessKey: value(import.meta.env.VITE_LIVE_CHAT_ACCESS_KEY),
+  // Where a browser, which has no chat, sends the user for support: a mailto: or http(s) address.
+  supportAddress: value(import.meta.env.VITE_SUPPORT_ADDRESS),
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DeviceLiveChat } from './LiveChat';
+import { DeviceLiveChat, SupportAddressChat, supportAddressUrl } from './LiveChat';
 
 function fakeChat() {
   const calls: string[] = [];
@@ -29,5 +29,33 @@ describe('live chat on the device', () => {
     const { calls, chat } = fakeChat();
     await expect(chat.initialize(keys)).rejects.toThrow('Live chat keys are missing');
     expect(calls).toEqual([]);
+  });
+});
+
+describe('support in a browser, which has no chat', () => {
+  it.each([
+    ['mailto:support@example.test', 'mailto:support@example.test'],
+    ['https://help.example.test/chat', 'https://help.example.test/chat'],
+    ['http://help.example.test', 'http://help.example.test/'],
+    ['javascript:alert(1)', undefined],
+    ['file:///etc/passwd', undefined],
+    ['support@example.test', undefined],
+    ['', undefined],
+  ])('%s is opened as %s', (address, url) => {
+    expect(supportAddressUrl(address)).toBe(url);
+  });
+
+  it('opens the support address; without a usable one it fails to start and opens nothing', async () => {
+    const opened: string[] = [];
+    const open = async (url: string) => opened.push(url) > 0;
+    const chat = new SupportAddressChat('mailto:support@example.test', open);
+    await chat.initialize();
+    await chat.open();
+    expect(opened).toEqual(['mailto:support@example.test']);
+
+    const unusable = new SupportAddressChat('javascript:alert(1)', open);
+    await expect(unusable.initialize()).rejects.toThrow('support address');
+    await unusable.open();
+    expect(opened).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import type { IntercomPlugin } from '@capacitor-community/intercom';
 import { Capacitor } from '@capacitor/core';
-import { devLog } from './devLog';
+import { openExternalUrl } from './UrlLauncher';
+import { settings } from '@/core/app/settings';
 import { once } from '@/core/app/once';
 
 export interface LiveChatKeys {
@@ -42,24 +43,37 @@ export class DeviceLiveChat implements LiveChat {
   }
 }
 
-/** Stand-in for browsers: refuses missing keys as the chat service would, and logs the rest (never the keys). */
-export class LoggingLiveChat implements LiveChat {
-  async initialize(keys: LiveChatKeys) {
-    if (!keys.appKey || !keys.accessKey) throw missingKeys();
-    devLog(
-      '[live-chat] initialised with keys of',
-      keys.appKey.length,
-      'and',
-      keys.accessKey.length,
-      'characters',
-    );
+/** The support address, when it is one a browser may open: an e-mail address or a web page. */
+export function supportAddressUrl(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return ['mailto:', 'http:', 'https:'].includes(url.protocol) ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Where the chat service's plugin does not exist (a browser), the chat action opens the platform's
+ * support address from the settings instead; without a usable address it fails as a chat without keys.
+ */
+export class SupportAddressChat implements LiveChat {
+  constructor(
+    private readonly address: string,
+    private readonly openUrl: (url: string) => Promise<boolean> = openExternalUrl,
+  ) {}
+
+  async initialize() {
+    if (!supportAddressUrl(this.address))
+      throw new Error('The support address is missing or not mailto: or http(s)');
   }
 
   async open() {
-    devLog('[live-chat] window opened');
+    const url = supportAddressUrl(this.address);
+    if (url) await this.openUrl(url);
   }
 }
 
 export const liveChat = once<LiveChat>(() =>
-  Capacitor.isNativePlatform() ? new DeviceLiveChat() : new LoggingLiveChat(),
+  Capacitor.isNativePlatform() ? new DeviceLiveChat() : new SupportAddressChat(settings.supportAddress),
 );
