@@ -10,11 +10,16 @@ import { installBackButtons } from '@/core/app_router/backButtons';
 import { installScaling } from '@/core/app_themes/scaling';
 import { followSystemTextSize } from '@/core/app_themes/systemTextSize';
 import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@/app/screens/SplashScreen';
+import { SplashScreen, startTimeLimitMs } from '@/app/screens/SplashScreen';
+import { failureLog } from '@/core/platform/devLog';
+import { withinTimeLimit } from '@/core/utils/withinTimeLimit';
 import { ErrorBoundary } from '@/core/widgets/ErrorBoundary';
 import { ServerErrorWidget } from '@/core/widgets/ServerErrorWidget';
 import { registerServiceWorker } from './serviceWorker';
 import { setupIonic } from '@/core/widgets/ionic/setupIonic';
+
+/** Told to the page's start watch (public/startWatch.js), which draws the failure without the app's code. */
+const startFailedEvent = 'appstartfailed';
 
 /** Brings up the framework, the languages and every setting and service, then starts the interface. */
 export async function run(): Promise<void> {
@@ -25,12 +30,15 @@ export async function run(): Promise<void> {
   // Without the plugin's answer the text keeps the WebView's own size.
   if (onDevice) void followSystemTextSize().catch(() => undefined);
   registerServiceWorker();
-  await AppLocale.init();
-  await AppInitializer.initSettingsAndServices();
-  for (const feature of firstChunkFeatures) addContributions(feature);
-  installBackButtons();
-  AppInitializer.followLanguageChanges();
-  AppRouter.offAll(<SplashScreen />);
+  // A plugin's chunk that fails or never comes must not leave the static logo up for good.
+  try {
+    await withinTimeLimit(startServices(), startTimeLimitMs);
+  } catch (error) {
+    failureLog(`START failed: ${String(error)}`);
+    // Without the languages and settings nothing of the app can draw: the page's own failure view shows.
+    window.dispatchEvent(new Event(startFailedEvent));
+    return;
+  }
   createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
     onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
@@ -42,4 +50,13 @@ export async function run(): Promise<void> {
       </ErrorBoundary>
     </StrictMode>,
   );
+}
+
+async function startServices(): Promise<void> {
+  await AppLocale.init();
+  await AppInitializer.initSettingsAndServices();
+  for (const feature of firstChunkFeatures) addContributions(feature);
+  installBackButtons();
+  AppInitializer.followLanguageChanges();
+  AppRouter.offAll(<SplashScreen />);
 }

@@ -1,6 +1,7 @@
 import { type AnimationEvent, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { followCachedUserCheck, launchScreenFor } from './followCachedUserCheck';
 import { BottomNavScreenLazy } from './shellScreens';
+import { StartFailedScreen } from './StartFailedScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { LogoWidget } from '@/core/widgets/LogoWidget';
@@ -10,7 +11,10 @@ import './AuthGateScreen.css';
 export interface AuthGateScreenProps {
   /** When the splash's time is up; until then the splash's logo stays over the screen being built. */
   revealAt?: number;
-  /** Settles once the screen may rise; it stays covered until then, even after `revealAt`. */
+  /**
+   * Settles once the screen may rise; it stays covered until then, even after `revealAt`. A rejection (a
+   * feature that never arrived) shows the start's failure instead.
+   */
   ready?: Promise<unknown>;
 }
 
@@ -26,6 +30,7 @@ export function AuthGateScreen({ revealAt, ready }: AuthGateScreenProps) {
   const [built, setBuilt] = useState(!covered);
   // The slide plays once: a frame shown again after a back step must not slide in again.
   const [entering, setEntering] = useState(true);
+  const [startFailed, setStartFailed] = useState(false);
 
   useLayoutEffect(() => followCachedUserCheck(authBloc, setScreen), [authBloc]);
   useEffect(() => {
@@ -44,10 +49,19 @@ export function AuthGateScreen({ revealAt, ready }: AuthGateScreenProps) {
     };
   }, [covered, revealAt, ready]);
 
+  useEffect(() => {
+    let live = true;
+    ready?.catch(() => live && setStartFailed(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+
   const onAnimationEnd = (event: AnimationEvent) => {
     if (event.target === event.currentTarget) setEntering(false);
   };
 
+  if (startFailed) return <StartFailedScreen />;
   const motion = covered ? ' auth-gate-waiting' : entering ? ' auth-gate-enter' : '';
   return (
     <>

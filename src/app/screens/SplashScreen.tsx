@@ -1,15 +1,22 @@
 import { IonContent } from '@/core/widgets/ionic/IonContent';
 import { useEffect, useState } from 'react';
 import { AuthGateScreen } from './AuthGateScreen';
+import { StartFailedScreen } from './StartFailedScreen';
 import { prepareLaunch } from './prepareLaunch';
 import { startLaunch } from './preloadNextScreen';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { loadFeatures } from '@/app/features';
 import { AppRouter } from '@/core/app_router/AppRouter';
+import { ApiHelper } from '@/core/network/ApiHelper';
+import { failureLog } from '@/core/platform/devLog';
+import { withinTimeLimit } from '@/core/utils/withinTimeLimit';
 import { LogoWidget } from '@/core/widgets/LogoWidget';
 import './SplashScreen.css';
 
 const stayMs = 2500;
+
+/** Past this, a chunk or a feature that has not arrived is taken as lost, and the start offers a retry. */
+export const startTimeLimitMs = 10_000;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -30,14 +37,26 @@ export function SplashScreen() {
       handedOver = true;
       AppRouter.off(<AuthGateScreen revealAt={endsAt} ready={ready} />);
     };
+    const fail = (error: unknown) => {
+      if (!alive || handedOver) return;
+      handedOver = true;
+      failureLog(`START failed: ${String(error)}`);
+      AppRouter.off(<StartFailedScreen />);
+    };
     const prepared = prepareLaunch(configsBloc, () => alive);
     // The next screen's code, data and fonts arrive while the logo shows. A cached user's main screen is
     // then built under the logo, and rises complete when the splash's time is up.
-    const { launched, next } = startLaunch(authBloc, prepared, loadFeatures, () => alive);
+    const launch = startLaunch(authBloc, prepared, loadFeatures, () => alive);
+    // Without the HTTP library's chunk no request can go out, and only a new page asks for it again.
+    const launched = withinTimeLimit(
+      Promise.all([launch.launched, ApiHelper.instance.configuredClient]),
+      startTimeLimitMs,
+    );
+    const next = withinTimeLimit(launch.next, startTimeLimitMs);
     void next.then((screen) => {
       if (screen === 'main') handOver(launched);
-    });
-    void Promise.all([launched, pause(stayMs)]).then(() => handOver());
+    }, fail);
+    void Promise.all([launched, pause(stayMs)]).then(() => handOver(), fail);
     return () => {
       alive = false;
     };

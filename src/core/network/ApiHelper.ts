@@ -6,6 +6,7 @@ import { AppUrl } from '@/core/app/AppUrl';
 import { settings } from '@/core/app/settings';
 import { deviceTimeZoneName } from '@/core/app/startupValues';
 import { session } from '@/core/session/session';
+import { ServerException } from '@/core/errors/exceptions';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -37,7 +38,7 @@ export class ApiHelper {
     this.client = import('./createHttpClient').then(({ createHttpClient }) => createHttpClient(timeout));
   }
 
-  /** The configured client; for tests that check its options. */
+  /** The configured client: the start waits for its chunk, and tests check its options. */
   get configuredClient(): Promise<AxiosInstance> | undefined {
     return this.client;
   }
@@ -74,7 +75,11 @@ export class ApiHelper {
     if (!this.client) throw new Error('initializeClient has not run');
     // Headers are read when the request starts: a later token or host change never alters a request in flight.
     const headers = { ...this.defaultHeaders, ...config.headers };
-    const client = await this.client;
+    const client = await this.client.catch(() => {
+      // The HTTP library's chunk did not load: a failed request, and the next one asks for it again.
+      this.initializeClient();
+      throw new ServerException();
+    });
     const response = await client.request({ ...config, headers, url: joinUrl(this.baseUrl, config.path) });
     return {
       status: response.status,

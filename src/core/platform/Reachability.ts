@@ -7,6 +7,11 @@ export abstract class Reachability {
 export class CapacitorReachability extends Reachability {
   static readonly instance = new CapacitorReachability();
   async hasConnection(): Promise<boolean> {
-    return (await Network.getStatus()).connected;
+    try {
+      return (await Network.getStatus()).connected;
+    } catch {
+      // The plugin's code did not load: the browser's own flag answers, and the request finds out the rest.
+      return navigator.onLine;
+    }
   }
 }
