@@ -29,7 +29,12 @@ export const faultTable: FaultCase[] = [
   { name: 'a dropped connection', fault: { drop: true, times: 3 }, message: t.server_message },
   { name: 'a 10 s delay', fault: { delayMs: slowReplyMs } },
   { name: 'a 401', fault: { status: 401 }, message: t.unAuth_message, unauthorized: true },
-  { name: 'a 429', fault: { status: 429 }, message: t.server_message },
+  // A refusal that says why is told as the server wrote it.
+  {
+    name: 'a 429 that says why',
+    fault: { status: 429, body: { detail: 'Too many requests. Try again in a minute.' } },
+    message: 'Too many requests. Try again in a minute.',
+  },
   { name: 'a 500', fault: { status: 500 }, message: t.server_message },
   {
     name: 'a 200 that is not JSON',
