@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { AppRouter } from './AppRouter';
 
 /**
- * The Android back button and the browser's back button both mean AppRouter's back.
+ * The Android back button, the browser's back button and Escape all mean AppRouter's back.
  * In a browser one guard history entry is kept armed, so the history never really moves.
  */
 export function installBackButtons(): void {
@@ -13,6 +13,10 @@ export function installBackButtons(): void {
     });
     return;
   }
+  // Escape is the keyboard's back: it closes the dialog on top, or steps back as the screen's arrow does.
+  window.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' && !event.defaultPrevented) AppRouter.handleBackButton();
+  });
   history.pushState({ guard: true }, '');
   window.addEventListener('popstate', () => {
     history.pushState({ guard: true }, '');

@@ -1,4 +1,6 @@
-import { KeyValueStore } from './KeyValueStore';
+import { Capacitor } from '@capacitor/core';
+import type { ServiceLocator } from '@/core/app_injections/serviceLocator';
+import { KeyValueStore, PreferencesStore } from './KeyValueStore';
 
 // Only devices use it, so the plugin's code loads on first use instead of with the first screen.
 const plugin = () => import('@aparajita/capacitor-secure-storage').then((module) => module.SecureStorage);
@@ -14,4 +16,9 @@ export class SecureStore extends KeyValueStore {
   async remove(key: string): Promise<void> {
     await (await plugin()).removeItem(key);
   }
+}
+
+/** Records holding tokens or payments: a device keeps them in its keystore, a browser in the preference store. */
+export function secureStore(locator: ServiceLocator): KeyValueStore {
+  return Capacitor.isNativePlatform() ? new SecureStore() : locator.get(PreferencesStore);
 }

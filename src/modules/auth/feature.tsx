@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { AuthLocalDataSource, AuthLocalDataSourceImpl } from './data/datasources/AuthLocalDataSource';
 import { AuthRemoteDataSource, AuthRemoteDataSourceImpl } from './data/datasources/AuthRemoteDataSource';
 import { AuthRepositoryImpl } from './data/repositories/AuthRepositoryImpl';
@@ -10,9 +9,8 @@ import { KidsListCubit } from './presentation/bloc/KidsListCubit';
 import { KidStudentCubit } from './presentation/bloc/KidStudentCubit';
 import { SignInScreenLazy, SignUpScreenLazy } from './presentation/screens/authScreens';
 import type { FeatureModule, HolderSpec } from '@/core/app/AppRoot';
-import { type ServiceLocator, serviceLocator } from '@/core/app_injections/serviceLocator';
-import { PreferencesStore } from '@/core/platform/KeyValueStore';
-import { SecureStore } from '@/core/platform/SecureStore';
+import { serviceLocator } from '@/core/app_injections/serviceLocator';
+import { secureStore } from '@/core/platform/SecureStore';
 
 declare module '@/core/app/AppRoot' {
   interface RootHolders {
@@ -20,11 +18,6 @@ declare module '@/core/app/AppRoot' {
     KidStudentCubit: KidStudentCubit;
     KidsListCubit: KidsListCubit;
   }
-}
-
-/** The cached user holds tokens: a device keeps it in its keystore, a browser in the preference store. */
-function userStore(locator: ServiceLocator) {
-  return Capacitor.isNativePlatform() ? new SecureStore() : locator.get(PreferencesStore);
 }
 
 /** Accounts: who is signed in, and the account screens; in the first chunk, since the splash needs them. */
@@ -37,7 +30,7 @@ export const feature: FeatureModule = {
       () => new AuthRepositoryImpl(locator.get(AuthRemoteDataSource), locator.get(AuthLocalDataSource)),
     );
     locator.registerLazySingleton(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl());
-    locator.registerLazySingleton(AuthLocalDataSource, () => new AuthLocalDataSourceImpl(userStore(locator)));
+    locator.registerLazySingleton(AuthLocalDataSource, () => new AuthLocalDataSourceImpl(secureStore(locator)));
   },
 
   // Authentication comes first, so that log-out ends the session before anything else resets.

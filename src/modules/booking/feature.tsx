@@ -11,10 +11,21 @@ import { PaymentBloc } from './presentation/bloc/PaymentBloc';
 import { ReserveCourseBloc } from './presentation/bloc/ReserveCourseBloc';
 import { ScheduleCubit } from './presentation/bloc/ScheduleCubit';
 import { ValidateBookingDataBloc } from './presentation/bloc/ValidateBookingDataBloc';
+import { KeptPaidBookingStore } from './data/local/KeptPaidBookingStore';
+import { PaidBookings } from './domain/paid/PaidBookings';
+import { reservedOnServer } from './domain/paid/reservedOnServer';
+import { retryPaidBookings } from './presentation/paidBookingRetries';
+import { PaidBookingNotice } from './presentation/widgets/PaidBookingNotice';
 import { SessionBookingScreenLazy } from './presentation/screens/lazyBookingScreens';
 import './domain/bookingScreens';
 import { appRoot, type FeatureModule, type HolderSpec } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
+import { AppLocale } from '@/core/app_locale/AppLocale';
+import { changes } from '@/core/changes/changes';
+import { secureStore } from '@/core/platform/SecureStore';
+import { session } from '@/core/session/session';
+import { ClassesUseCases } from '@/modules/classes/domain/usecases/ClassesUseCases';
+import { recordUpdate } from '@/modules/notifications/domain/recordUpdate';
 import type { CardPaymentService } from '@/core/utils/CardPaymentService';
 import { ConfigsUseCases } from '@/modules/configs/domain/usecases/ConfigsUseCases';
 
@@ -25,6 +36,7 @@ declare module '@/core/app/AppRoot' {
     PaymentBloc: PaymentBloc;
     ReserveCourseBloc: ReserveCourseBloc;
     BookingProgramsBloc: BookingProgramsBloc;
+    PaidBookings: PaidBookings;
   }
 }
 
@@ -48,6 +60,7 @@ export const feature: FeatureModule = {
               (await cardPaymentService()).initPaymentSheet(secret, onSuccess),
             confirmPayment: async (onSuccess) => (await cardPaymentService()).confirmPayment(onSuccess),
           },
+          paidBookings: locator.get(PaidBookings),
           programs: () => appRoot.read('BookingProgramsBloc').programs,
         }),
     );
@@ -56,7 +69,20 @@ export const feature: FeatureModule = {
       () => new ValidateBookingDataBloc(locator.get(BookingUseCases)),
     );
     locator.registerFactory(PaymentBloc, () => new PaymentBloc(locator.get(BookingUseCases)));
-    locator.registerFactory(ReserveCourseBloc, () => new ReserveCourseBloc(locator.get(BookingUseCases)));
+    locator.registerFactory(ReserveCourseBloc, () => new ReserveCourseBloc(locator.get(PaidBookings)));
+    locator.registerLazySingleton(
+      PaidBookings,
+      () =>
+        new PaidBookings({
+          store: new KeptPaidBookingStore(secureStore(locator)),
+          useCases: locator.get(BookingUseCases),
+          reservedOnServer: (booking) => reservedOnServer(locator.get(ClassesUseCases), booking),
+          userId: () => session.userId,
+          changes,
+          onLastingRefusal: (booking) =>
+            recordUpdate(AppLocale.t('update_paid_booking_refused'), booking.refusal ?? booking.tutorName),
+        }),
+    );
     locator.registerFactory(BookingProgramsBloc, () => new BookingProgramsBloc(locator.get(ConfigsUseCases)));
     locator.registerLazySingleton(BookingUseCases, () => new BookingUseCases(locator.get(BookingRepository)));
     locator.registerLazySingleton(
@@ -84,6 +110,18 @@ export const feature: FeatureModule = {
       create: () => serviceLocator.get(ScheduleCubit),
       reset: (cubit) => cubit.reset(),
     } satisfies HolderSpec<ScheduleCubit>,
+    // Created at start, so that a paid booking left unreserved is completed without a visit to booking.
+    PaidBookings: {
+      create: () => serviceLocator.get(PaidBookings),
+      eager: true,
+      firstEvent: (paidBookings) => {
+        // The centre's "updates" tell of every reservation, made on the booking screen or completed later.
+        changes.subscribe('courseReserved', (change) =>
+          recordUpdate(AppLocale.t('update_course_reserved'), change.tutorName),
+        );
+        retryPaidBookings(paidBookings);
+      },
+    } satisfies HolderSpec<PaidBookings>,
     // Program names follow the language.
     BookingProgramsBloc: {
       create: () => serviceLocator.get(BookingProgramsBloc),
@@ -95,5 +133,6 @@ export const feature: FeatureModule = {
 
   screens: {
     SessionBookingScreen: (props) => <SessionBookingScreenLazy {...props} />,
+    PaidBookingNotice: () => <PaidBookingNotice paidBookings={appRoot.read('PaidBookings')} />,
   },
 };

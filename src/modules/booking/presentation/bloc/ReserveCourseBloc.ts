@@ -9,18 +9,18 @@ import {
   UnauthorizedReserveCourseState,
   ValidationReserveCourseState,
 } from './ReserveCourseState';
-import type { BookingUseCases } from '../../domain/usecases/BookingUseCases';
+import type { PaidBookings } from '../../domain/paid/PaidBookings';
 import { Bloc } from '@/core/bloc/Bloc';
 import { stateForFailure } from '@/core/errors/stateForFailure';
 
-/** Reserves the booked course; the invoice address the server returns is not used. */
+/** Reserves the booked course; a paid one through its kept record. The invoice address is not used. */
 export class ReserveCourseBloc extends Bloc<ReserveCourseEvent, ReserveCourseState> {
-  constructor(private readonly useCases: BookingUseCases) {
+  constructor(private readonly reservations: Pick<PaidBookings, 'reserve'>) {
     super(new ReserveCourseInitial());
 
     this.on(ReserveEvent, async (event, emit) => {
       emit(new LoadingReserveCourseState());
-      (await this.useCases.reserveCourse(event.request)).fold(
+      (await this.reservations.reserve(event.request, event.tutorName)).fold(
         (failure) =>
           emit(
             stateForFailure<ReserveCourseState>(failure, {

@@ -23,6 +23,7 @@ const slots = { '2031-03-05': [monday], '2031-03-06': [tuesday] };
 let sent: object[];
 let sheet: { opened: string[]; confirmations: number; completeSheet?: () => void; confirm?: () => void };
 let cubit: ScheduleCubit;
+let paidIntent: string | undefined;
 
 function makeCubit(cardPaymentService?: ScheduleCubitDependencies['cardPaymentService']) {
   const recorder = { add: (event: object) => sent.push(event) };
@@ -39,6 +40,12 @@ function makeCubit(cardPaymentService?: ScheduleCubitDependencies['cardPaymentSe
         sheet.confirmations += 1;
         sheet.confirm = onSuccess;
       },
+    },
+    paidBookings: {
+      keep: async (request) => {
+        paidIntent = request.paymentIntent;
+      },
+      isPaid: (intent) => intent !== undefined && intent === paidIntent,
     },
     programs: () => [program(2), program(5)],
     now: () => now,
@@ -62,6 +69,7 @@ function at(step: number) {
 
 beforeEach(() => {
   sent = [];
+  paidIntent = undefined;
   sheet = { opened: [], confirmations: 0 };
   session.signIn({ id: 42, accessToken: 'token' });
   session.setInstitute({ id: 3 });
@@ -237,7 +245,7 @@ describe('paying', () => {
     cubit.takePrice(null);
     cubit.confirmPayment(null);
     expect(sheet.opened).toEqual([]);
-    expect(sent.at(-1)).toEqual(new ReserveEvent(cubit.bookingRequest!));
+    expect(sent.at(-1)).toEqual(new ReserveEvent(cubit.bookingRequest!, 'Yusuf Rahman'));
   });
 
   it('opens the sheet, checks the slots once it is completed, and charges only then', () => {
@@ -259,8 +267,9 @@ describe('paying', () => {
     await settle();
     cubit.confirmCardPayment();
     sheet.confirm!();
+    await settle();
     const request = cubit.bookingRequest!;
-    expect(sent.at(-1)).toEqual(new ReserveEvent(request));
+    expect(sent.at(-1)).toEqual(new ReserveEvent(request, 'Yusuf Rahman'));
     expect(cubit.isPaid).toBe(true);
 
     const before = sent.length;
@@ -271,7 +280,7 @@ describe('paying', () => {
     cubit.confirmPayment('pi_1');
     expect([cubit.currentStep, cubit.bookingRequest]).toEqual([3, request]);
     expect(request).toMatchObject({ paymentIntent: 'pi_1', promoCode: '' });
-    expect(sent.slice(before)).toEqual([new ReserveEvent(request)]);
+    expect(sent.slice(before)).toEqual([new ReserveEvent(request, 'Yusuf Rahman')]);
     expect([sheet.opened, sheet.confirmations]).toEqual([['pi_1'], 1]);
   });
 

@@ -11,6 +11,7 @@ import {
   CheckSlotsAvailabilityEvent,
 } from './ValidateBookingDataEvent';
 import { BookingRequest } from '../../domain/entities/BookingRequest';
+import type { PaidBookings } from '../../domain/paid/PaidBookings';
 import { CheckSlotsAvailabilityRequest } from '../../domain/entities/CheckSlotsAvailabilityRequest';
 import { StudentAvailableTimeSlot } from '../../domain/entities/StudentAvailableTimeSlot';
 import { deviceTimeZoneName } from '@/core/app/startupValues';
@@ -30,6 +31,8 @@ export interface ScheduleCubitDependencies {
   paymentBloc: PaymentBloc;
   reserveCourseBloc: ReserveCourseBloc;
   cardPaymentService: Pick<CardPaymentService, 'initPaymentSheet' | 'confirmPayment'>;
+  /** Where a charged booking is kept until it is reserved. */
+  paidBookings: Pick<PaidBookings, 'keep' | 'isPaid'>;
   /** The programs a renewal chooses from. */
   programs: () => readonly Program[];
   now?: () => Date;
@@ -51,8 +54,8 @@ export class ScheduleCubit extends Cubit<ScheduleState> {
   selectedDay: Date | undefined;
   focusedDay: Date | undefined;
   availableSlots: SessionSlot[] = [];
-  /** The intent whose card payment went through; from then on the booking is only ever reserved. */
-  private paidIntent: string | undefined;
+  /** The total of the price on screen, kept with a paid booking. */
+  private netAmount: number | null = null;
   /** A sheet or a charge under way; a second tap meanwhile must not start another. */
   private paying = false;
 
@@ -67,7 +70,7 @@ export class ScheduleCubit extends Cubit<ScheduleState> {
 
   /** Whether the booking on checkout has been paid for and only waits to be reserved. */
   get isPaid(): boolean {
-    return this.paidIntent !== undefined && this.paidIntent === this.bookingRequest?.paymentIntent;
+    return this.deps.paidBookings.isPaid(this.bookingRequest?.paymentIntent);
   }
 
   init(tutor: Tutor, programId?: number, courseIds?: readonly number[]): void {
@@ -95,7 +98,7 @@ export class ScheduleCubit extends Cubit<ScheduleState> {
     this.focusedDay = undefined;
     this.promoCode.setText('');
     this.bookingRequest = undefined;
-    this.paidIntent = undefined;
+    this.netAmount = null;
     this.paying = false;
   }
 
@@ -208,8 +211,10 @@ export class ScheduleCubit extends Cubit<ScheduleState> {
   }
 
   /** The price on screen is the booking's: its client secret becomes the request's payment intent. */
-  takePrice(clientSecret: string | null): void {
-    if (this.bookingRequest && !this.isPaid) this.bookingRequest.paymentIntent = clientSecret ?? undefined;
+  takePrice(clientSecret: string | null, netAmount: number | null = null): void {
+    if (!this.bookingRequest || this.isPaid) return;
+    this.bookingRequest.paymentIntent = clientSecret ?? undefined;
+    this.netAmount = netAmount;
   }
 
   /** Nothing to pay, or already paid: reserve. Otherwise the sheet collects a card first. */
@@ -225,12 +230,14 @@ export class ScheduleCubit extends Cubit<ScheduleState> {
     );
   }
 
-  /** The slots are still free: charge the card, then reserve with that paid intent. */
+  /** The slots are still free: charge the card, keep the paid booking, then reserve it. */
   confirmCardPayment(): void {
-    const intent = this.bookingRequest?.paymentIntent;
+    const request = this.bookingRequest;
+    if (!request || !this.tutor) return;
+    const tutorName = this.tutor.fullName;
     this.whilePaying(() =>
-      this.deps.cardPaymentService.confirmPayment(() => {
-        this.paidIntent = intent;
+      this.deps.cardPaymentService.confirmPayment(async () => {
+        await this.deps.paidBookings.keep(request, tutorName, this.netAmount);
         this.sendReserveCourseEvent();
       }),
     );
@@ -251,7 +258,8 @@ export class ScheduleCubit extends Cubit<ScheduleState> {
   }
 
   sendReserveCourseEvent(): void {
-    if (this.bookingRequest) this.deps.reserveCourseBloc.add(new ReserveEvent(this.bookingRequest));
+    if (this.bookingRequest && this.tutor)
+      this.deps.reserveCourseBloc.add(new ReserveEvent(this.bookingRequest, this.tutor.fullName));
   }
 
   updateUI(): void {

@@ -25,6 +25,10 @@ import {
 } from '@/core/errors/failures';
 import { Result } from '@/core/errors/Result';
 import { fakeRepository, settle } from '@/core/testing/results';
+import { MemoryStore } from '@/core/testing/MemoryStore';
+import { Changes } from '@/core/changes/changes';
+import { KeptPaidBookingStore } from '../../data/local/KeptPaidBookingStore';
+import { PaidBookings } from '../../domain/paid/PaidBookings';
 
 const request = new BookingRequest({
   firstCourse: 7,
@@ -98,8 +102,15 @@ const operations: {
     method: 'reserveCourse',
     value: 'https://invoice',
     run: (u) => {
-      const bloc = new ReserveCourseBloc(u);
-      return { bloc, start: () => bloc.add(new ReserveEvent(request)) };
+      const reservations = new PaidBookings({
+        store: new KeptPaidBookingStore(new MemoryStore()),
+        useCases: u,
+        reservedOnServer: async () => false,
+        userId: () => 42,
+        changes: new Changes(),
+      });
+      const bloc = new ReserveCourseBloc(reservations);
+      return { bloc, start: () => bloc.add(new ReserveEvent(request, 'Yusuf Rahman')) };
     },
   },
 ];

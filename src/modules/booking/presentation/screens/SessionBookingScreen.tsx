@@ -1,6 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type BookingUi, reactToPayment, reactToReservation, reactToValidation } from './bookingReactions';
 import { GetAllProgramsEvent } from '../bloc/BookingProgramsEvent';
 import { LoadingProgramsState } from '../bloc/BookingProgramsState';
@@ -13,6 +12,7 @@ import { openLoadingDialog } from '@/core/widgets/LoadingDialog';
 import { ProgramsTabView } from '../widgets/ProgramsTabView';
 import { ScheduleTabView } from '../widgets/ScheduleTabView';
 import { TutorInfoCard } from '../widgets/TutorInfoCard';
+import { PaidBookingNotice } from '../widgets/PaidBookingNotice';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { deviceTimeZoneName } from '@/core/app/startupValues';
 import { appScreens } from '@/core/app_router/appScreens';
@@ -26,19 +26,26 @@ import { unAuthDialog } from '@/core/widgets/unAuthDialog';
 import type { AppScreenProps } from '@/core/app_router/appScreens';
 import '../../domain/bookingScreens';
 import './SessionBookingScreen.css';
-import { recordUpdate } from '@/modules/notifications/domain/recordUpdate';
 
 type Props = AppScreenProps['SessionBookingScreen'];
 
 /** The four-step booking of a tutor's sessions: courses, program, schedule and checkout. */
 export function SessionBookingScreen({ tutor, programId, courseIds }: Props) {
-  const { t } = useTranslation();
   const cubit = useRootHolder('ScheduleCubit');
   const validation = useRootHolder('ValidateBookingDataBloc');
   const payment = useRootHolder('PaymentBloc');
   const reservation = useRootHolder('ReserveCourseBloc');
   const programs = useRootHolder('BookingProgramsBloc');
+  const paidBookings = useRootHolder('PaidBookings');
   useBlocState(cubit);
+  // A paid booking with this tutor is completed, never priced and charged again.
+  const unreserved = useSyncExternalStore(
+    (listener) => paidBookings.onChange(listener),
+    () => {
+      const pending = paidBookings.pending;
+      return pending?.request.tutor === tutor.id && !cubit.isPaid ? pending : null;
+    },
+  );
   const [started, setStarted] = useState(false);
   const closeLoading = useRef<(() => void) | undefined>(undefined);
 
@@ -58,7 +65,6 @@ export function SessionBookingScreen({ tutor, programId, courseIds }: Props) {
     serverErrorDialog: (message, retry) => void serverErrorDialog(retry, message),
     offlineDialog: (retry) => void offlineDialog(retry),
     landOnClasses: () => appScreens.openAlone('ClassesTab'),
-    recordReserved: () => recordUpdate(t('update_course_reserved'), tutor.fullName),
   };
   useBlocListener(validation, (state) => reactToValidation(state, cubit, ui));
   useBlocListener(payment, (state) => reactToPayment(state, cubit, ui));
@@ -94,18 +100,24 @@ export function SessionBookingScreen({ tutor, programId, courseIds }: Props) {
   const step = cubit.currentStep;
   return (
     <>
-      <BookingAppBar cubit={cubit} />
+      <BookingAppBar cubit={cubit} leaving={unreserved !== null} />
       <IonContent className="booking-screen">
         <div className="booking-column">
           <TutorInfoCard tutor={tutor} />
-          <BookingStepper titles={cubit.stepTitles} current={step} />
-          {started && step === 0 && <CoursesTabView cubit={cubit} />}
-          {started && step === 1 && <ProgramsTabView cubit={cubit} programs={programs} />}
-          {started && step === 2 && <ScheduleTabView cubit={cubit} zone={zone} now={new Date()} />}
-          {started && step === 3 && <CheckoutTabView cubit={cubit} payment={payment} zone={zone} />}
+          {unreserved ? (
+            <PaidBookingNotice paidBookings={paidBookings} />
+          ) : (
+            <>
+              <BookingStepper titles={cubit.stepTitles} current={step} />
+              {started && step === 0 && <CoursesTabView cubit={cubit} />}
+              {started && step === 1 && <ProgramsTabView cubit={cubit} programs={programs} />}
+              {started && step === 2 && <ScheduleTabView cubit={cubit} zone={zone} now={new Date()} />}
+              {started && step === 3 && <CheckoutTabView cubit={cubit} payment={payment} zone={zone} />}
+            </>
+          )}
         </div>
       </IonContent>
-      {started && step !== 3 && (
+      {started && step !== 3 && !unreserved && (
         <IonFooter className="booking-footer">
           <BookingNextButton cubit={cubit} />
         </IonFooter>

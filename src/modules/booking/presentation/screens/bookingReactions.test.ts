@@ -46,6 +46,7 @@ let sent: object[];
 let retries: (() => void)[];
 let confirmCharge: (() => void) | undefined;
 let cubit: ScheduleCubit;
+let paidIntent: string | undefined;
 
 const ui: BookingUi = {
   openLoading: () => shown.push('loading'),
@@ -57,7 +58,6 @@ const ui: BookingUi = {
   serverErrorDialog: (m, retry) => (shown.push(`server error: ${m}`), retries.push(retry)),
   offlineDialog: (retry) => (shown.push('offline'), retries.push(retry)),
   landOnClasses: () => shown.push('classes'),
-  recordReserved: () => {},
 };
 
 const price = (clientSecret: string | null, message: string | null = null) =>
@@ -79,6 +79,7 @@ beforeEach(() => {
   sent = [];
   retries = [];
   confirmCharge = undefined;
+  paidIntent = undefined;
   session.signIn({ id: 42, accessToken: 'token' });
   const recorder = { add: (event: object) => sent.push(event) };
   cubit = new ScheduleCubit({
@@ -90,6 +91,12 @@ beforeEach(() => {
       confirmPayment: async (onSuccess) => {
         confirmCharge = onSuccess;
       },
+    },
+    paidBookings: {
+      keep: async (request) => {
+        paidIntent = request.paymentIntent;
+      },
+      isPaid: (intent) => intent !== undefined && intent === paidIntent,
     },
     programs: () => [program(5)],
     now: () => now,
@@ -184,7 +191,7 @@ describe('the price', () => {
     reactToPayment(price(null, 'Nothing to pay.'), cubit, ui);
     expect(shown).toEqual(['success: Nothing to pay.']);
     cubit.confirmPayment(null);
-    expect(sent.at(-1)).toEqual(new ReserveEvent(cubit.bookingRequest!));
+    expect(sent.at(-1)).toEqual(new ReserveEvent(cubit.bookingRequest!, 'Yusuf Rahman'));
     expect(cubit.bookingRequest).not.toHaveProperty('paymentIntent', expect.anything());
   });
 
@@ -228,7 +235,7 @@ describe('the reservation', () => {
     expect(shown).toEqual(['close', dialog]);
     sent = [];
     retries[0]();
-    expect(sent).toEqual([new ReserveEvent(request)]);
+    expect(sent).toEqual([new ReserveEvent(request, 'Yusuf Rahman')]);
     expect(request.paymentIntent).toBe('pi_1');
   });
 

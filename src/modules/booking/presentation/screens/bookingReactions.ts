@@ -59,8 +59,6 @@ export interface BookingUi {
   serverErrorDialog(message: string, retry: () => void): void;
   offlineDialog(retry: () => void): void;
   landOnClasses(): void;
-  /** Tells the notification centre that the course was reserved. */
-  recordReserved(): void;
 }
 
 export function reactToValidation(
@@ -125,7 +123,6 @@ export function reactToReservation(state: ReserveCourseState, cubit: ScheduleCub
   ui.closeLoading();
   const retry = () => cubit.sendReserveCourseEvent();
   if (state instanceof SuccessReserveCourseState) {
-    ui.recordReserved();
     ui.landOnClasses();
     ui.successBar(courseReserved);
   } else if (state instanceof FailedReserveCourseState) ui.serverErrorDialog(state.message, retry);

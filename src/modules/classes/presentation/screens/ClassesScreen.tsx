@@ -5,6 +5,7 @@ import { BookedClassesTab } from './BookedClassesTab';
 import { BookedWebinarsTab } from './BookedWebinarsTab';
 import { HistoryClassesTab } from './HistoryClassesTab';
 import { classesTabs } from '../widgets/ClassesTab';
+import { appScreens } from '@/core/app_router/appScreens';
 import { TabBarHeaderItem } from '@/core/widgets/TabBarHeaderItem';
 import { UserAppBarActions } from '@/core/widgets/UserAppBarActions';
 import './ClassesScreen.css';
@@ -67,6 +68,7 @@ export function ClassesScreen({ initialIndex = 0 }: { initialIndex?: number }) {
             </button>
           ))}
         </div>
+        {appScreens.element('PaidBookingNotice', {})}
       </IonHeader>
       <div ref={pager} className="classes-pager">
         {classesTabs.map((tab, index) => {

@@ -11,7 +11,7 @@ import {
 import { GetAllAddressesEvent } from '../bloc/AddressesEvent';
 import { SuccessGetAllAddressesState } from '../bloc/AddressesState';
 import { AddressCard } from '../widgets/AddressCard';
-import { closableLoadingDialog } from '../widgets/closableLoadingDialog';
+import { closableLoadingDialog } from '@/core/widgets/closableLoadingDialog';
 import { ProfileTitleBar } from '../widgets/ProfileTitleBar';
 import type { Address } from '../../domain/entities/Address';
 import { useRootHolder } from '@/core/app/AppRootProvider';

@@ -12,7 +12,7 @@ import {
   SuccessRegeneratePassCodeState,
 } from '../bloc/SubAccountsState';
 import { AccountKidCard } from '../widgets/AccountKidCard';
-import { closableLoadingDialog } from '../widgets/closableLoadingDialog';
+import { closableLoadingDialog } from '@/core/widgets/closableLoadingDialog';
 import { ProfileTitleBar } from '../widgets/ProfileTitleBar';
 import type { Kid } from '../../domain/entities/Kid';
 import { useRootHolder } from '@/core/app/AppRootProvider';

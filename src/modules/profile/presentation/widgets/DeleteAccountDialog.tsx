@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { openSupportChat } from './openSupportChat';
+import { openSupportChat } from '@/core/widgets/openSupportChat';
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppButton } from '@/core/widgets/AppButton';

@@ -1,6 +1,6 @@
-import { DialogScrim } from '@/core/widgets/DialogScrim';
-import { LoadingDialog } from '@/core/widgets/LoadingDialog';
-import { type CloseDialog, openDialog } from '@/core/widgets/openDialog';
+import { DialogScrim } from './DialogScrim';
+import { LoadingDialog } from './LoadingDialog';
+import { type CloseDialog, openDialog } from './openDialog';
 
 /**
  * The loading dialog as an ordinary dialog (a tap outside or the back button closes it). Returns its

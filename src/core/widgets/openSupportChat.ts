@@ -1,7 +1,7 @@
 import { closableLoadingDialog } from './closableLoadingDialog';
 import { settings } from '@/core/app/settings';
 import { liveChat } from '@/core/platform/LiveChat';
-import { showToast } from '@/core/widgets/showToast';
+import { showToast } from './showToast';
 
 /** Starts the support chat behind the loading dialog, then opens its window. */
 export async function openSupportChat(): Promise<void> {

@@ -1,0 +1,87 @@
+import { z } from 'zod';
+import type { PaidBooking } from '../../domain/entities/PaidBooking';
+import { StudentAvailableTimeSlot } from '../../domain/entities/StudentAvailableTimeSlot';
+import { automaticRetries } from '../../domain/paid/PaidBookings';
+import { PaidBookingStore } from '../../domain/paid/PaidBookingStore';
+import type { KeyValueStore } from '@/core/platform/KeyValueStore';
+import { failureLog } from '@/core/platform/devLog';
+
+const keyOf = (userId: number) => `paid_booking_${userId}`;
+const id = z.int().positive();
+const instant = z.string().refine((text) => !Number.isNaN(Date.parse(text)), 'not an instant');
+
+const slotSchema = z
+  .strictObject({ startDateTime: instant, endDateTime: instant })
+  .refine((slot) => Date.parse(slot.endDateTime) > Date.parse(slot.startDateTime), 'ends before it starts');
+
+const recordSchema = z
+  .strictObject({
+    userId: id,
+    tutorName: z.string(),
+    request: z.strictObject({
+      firstCourse: id.nullable(),
+      secondCourse: id.optional(),
+      program: id.nullable(),
+      tutor: id,
+      studentAvailableTimeSlots: z.array(slotSchema).min(1),
+      promoCode: z.string(),
+      paymentIntent: z.string().min(1),
+      previousPaymentIntent: z.string().optional(),
+      student: id,
+      institute: id.nullable(),
+    }),
+    netAmount: z.number().nonnegative().nullable(),
+    sent: z.boolean(),
+    retries: z.int().min(0).max(automaticRetries),
+    refusal: z.string().nullable(),
+  })
+  .refine((record) => record.request.student === record.userId, 'paid for another user');
+
+/**
+ * The paid booking of each user, in the secure store. A record that breaks its rules (a damaged
+ * write, an older format, a hand-edited store) is dropped with one log line, never reopened.
+ */
+export class KeptPaidBookingStore extends PaidBookingStore {
+  constructor(private readonly store: KeyValueStore) {
+    super();
+  }
+
+  async read(userId: number): Promise<PaidBooking | null> {
+    const text = await this.store.get(keyOf(userId));
+    if (text === null) return null;
+    const record = decode(text);
+    if (record?.userId === userId) return record;
+    failureLog('[booking] a kept paid booking broke its rules and was dropped');
+    await this.store.remove(keyOf(userId));
+    return null;
+  }
+
+  async write(booking: PaidBooking): Promise<void> {
+    await this.store.set(keyOf(booking.userId), JSON.stringify(booking));
+  }
+
+  async remove(userId: number): Promise<void> {
+    await this.store.remove(keyOf(userId));
+  }
+}
+
+function decode(text: string): PaidBooking | null {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const parsed = recordSchema.safeParse(json);
+  if (!parsed.success) return null;
+  const { request } = parsed.data;
+  return {
+    ...parsed.data,
+    request: {
+      ...request,
+      studentAvailableTimeSlots: request.studentAvailableTimeSlots.map(
+        (slot) => new StudentAvailableTimeSlot(slot.startDateTime, slot.endDateTime),
+      ),
+    },
+  };
+}
