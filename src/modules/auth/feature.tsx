@@ -30,7 +30,10 @@ export const feature: FeatureModule = {
       () => new AuthRepositoryImpl(locator.get(AuthRemoteDataSource), locator.get(AuthLocalDataSource)),
     );
     locator.registerLazySingleton(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl());
-    locator.registerLazySingleton(AuthLocalDataSource, () => new AuthLocalDataSourceImpl(secureStore(locator)));
+    locator.registerLazySingleton(
+      AuthLocalDataSource,
+      () => new AuthLocalDataSourceImpl(secureStore(locator)),
+    );
   },
 
   // Authentication comes first, so that log-out ends the session before anything else resets.

@@ -12,8 +12,11 @@ import { ValidateBookingDataInitial } from './presentation/bloc/ValidateBookingD
 import { fakeRepository, settle } from '@/core/testing/results';
 import { AppRoot, appRoot } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
+import { PreferencesStore } from '@/core/platform/KeyValueStore';
+import { MemoryStore } from '@/core/testing/MemoryStore';
 
 describe('booking feature', () => {
+  serviceLocator.registerLazySingleton(PreferencesStore, () => new MemoryStore());
   feature.registerServices(serviceLocator);
   appRoot.addHolders(feature.holders);
 
@@ -49,7 +52,7 @@ describe('booking feature', () => {
     expect(root.read('ValidateBookingDataBloc').state).toBeInstanceOf(ValidateBookingDataInitial);
   });
 
-  it('provides the booking screen by name', () => {
-    expect(Object.keys(feature.screens ?? {})).toEqual(['SessionBookingScreen']);
+  it('provides the booking screen and the notice of a paid booking by name', () => {
+    expect(Object.keys(feature.screens ?? {})).toEqual(['SessionBookingScreen', 'PaidBookingNotice']);
   });
 });

@@ -49,6 +49,18 @@ function intentParam(ctx: SandboxContext, params: unknown): IntentRow {
 export function registerPaymentControl(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/__sandbox/test-cards', async () => ({ cards: cardList }));
 
+  // What journeys count: cards charged, and reservations paid by card (the seed's have no payment).
+  app.get('/__sandbox/payments', async () => ({
+    charged: ctx.db
+      .prepare("SELECT COUNT(*) FROM payment_intents WHERE status IN ('succeeded', 'reserved')")
+      .pluck()
+      .get(),
+    paidReservations: ctx.db
+      .prepare('SELECT COUNT(*) FROM reservations WHERE payment_intent_id IS NOT NULL')
+      .pluck()
+      .get(),
+  }));
+
   app.get('/__sandbox/payments/:ref', async (req) => intentJson(ctx, intentParam(ctx, req.params)));
 
   app.post('/__sandbox/payments/:ref/confirm', async (req, reply) => {

@@ -9,8 +9,13 @@ const dateText = (instant: number) => new Date(instant).toISOString().slice(0, 1
  * Whether the paid slots are already booked sessions with the tutor: the server's own answer to
  * "did the last reservation go through?". Null when that could not be learnt.
  */
-export async function reservedOnServer(classes: ClassesUseCases, booking: PaidBooking): Promise<boolean | null> {
-  const starts = booking.request.studentAvailableTimeSlots.map((slot) => Date.parse(slot.startDateTime ?? ''));
+export async function reservedOnServer(
+  classes: ClassesUseCases,
+  booking: PaidBooking,
+): Promise<boolean | null> {
+  const starts = booking.request.studentAvailableTimeSlots.map((slot) =>
+    Date.parse(slot.startDateTime ?? ''),
+  );
   if (starts.length === 0 || starts.some(Number.isNaN)) return false;
   // A day either side, as the list's dates are the user's local ones.
   const from = dateText(Math.min(...starts) - day);

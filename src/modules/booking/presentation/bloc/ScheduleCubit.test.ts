@@ -313,13 +313,14 @@ describe('paying', () => {
     expect(sheet.opened).toEqual(['pi_1', 'pi_1']);
   });
 
-  it('forgets the payment of an earlier booking when the screen opens again', () => {
+  it('does not take the payment of an earlier booking for the next one', async () => {
     at(3);
     cubit.takePrice('pi_1');
     cubit.confirmCardPayment();
     sheet.confirm!();
+    await settle();
     at(3);
-    cubit.takePrice('pi_1');
+    cubit.takePrice('pi_2');
     expect(cubit.isPaid).toBe(false);
   });
 });
