@@ -56,7 +56,12 @@ async function signIn(page: Page, locale: string, t: Texts): Promise<void> {
   await expect(onTop(page).locator('ion-tab-bar ion-tab-button')).toHaveCount(5, { timeout: 10_000 });
 }
 
-async function openBooking(page: Page, t: Texts, tutorName = 'Yusuf Rahman'): Promise<void> {
+async function openBooking(
+  page: Page,
+  t: Texts,
+  tutorName = 'Yusuf Rahman',
+  { steps = true } = {},
+): Promise<void> {
   await onTop(page).getByRole('searchbox', { name: t.search_for_tutors }).fill(tutorName);
   const card = onTop(page).locator('.tutors-list-row .tutor-card').filter({ hasText: tutorName }).first();
   await button(card, t.book_now).click();
@@ -64,7 +69,7 @@ async function openBooking(page: Page, t: Texts, tutorName = 'Yusuf Rahman'): Pr
   await expect(profile).toHaveAttribute('data-screen', 'TutorProfileScreen');
   await expect(button(profile, t.book_now)).toBeEnabled({ timeout: 10_000 });
   await button(profile, t.book_now).click();
-  await expect(booking(page).getByRole('checkbox').first()).toBeVisible();
+  if (steps) await expect(booking(page).getByRole('checkbox').first()).toBeVisible();
 }
 
 const next = (page: Page) => button(booking(page), 'Next');
@@ -471,3 +476,151 @@ test('the calendar draws a month within a frame at 4x CPU slowdown', async ({ pa
   const quartile = [...timings].sort((a, b) => a - b)[2];
   expect(quartile).toBeLessThan(16.7);
 });
+
+/** Cards charged and reservations paid by card, as the sandbox holds them. */
+async function payments(sandbox: Sandbox): Promise<{ charged: number; paidReservations: number }> {
+  return (await fetch(`${sandbox.url}__sandbox/payments`)).json();
+}
+
+const clearFaults = (sandbox: Sandbox) => fetch(`${sandbox.url}__sandbox/faults`, { method: 'DELETE' });
+const reserved = (page: Page) => bar(page).filter({ hasText: 'Course reserved successfully.' });
+const notice = (page: Page, t: Texts) => onTop(page).getByRole('status', { name: t.paid_booking_title });
+
+/** Signed in before, the app starts again on the same device. */
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await expect(onTop(page).locator('ion-tab-bar ion-tab-button')).toHaveCount(5, { timeout: 15_000 });
+}
+
+for (const { locale, t } of locales) {
+  test.describe(`a paid booking (${locale})`, () => {
+    test('refused after paying: the user leaves, the booking waits on the classes tab, and the next start reserves it with the same intent', async ({
+      page,
+      sandbox,
+    }) => {
+      await signIn(page, locale, t);
+      await openBooking(page, t);
+      await chooseCourseAndProgram(page, 'Flexible');
+      await toCheckout(page, t);
+      const reservations = bodies(page, 'reserve/course/');
+      const charges = confirmations(page);
+      const reason = 'The tutor cancelled these hours.';
+      await injectFault(sandbox, {
+        path: 'reserve/course/',
+        status: 422,
+        times: 3,
+        body: { errors: [{ general: reason }] },
+      });
+
+      await payWith(page, t, paying);
+      const refusal = page.getByRole('dialog', { name: new RegExp(`^${reason}`) });
+      await expect(refusal).toBeVisible({ timeout: 10_000 });
+      await page.keyboard.press('Escape');
+      await expect(refusal).toHaveCount(0);
+      await expect(button(booking(page), 'Confirm Payment')).toBeVisible();
+
+      // Leaving asks first, and says the payment is kept.
+      await page.keyboard.press('Escape');
+      const leave = page.getByRole('dialog', { name: t.paid_booking_leave });
+      await expect(leave).toBeVisible();
+      await expectNoSeriousViolations(page, 'leaving a paid booking');
+      await button(leave, t.paid_booking_stay_button).click();
+      await expect(booking(page)).toBeVisible();
+      await button(page.locator('.booking-app-bar'), t.back).click();
+      await button(
+        page.getByRole('dialog', { name: t.paid_booking_leave }),
+        t.paid_booking_leave_button,
+      ).click();
+      await expect(booking(page)).toHaveCount(0);
+
+      // Booking the same tutor again offers the paid booking, not a new price.
+      await expect(button(onTop(page), t.book_now)).toBeEnabled();
+      await button(onTop(page), t.book_now).click();
+      await expect(notice(page, t)).toContainText(reason);
+      await expect(button(booking(page), 'Next')).toHaveCount(0);
+      await expectNoSeriousViolations(page, 'paid booking on the booking screen');
+      await settled(page);
+      await page.screenshot({ path: `${shots}/booking-paid-waiting-${locale}.png` });
+
+      await clearFaults(sandbox);
+      await restart(page);
+      await expect(reserved(page)).toBeVisible({ timeout: 15_000 });
+      expect(charges).toHaveLength(1);
+      expect(reservations.length).toBeGreaterThanOrEqual(2);
+      for (const body of reservations) expect(body).toEqual(reservations[0]);
+      expect(await payments(sandbox)).toEqual({ charged: 1, paidReservations: 1 });
+      await onTop(page).locator('ion-tab-bar ion-tab-button').nth(1).click();
+      await expect(notice(page, t)).toHaveCount(0);
+    });
+  });
+}
+
+// Whatever breaks between the charge and the reservation, one booking is one charge and one reservation.
+const cutShort: {
+  name: string;
+  fault: Parameters<typeof injectFault>[1];
+  then: (page: Page, t: Texts, sandbox: Sandbox) => Promise<void>;
+}[] = [
+  {
+    name: 'a server error, then the app closed: the next start reserves it',
+    fault: { path: 'reserve/course/', status: 500 },
+    then: async (page, t) => {
+      await expect(page.getByRole('dialog', { name: t.server_message })).toBeVisible({ timeout: 10_000 });
+      await restart(page);
+      await expect(reserved(page)).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'a slow reservation cut short by a reload: the next start finds it or makes it',
+    fault: { path: 'reserve/course/', delayMs: 4000 },
+    then: async (page) => {
+      await expect(page.getByRole('dialog', { name: 'Please wait...' })).toBeVisible({ timeout: 10_000 });
+      await restart(page);
+      await expect(reserved(page)).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'a lost reply: the server is asked, and the app lands on the classes tab',
+    fault: { path: 'reserve/course/', cutReply: true },
+    then: async (page, t) => {
+      // The browser itself may send the request again on the dropped connection; else the app offers a retry.
+      const retry = button(page.getByRole('dialog').last(), t.try_again);
+      await expect(reserved(page).or(retry)).toBeVisible({ timeout: 10_000 });
+      if (await retry.isVisible()) await retry.click();
+      await expect(reserved(page)).toBeVisible({ timeout: 10_000 });
+      await expect(booking(page)).toHaveCount(0);
+      await expect(onTop(page).locator('ion-tab-bar ion-tab-button').nth(1)).toHaveClass(/tab-selected/);
+    },
+  },
+  {
+    name: 'a lasting server error: booking the tutor again offers to complete the paid booking',
+    fault: { path: 'reserve/course/', status: 500, times: 10 },
+    then: async (page, t, sandbox) => {
+      await expect(page.getByRole('dialog', { name: t.server_message })).toBeVisible({ timeout: 10_000 });
+      await restart(page);
+      await openBooking(page, t, 'Yusuf Rahman', { steps: false });
+      await expect(notice(page, t)).toBeVisible({ timeout: 10_000 });
+      expect(await payments(sandbox)).toEqual({ charged: 1, paidReservations: 0 });
+      await clearFaults(sandbox);
+      await button(notice(page, t), t.paid_booking_complete).click();
+      await expect(reserved(page)).toBeVisible({ timeout: 10_000 });
+    },
+  },
+];
+
+for (const { locale, t } of locales) {
+  test.describe(`one charge, one reservation (${locale})`, () => {
+    for (const { name, fault, then } of cutShort) {
+      test(name, async ({ page, sandbox }) => {
+        await signIn(page, locale, t);
+        await openBooking(page, t);
+        await chooseCourseAndProgram(page, 'Flexible');
+        await toCheckout(page, t);
+        await injectFault(sandbox, fault);
+        await payWith(page, t, paying);
+        await then(page, t, sandbox);
+        expect(await payments(sandbox)).toEqual({ charged: 1, paidReservations: 1 });
+      });
+    }
+  });
+}

@@ -105,11 +105,10 @@ describe('a paid booking', () => {
 
   it.each([
     // failure of the last send, what the server holds, sends in all, asked the server first
-    ['a lost reply, reservation made', new ServerFailure('dropped'), true, 1, 1],
-    ['a lost reply, nothing made', new ServerFailure('dropped'), false, 2, 1],
-    ['a refusal, then found there', refusal('Busy.'), true, 1, 1],
-    ['offline: nothing sent, so nothing to look for first', new OfflineFailure('offline'), false, 2, 1],
-    ['an unknown answer from the server sends again', new ServerFailure('dropped'), null, 2, 1],
+    ['a lost reply, reservation made', new ServerFailure(), true, 1, 1],
+    ['a lost reply, nothing made', new ServerFailure(), false, 2, 1],
+    ['offline, then sent again', new OfflineFailure(), false, 2, 1],
+    ['an unknown answer from the server sends again', new ServerFailure(), null, 2, 1],
   ])('%s', async (_name, failure, there, sends, questions) => {
     const paid = paidBookings();
     const request = paidRequest();
@@ -125,6 +124,21 @@ describe('a paid booking', () => {
       ),
     ).toBe('reserved');
     expect([sentBodies.length, asked, published.length]).toEqual([sends, questions, 1]);
+  });
+
+  it('takes a refusal of slots it booked itself (a send repeated after a lost reply) as the success', async () => {
+    const paid = paidBookings();
+    await paid.keep(paidRequest(), 'Yusuf Rahman', 44);
+    answers = [refusal('The time slot is no longer available.')];
+    reservedThere = true;
+    const outcome = await paid.reserve(paidRequest(), 'Yusuf Rahman');
+    expect(
+      outcome.fold(
+        () => 'failed',
+        () => 'reserved',
+      ),
+    ).toBe('reserved');
+    expect([sentBodies.length, asked, published.length, store.values.size]).toEqual([1, 1, 1, 0]);
   });
 
   it('is retried by the app a few times at most, then told once as a lasting refusal', async () => {

@@ -107,7 +107,10 @@ export class PaidBookings {
     const result = await this.deps.useCases.reserveCourse(new BookingRequest(paid.request));
     return result.fold(
       async (failure) => {
-        if (failure instanceof ValidationFailure) await this.refused(sending, failure, automatic);
+        if (!(failure instanceof ValidationFailure)) return Result.failure(failure);
+        // A send repeated by the network after a lost reply is refused because the first one booked it.
+        if ((await this.deps.reservedOnServer(sending)) === true) return this.finish(paid);
+        await this.refused(sending, failure, automatic);
         return Result.failure(failure);
       },
       () => this.finish(paid),
