@@ -13,7 +13,7 @@ export function installBackButtons(): void {
     });
     return;
   }
-  // Escape is the keyboard's back: it closes the dialog on top, or steps back as the screen's arrow does.
+  // Escape is the keyboard's back on a screen too (dialogs take their own): it steps back as the arrow does.
   window.addEventListener('keydown', (event) => {
     if (event.key === 'Escape' && !event.defaultPrevented) AppRouter.handleBackButton();
   });
