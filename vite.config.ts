@@ -18,6 +18,8 @@ function securityPolicy(mode: string): Plugin {
     ],
     serviceUrls: [env.VITE_ANALYTICS_DATA_PLANE_URL ?? '', env.VITE_ANALYTICS_CONTROL_PLANE_URL ?? ''],
     sandbox: mode === 'sandbox',
+    // The sandbox build pays with its own card form and never loads the vendor's SDK.
+    webCardPayments: mode !== 'sandbox',
   });
   return {
     name: 'content-security-policy',

@@ -88,11 +88,18 @@ describe('content security policy', () => {
       apiUrls: ['https://api.example.invalid/', 'https://qc-api.example.invalid/'],
       serviceUrls: ['https://dataplane.example.invalid/v1', 'https://controlplane.example.invalid', ''],
       sandbox: false,
+      webCardPayments: true,
     }),
   );
 
-  it('runs scripts only from the app and connects only to the API and the named services', () => {
-    expect(release['script-src']).toEqual(["'self'"]);
+  it('runs scripts only from the app and the card SDK, and connects only to the API, the named services and the card API', () => {
+    expect(release['script-src']).toEqual(["'self'", 'https://js.stripe.com', 'https://*.js.stripe.com']);
+    expect(release['frame-src']).toEqual([
+      "'self'",
+      'https://js.stripe.com',
+      'https://*.js.stripe.com',
+      'https://hooks.stripe.com',
+    ]);
     expect(release['object-src']).toEqual(["'none'"]);
     expect(release['connect-src']).toEqual([
       "'self'",
@@ -100,6 +107,7 @@ describe('content security policy', () => {
       'https://qc-api.example.invalid',
       'https://dataplane.example.invalid',
       'https://controlplane.example.invalid',
+      'https://api.stripe.com',
     ]);
   });
 
@@ -115,8 +123,11 @@ describe('content security policy', () => {
   });
 
   it('adds the local sandbox only to sandbox builds', () => {
-    const sandbox = directives(contentSecurityPolicy({ apiUrls: [], serviceUrls: [], sandbox: true }));
+    const sandbox = directives(
+      contentSecurityPolicy({ apiUrls: [], serviceUrls: [], sandbox: true, webCardPayments: false }),
+    );
     expect(sandbox['connect-src']).toContain('http://127.0.0.1:*');
+    expect(Object.values(sandbox).flat().join(' ')).not.toContain('stripe');
     expect(Object.values(release).flat().join(' ')).not.toMatch(/127\.0\.0\.1|localhost|10\.0\.2\.2|http:/);
   });
 

@@ -1,10 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CardPaymentService } from './CardPaymentService';
 import { AppRouter } from '@/core/app_router/AppRouter';
-import type { CardPayment, CardPaymentOutcome, CardPaymentSheetOptions } from '@/core/platform/servicePorts';
+import {
+  type CardPayment,
+  type CardPaymentOutcome,
+  type CardPaymentSheetOptions,
+} from '@/core/platform/servicePorts';
+import { CardPaymentUnavailable } from '@/core/platform/CardPaymentUnavailable';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 
 vi.mock('@/core/widgets/SnackBarMessage', () => ({ SnackBarMessage: { error: vi.fn(), success: vi.fn() } }));
+vi.mock('@/core/app_locale/AppLocale', () => ({ AppLocale: { t: (key: string) => key } }));
 
 function port(outcomes: { setUp?: Error; sheet?: CardPaymentOutcome; confirm?: CardPaymentOutcome }) {
   const calls: string[] = [];
@@ -50,16 +56,37 @@ describe('the card sheet', () => {
   });
 
   it.each([
-    ['a set-up error', { setUp: new Error('bad key') }, ['create']],
-    ['the user cancelling', { sheet: { status: 'canceled' } as const }, ['create', 'present']],
-    ['a sheet error', { sheet: { status: 'failed', message: 'no network' } as const }, ['create', 'present']],
-  ])('ends silently on %s', async (_name, outcomes, expected) => {
+    [
+      'a set-up error names the failure',
+      { setUp: new Error('bad key') },
+      ['create'],
+      [['card_sheet_failed']],
+    ],
+    [
+      'a platform without card payment says so',
+      { setUp: new CardPaymentUnavailable() },
+      ['create'],
+      [['card_payment_unavailable']],
+    ],
+    [
+      'the user cancelling stays silent',
+      { sheet: { status: 'canceled' } as const },
+      ['create', 'present'],
+      [],
+    ],
+    [
+      'a sheet error names it',
+      { sheet: { status: 'failed', message: 'no network' } as const },
+      ['create', 'present'],
+      [['no network']],
+    ],
+  ])('%s', async (_name, outcomes, expected, errors) => {
     const { service, calls } = port(outcomes);
     const done = vi.fn();
     await service.initPaymentSheet('pi_1', done);
     expect(calls).toEqual(expected);
     expect(done).not.toHaveBeenCalled();
-    expect(SnackBarMessage.error).not.toHaveBeenCalled();
+    expect(vi.mocked(SnackBarMessage.error).mock.calls).toEqual(errors);
   });
 });
 
