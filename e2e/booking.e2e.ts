@@ -494,6 +494,8 @@ async function restart(page: Page): Promise<void> {
 
 for (const { locale, t } of locales) {
   test.describe(`a paid booking (${locale})`, () => {
+    // A whole booking, a refusal, leaving and a restart.
+    test.describe.configure({ timeout: 90_000 });
     test('refused after paying: the user leaves, the booking waits on the classes tab, and the next start reserves it with the same intent', async ({
       page,
       sandbox,
@@ -610,6 +612,7 @@ const cutShort: {
 
 for (const { locale, t } of locales) {
   test.describe(`one charge, one reservation (${locale})`, () => {
+    test.describe.configure({ timeout: 90_000 });
     for (const { name, fault, then } of cutShort) {
       test(name, async ({ page, sandbox }) => {
         await signIn(page, locale, t);

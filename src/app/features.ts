@@ -22,13 +22,12 @@ const firstScreenFeatures: FeatureLoader[] = [
 /** Code outside the first chunk, in registration order. A new feature adds its loader at the end. */
 export const lazyFeatures: FeatureLoader[] = [
   ...firstScreenFeatures,
+  () => import('@/modules/booking/feature').then((m) => m.feature),
   () => import('@/modules/courses/feature').then((m) => m.feature),
   () => import('@/modules/profile/feature').then((m) => m.feature),
   () => import('@/modules/notifications/feature').then((m) => m.feature),
   () => import('@/modules/assignments/feature').then((m) => m.feature),
   () => import('@/modules/classes/feature').then((m) => m.feature),
-  // After classes: a paid booking left unreserved is looked for among the booked classes at start.
-  () => import('@/modules/booking/feature').then((m) => m.feature),
 ];
 
 /** What a feature adds besides its services: root holders, named screens and tabs. */

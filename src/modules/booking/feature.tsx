@@ -119,7 +119,8 @@ export const feature: FeatureModule = {
         changes.subscribe('courseReserved', (change) =>
           recordUpdate(AppLocale.t('update_course_reserved'), change.tutorName),
         );
-        retryPaidBookings(paidBookings);
+        // The server is asked through the booked classes, whose feature registers after this one.
+        void appRoot.added('BookedClassesBloc').then(() => retryPaidBookings(paidBookings));
       },
     } satisfies HolderSpec<PaidBookings>,
     // Program names follow the language.
