@@ -9,6 +9,7 @@ import { AppRouter } from '@/core/app_router/AppRouter';
 import { installBackButtons } from '@/core/app_router/backButtons';
 import { installScaling } from '@/core/app_themes/scaling';
 import { followSystemTextSize } from '@/core/app_themes/systemTextSize';
+import { HighContrast } from '@/core/app_themes/highContrast';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen, startTimeLimitMs } from '@/app/screens/SplashScreen';
 import { failureLog } from '@/core/platform/devLog';
@@ -30,6 +31,7 @@ export async function run(): Promise<void> {
   // Without the plugin's answer the text keeps the WebView's own size.
   if (onDevice) void followSystemTextSize().catch(() => undefined);
   registerServiceWorker();
+  void HighContrast.install();
   // A plugin's chunk that fails or never comes must not leave the static logo up for good.
   try {
     await withinTimeLimit(startServices(), startTimeLimitMs);

@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from 'react';
+import { AppColors } from '@/core/constants/AppColors';
 import type { CardPaymentSheetOptions } from './servicePorts';
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { AppButton } from '@/core/widgets/AppButton';
@@ -115,7 +116,7 @@ function CardSheet({
         title={t('cancel')}
         onPress={() => onDone(undefined)}
         backgroundColor="transparent"
-        textColor="#4F9E69"
+        textColor={AppColors.primary}
         width="100%"
       />
     </div>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { AppColors } from '@/core/constants/AppColors';
 import { useTranslation } from 'react-i18next';
 import { msPerDot, typedDots } from './typedDots';
 import { AppText } from './AppText';
@@ -15,9 +16,9 @@ export function LoadingWidget() {
   }, []);
   return (
     <div className="app-loading" role="status">
-      <AppText text={t('loading')} fontSize={15} color="rgba(11, 20, 30, 0.5)" />
+      <AppText text={t('loading')} fontSize={15} color={AppColors.muted} />
       <span className="app-loading-dots" aria-hidden="true">
-        <AppText text={dots} fontSize={15} color="rgba(11, 20, 30, 0.5)" />
+        <AppText text={dots} fontSize={15} color={AppColors.muted} />
       </span>
     </div>
   );

@@ -1,4 +1,5 @@
 import { AppButton } from './AppButton';
+import { AppColors } from '@/core/constants/AppColors';
 import { AppText } from './AppText';
 import { h } from '@/core/app_themes/scaling';
 import '@/core/app_themes/widgets.css';
@@ -22,13 +23,7 @@ export function StateView(props: StateViewProps) {
         alt=""
         style={{ height: h(props.animationHeight) }}
       />
-      <AppText
-        text={props.text}
-        fontSize={14}
-        fontWeight={500}
-        textAlign="center"
-        color="rgba(11, 20, 30, 0.5)"
-      />
+      <AppText text={props.text} fontSize={14} fontWeight={500} textAlign="center" color={AppColors.muted} />
       <AppButton
         title={props.buttonTitle}
         onPress={props.onPress}

@@ -39,7 +39,7 @@ export function DownloadPercentageDialog({ cubit }: { cubit: DownloadPercentageC
             cy="28"
             r="22"
             fill="none"
-            stroke={AppColors.primary}
+            style={{ stroke: AppColors.primary }}
             strokeWidth="5"
             strokeDasharray={ring}
             strokeDashoffset={ring * (1 - filled)}

@@ -6,7 +6,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import { AppButton } from '@/core/widgets/AppButton';
 
 const submittedGrey = '#8E8993';
-const downloadGreen = '#5BBB47';
+const downloadGreen = AppColors.lightGreen;
 const uploadBrown = '#8A613B';
 
 export function homeworkHeading(homework: Homework): string {

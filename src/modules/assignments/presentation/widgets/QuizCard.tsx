@@ -1,11 +1,12 @@
 import { openConfirmTakeQuizDialog } from './ConfirmTakeQuizDialog';
+import { AppColors } from '@/core/constants/AppColors';
 import { QuizDetails } from './QuizDetails';
 import type { StudentQuizes } from '../../domain/entities/StudentQuizes';
 import { AppButton } from '@/core/widgets/AppButton';
 
 const exhaustedGrey = '#8E8993';
 const doneBlue = '#0A66C2';
-const takeGreen = '#5BBB47';
+const takeGreen = AppColors.lightGreen;
 
 /** The action of a card: "Done" for a passed quiz, else "Take Quiz"; tappable only when it can be taken. */
 export function quizAction(record: StudentQuizes): { label: string; colour: string; canTake: boolean } {

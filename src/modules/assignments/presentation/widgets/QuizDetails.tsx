@@ -1,7 +1,8 @@
 import { DetailItem } from './DetailItem';
+import { AppColors } from '@/core/constants/AppColors';
 import type { StudentQuizes } from '../../domain/entities/StudentQuizes';
 
-const statusColours: Record<string, string> = { Passed: '#4F9E69', Fail: '#ED0808' };
+const statusColours: Record<string, string> = { Passed: AppColors.primary, Fail: AppColors.errorBar };
 const otherStatus = '#0A66C2';
 
 export function statusColour(status: string | null): string {

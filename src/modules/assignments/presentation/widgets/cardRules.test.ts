@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppColors } from '@/core/constants/AppColors';
 import { homeworkHeading } from './HomeworkCard';
 import { capitalized, dueDateText } from './HomeworkDetails';
 import { quizAction } from './QuizCard';
@@ -64,23 +65,29 @@ describe('homework card', () => {
 
 describe('quiz card', () => {
   it.each([
-    ['a pending quiz', record('Pending', 3), 'Take Quiz', '#5BBB47', true],
-    ['a failed quiz with a try left', record('Fail', 1), 'Take Quiz', '#5BBB47', true],
+    ['a pending quiz', record('Pending', 3), 'Take Quiz', AppColors.lightGreen, true],
+    ['a failed quiz with a try left', record('Fail', 1), 'Take Quiz', AppColors.lightGreen, true],
     ['a failed quiz with no tries left', record('Fail', 0), 'Take Quiz', '#8E8993', false],
-    ['a failed quiz with an unknown count of tries', record('Fail', null), 'Take Quiz', '#5BBB47', true],
+    [
+      'a failed quiz with an unknown count of tries',
+      record('Fail', null),
+      'Take Quiz',
+      AppColors.lightGreen,
+      true,
+    ],
     ['a passed quiz', record('Passed', 1), 'Done', '#0A66C2', false],
     [
       'a record without its quiz',
       record('Pending', 3, null as unknown as Quiz),
       'Take Quiz',
-      '#5BBB47',
+      AppColors.lightGreen,
       false,
     ],
     [
       'a quiz without a duration',
       record('Pending', 3, new Quiz({ ...quiz, durationInMinutes: null })),
       'Take Quiz',
-      '#5BBB47',
+      AppColors.lightGreen,
       false,
     ],
   ])('shows %s', (_, quizRecord, label, colour, canTake) => {
@@ -88,8 +95,8 @@ describe('quiz card', () => {
   });
 
   it.each([
-    ['Passed', '#4F9E69'],
-    ['Fail', '#ED0808'],
+    ['Passed', AppColors.primary],
+    ['Fail', AppColors.errorBar],
     ['Pending', '#0A66C2'],
     [null, '#0A66C2'],
   ])('colours the status %s %s', (status, colour) => {

@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { AppColors } from '@/core/constants/AppColors';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SignInScreenLazy } from './authScreens';
@@ -24,7 +25,7 @@ import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 import { TextController } from '@/core/widgets/TextController';
 import './ForgetPasswordScreen.css';
 
-const headingOrange = '#E68C05';
+const headingOrange = AppColors.orange;
 const bodyBlue = '#1C3146';
 
 /** Asks the server to e-mail password-reset instructions. */

@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { AppColors } from '@/core/constants/AppColors';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ForgetPasswordScreenLazy } from './authScreens';
@@ -29,7 +30,7 @@ import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 import { TextController } from '@/core/widgets/TextController';
 import './SignInScreen.css';
 
-const linkOrange = '#E68C05';
+const linkOrange = AppColors.orange;
 
 /** Sign-in for students, their children (by pass code) and tutors. */
 export function SignInScreen() {

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { AppLocale, arabic, english, type Locale } from '@/core/app_locale/AppLocale';
 import { AppText } from '@/core/widgets/AppText';
+import { HighContrastSwitch } from '@/core/widgets/HighContrastSwitch';
 import { IonRadio } from '@/core/widgets/ionic/IonRadio';
 import { IonRadioGroup } from '@/core/widgets/ionic/IonRadioGroup';
 import { appDialog } from '@/core/widgets/appDialog';
@@ -34,6 +35,7 @@ function LanguageSwitchDialog({ close }: { close: CloseDialog }) {
           </IonRadio>
         ))}
       </IonRadioGroup>
+      <HighContrastSwitch />
     </div>
   );
 }
