@@ -42,7 +42,11 @@ export function drawnTexts(page: Page): Promise<{ text: string; where: string }[
     const where = (element: Element) => {
       const parts: string[] = [];
       for (let at: Element | null = element; at && parts.length < 3; at = at.parentElement) {
-        parts.unshift(at.className && typeof at.className === 'string' ? `${at.localName}.${at.className.split(' ')[0]}` : at.localName);
+        parts.unshift(
+          at.className && typeof at.className === 'string'
+            ? `${at.localName}.${at.className.split(' ')[0]}`
+            : at.localName,
+        );
       }
       return parts.join(' > ');
     };
@@ -59,10 +63,13 @@ export function drawnTexts(page: Page): Promise<{ text: string; where: string }[
         const element = node as Element;
         if (element.shadowRoot) visit(element.shadowRoot);
         const hint = element.getAttribute('placeholder');
-        if (hint && (element as HTMLElement).checkVisibility?.()) found.push({ text: hint, where: where(element) });
+        if (hint && (element as HTMLElement).checkVisibility?.())
+          found.push({ text: hint, where: where(element) });
       }
     };
-    for (const root of document.querySelectorAll('[data-screen]:not([hidden]), .app-overlay, ion-popover, .app-snack-bar'))
+    for (const root of document.querySelectorAll(
+      '[data-screen]:not([hidden]), .app-overlay, ion-popover, .app-snack-bar',
+    ))
       visit(root);
     return found;
   });
