@@ -29,6 +29,9 @@ class FakeNetworkChecker extends NetworkChecker {
   async isConnected() {
     return online;
   }
+  onReconnect() {
+    return () => undefined;
+  }
 }
 
 const routes = {

@@ -2,6 +2,8 @@ import type { ApiReply } from './ApiReply';
 import { NetworkChecker } from './NetworkChecker';
 import { loggableText } from './redact';
 import { withoutBidiControls } from './withoutBidiControls';
+import type { CachedList } from '@/core/cache/CachedList';
+import { readCache } from '@/core/cache/ReadCache';
 import { session } from '@/core/session/session';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import {
@@ -72,6 +74,7 @@ export const ApiHandler = {
     request: () => Promise<ApiReply>,
     parser: (reply: ApiReply) => T,
   ): Promise<T> {
+    const user = session.userId;
     let reply: ApiReply;
     try {
       reply = await request();
@@ -98,10 +101,22 @@ export const ApiHandler = {
         throw new ValidationException(errors, serverReason(reply.data, errors));
       }
       case 401:
+        // The server no longer knows this user's token: nothing of theirs stays on the phone.
+        if (user !== undefined) void readCache.clearUser(user);
         throw new UnauthorizedException();
       default:
         throw refusalOrServerError(reply);
     }
+  },
+
+  /** A list's request whose decoded reply the read cache keeps for the user who asked for it. */
+  handleCachedRequest<T>(list: CachedList<T>, request: () => Promise<ApiReply>): Promise<T> {
+    const slot = readCache.slot(list);
+    return ApiHandler.handleDataSourceRequest(request, (reply) => {
+      const value = list.decode(reply.data);
+      if (slot) void readCache.keep(slot, list, reply.data);
+      return value;
+    });
   },
 
   async handleRepoFunction<T>(operation: () => Promise<T>): AsyncResult<T> {

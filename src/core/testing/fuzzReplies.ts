@@ -5,6 +5,7 @@ import { DataTypeChangeFailure } from '@/core/errors/failures';
 import { ApiHandler } from '@/core/network/ApiHandler';
 import { ApiHelper } from '@/core/network/ApiHelper';
 import { NetworkChecker } from '@/core/network/NetworkChecker';
+import { FakeNetwork } from './FakeNetwork';
 
 /** Runs per decoder: a few hundred in the unit tests, `FUZZ_RUNS` (10,000 for `npm run fuzz`) when set. */
 export const fuzzRuns = Number(process.env.FUZZ_RUNS ?? 300);
@@ -113,15 +114,7 @@ export async function fuzzDecoder<T>(
   valid: (value: T) => void,
 ): Promise<DecoderCounts> {
   const counts = { decoder, runs: 0, decoded: 0, refused: 0 };
-  serviceLocator.registerLazySingleton(
-    NetworkChecker,
-    () =>
-      new (class extends NetworkChecker {
-        async isConnected() {
-          return true;
-        }
-      })(),
-  );
+  serviceLocator.registerLazySingleton(NetworkChecker, () => new FakeNetwork(true));
   const quiet = vi.spyOn(console, 'debug').mockImplementation(() => {});
   const client = ApiHelper.instance.apiClient;
   try {

@@ -1,4 +1,5 @@
 import { startSandbox } from '../../../sandbox/src/server';
+import { FakeNetwork } from './FakeNetwork';
 import { MemoryStore } from './MemoryStore';
 import { AppManager } from '@/core/app/AppManager';
 import { Env } from '@/core/app/Env';
@@ -7,13 +8,6 @@ import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { ApiHelper } from '@/core/network/ApiHelper';
 import { NetworkChecker } from '@/core/network/NetworkChecker';
 import { PreferencesManager } from '@/core/utils/PreferencesManager';
-
-class SwitchableNetwork extends NetworkChecker {
-  online = true;
-  async isConnected() {
-    return this.online;
-  }
-}
 
 /**
  * Data-layer tests: the sandbox in-process and the app's own HTTP client pointed at it, as start-up
@@ -26,7 +20,7 @@ export async function connectToSandbox(options: { zone?: string; today?: Date } 
   AppManager.instance.env = Env.prod;
   await PreferencesManager.setupSharedPreferences(store);
   setDeviceTimeZoneName(options.zone ?? 'Africa/Cairo');
-  const network = new SwitchableNetwork();
+  const network = new FakeNetwork();
   serviceLocator.registerLazySingleton(NetworkChecker, () => network);
   ApiHelper.instance.initializeClient();
   return {

@@ -7,21 +7,16 @@ import { OfflineHistoryClassesState } from './presentation/bloc/HistoryClassesSt
 import { AppRoot } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { NetworkChecker } from '@/core/network/NetworkChecker';
+import { FakeNetwork } from '@/core/testing/FakeNetwork';
 import { session } from '@/core/session/session';
 import { settle } from '@/core/testing/results';
 import { feature as profileFeature } from '@/modules/profile/feature';
 import { feature as tutorsFeature } from '@/modules/tutors/feature';
 
-class Offline extends NetworkChecker {
-  async isConnected() {
-    return false;
-  }
-}
-
 describe('classes feature', () => {
   for (const registered of [tutorsFeature, profileFeature, feature])
     registered.registerServices(serviceLocator);
-  serviceLocator.registerLazySingleton(NetworkChecker, () => new Offline());
+  serviceLocator.registerLazySingleton(NetworkChecker, () => new FakeNetwork(false));
 
   it("loads the three lists at creation, and log-out leaves no machine with the last user's data", async () => {
     session.signIn({ id: 5, accessToken: 'signed-in' });

@@ -9,16 +9,11 @@ import { InitialSchedulingWebinarsState } from './presentation/bloc/SchedulingWe
 import { AppRoot } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { NetworkChecker } from '@/core/network/NetworkChecker';
-
-class Offline extends NetworkChecker {
-  async isConnected() {
-    return false;
-  }
-}
+import { FakeNetwork } from '@/core/testing/FakeNetwork';
 
 describe('courses feature', () => {
   feature.registerServices(serviceLocator);
-  serviceLocator.registerLazySingleton(NetworkChecker, () => new Offline());
+  serviceLocator.registerLazySingleton(NetworkChecker, () => new FakeNetwork(false));
 
   it('registers the data source under its implementation type, and one of each but the state machines', () => {
     expect(serviceLocator.get(CoursesBloc)).not.toBe(serviceLocator.get(CoursesBloc));

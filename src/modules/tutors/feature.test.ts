@@ -9,17 +9,12 @@ import { OfflineTutorState, TutorInitial } from './presentation/bloc/TutorsState
 import { AppRoot } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { NetworkChecker } from '@/core/network/NetworkChecker';
+import { FakeNetwork } from '@/core/testing/FakeNetwork';
 import { settle } from '@/core/testing/results';
-
-class Offline extends NetworkChecker {
-  async isConnected() {
-    return false;
-  }
-}
 
 describe('tutors feature', () => {
   feature.registerServices(serviceLocator);
-  serviceLocator.registerLazySingleton(NetworkChecker, () => new Offline());
+  serviceLocator.registerLazySingleton(NetworkChecker, () => new FakeNetwork(false));
 
   it('makes a new state machine per lookup and one of everything else', () => {
     expect(serviceLocator.get(TutorDetailsBloc)).not.toBe(serviceLocator.get(TutorDetailsBloc));

@@ -4,18 +4,9 @@ import { DownloadFile, downloadedMessage, failedMessage } from './DownloadFile';
 import { DownloadPercentageCubit } from './DownloadPercentageCubit';
 import { progressText } from './DownloadPercentageDialog';
 import { downloadOutcome } from './downloadReport';
-import { NetworkChecker } from '@/core/network/NetworkChecker';
 import { type Downloader, type DownloadStatus, downloaderPortName } from '@/core/platform/Downloader';
+import { FakeNetwork } from '@/core/testing/FakeNetwork';
 import { settle } from '@/core/testing/results';
-
-class FixedNetwork extends NetworkChecker {
-  constructor(readonly online: boolean) {
-    super();
-  }
-  async isConnected() {
-    return this.online;
-  }
-}
 
 function setUp(online = true) {
   const cubit = new DownloadPercentageCubit();
@@ -25,7 +16,7 @@ function setUp(online = true) {
   const dialog = { open: 0, closes: 0 };
   const enqueue = vi.fn(async () => 'task-1');
   const downloader = { enqueue } as unknown as Downloader;
-  const download = new DownloadFile(cubit, new FixedNetwork(online), () => downloader, {
+  const download = new DownloadFile(cubit, new FakeNetwork(online), () => downloader, {
     openProgressDialog: () => {
       dialog.open += 1;
       let open = true;

@@ -12,6 +12,7 @@ import type { RescheduleSessionRequest } from '../../domain/entities/RescheduleS
 import type { UpcomingClass } from '../../domain/entities/UpcomingClass';
 import type { ZoomMeeting } from '../../domain/entities/ZoomMeeting';
 import { deviceTimeZoneName } from '@/core/app/startupValues';
+import type { CachedList } from '@/core/cache/CachedList';
 import { ApiHandler } from '@/core/network/ApiHandler';
 import { ApiHelper } from '@/core/network/ApiHelper';
 import { session } from '@/core/session/session';
@@ -27,6 +28,24 @@ const reservationsReply = z.object({
   data: z.object({ reservations: z.array(ActiveReservationsModel.schema) }),
 });
 const transferReply = z.object({ message: z.string() });
+
+/** The whole lists, without a date range, are the ones kept for reading offline. */
+const classesOf = (data: unknown) => classesReply.parse(data).data;
+export const upcomingClassesList: CachedList<UpcomingClass> = {
+  name: 'classes/upcoming',
+  version: 1,
+  decode: classesOf,
+};
+export const historyClassesList: CachedList<UpcomingClass> = {
+  name: 'classes/history',
+  version: 1,
+  decode: classesOf,
+};
+export const activeReservationsList: CachedList<ActiveReservations[]> = {
+  name: 'classes/reservations',
+  version: 1,
+  decode: (data) => reservationsReply.parse(data).data.reservations,
+};
 
 /** A calendar-date range: from the first second of `from` to the last of `to`, each only when given. */
 export function classesRangeBody(from: string | undefined, to: string | undefined, limit: number) {
@@ -59,11 +78,15 @@ export abstract class ClassesRemoteDataSource {
 
 export class ClassesRemoteDataSourceImpl extends ClassesRemoteDataSource {
   getUpcomingClasses(from?: string, to?: string): Promise<UpcomingClass> {
-    return this.classes('reserve/upcomings/', classesRangeBody(from, to, upcomingLimit));
+    return this.classes('reserve/upcomings/', classesRangeBody(from, to, upcomingLimit), upcomingClassesList);
   }
 
   getHistoryClasses(from?: string, to?: string): Promise<UpcomingClass> {
-    return this.classes('reserve/sessions-webinars-list/', classesRangeBody(from, to, historyLimit));
+    return this.classes(
+      'reserve/sessions-webinars-list/',
+      classesRangeBody(from, to, historyLimit),
+      historyClassesList,
+    );
   }
 
   /** Both ids come already Base64-encoded. */
@@ -101,9 +124,8 @@ export class ClassesRemoteDataSourceImpl extends ClassesRemoteDataSource {
       sort_order: 'asc',
       sort_field: 'created_on',
     };
-    return ApiHandler.handleDataSourceRequest(
-      () => ApiHelper.instance.apiClient.post('reserve/list/', body),
-      (reply) => reservationsReply.parse(reply.data).data.reservations,
+    return ApiHandler.handleCachedRequest(activeReservationsList, () =>
+      ApiHelper.instance.apiClient.post('reserve/list/', body),
     );
   }
 
@@ -115,11 +137,16 @@ export class ClassesRemoteDataSourceImpl extends ClassesRemoteDataSource {
     );
   }
 
-  private classes(path: string, body: ReturnType<typeof classesRangeBody>): Promise<UpcomingClass> {
-    return ApiHandler.handleDataSourceRequest(
-      () => ApiHelper.instance.apiClient.post(path, body),
-      (reply) => classesReply.parse(reply.data).data,
-    );
+  /** A list of some days only is not kept: it would stand in for the whole list offline. */
+  private classes(
+    path: string,
+    body: ReturnType<typeof classesRangeBody>,
+    whole: CachedList<UpcomingClass>,
+  ): Promise<UpcomingClass> {
+    const request = () => ApiHelper.instance.apiClient.post(path, body);
+    return body.from_date_time || body.to_date_time
+      ? ApiHandler.handleDataSourceRequest(request, (reply) => whole.decode(reply.data))
+      : ApiHandler.handleCachedRequest(whole, request);
   }
 }
 

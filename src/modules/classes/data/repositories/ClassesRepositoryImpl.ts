@@ -1,10 +1,17 @@
-import type { ClassesRemoteDataSource } from '../datasources/ClassesRemoteDataSource';
+import {
+  activeReservationsList,
+  type ClassesRemoteDataSource,
+  historyClassesList,
+  upcomingClassesList,
+} from '../datasources/ClassesRemoteDataSource';
 import type { ActiveReservations } from '../../domain/entities/ActiveReservations';
 import type { FeedbackRequest } from '../../domain/entities/FeedbackRequest';
 import type { RescheduleSessionRequest } from '../../domain/entities/RescheduleSessionRequest';
 import type { UpcomingClass } from '../../domain/entities/UpcomingClass';
 import type { ZoomMeeting } from '../../domain/entities/ZoomMeeting';
 import { ClassesRepository } from '../../domain/repositories/ClassesRepository';
+import type { CachedCopy } from '@/core/cache/CachedList';
+import { readCache } from '@/core/cache/ReadCache';
 import type { AsyncResult } from '@/core/errors/Result';
 import { ApiHandler } from '@/core/network/ApiHandler';
 
@@ -17,8 +24,16 @@ export class ClassesRepositoryImpl extends ClassesRepository {
     return ApiHandler.handleRepoFunction(() => this.remote.getUpcomingClasses(from, to));
   }
 
+  cachedUpcomingClasses(): Promise<CachedCopy<UpcomingClass> | undefined> {
+    return readCache.recall(upcomingClassesList);
+  }
+
   getHistoryClasses(from?: string, to?: string): AsyncResult<UpcomingClass> {
     return ApiHandler.handleRepoFunction(() => this.remote.getHistoryClasses(from, to));
+  }
+
+  cachedHistoryClasses(): Promise<CachedCopy<UpcomingClass> | undefined> {
+    return readCache.recall(historyClassesList);
   }
 
   getZoomMeeting(meetingId: string, userId: string): AsyncResult<ZoomMeeting> {
@@ -35,6 +50,10 @@ export class ClassesRepositoryImpl extends ClassesRepository {
 
   getActiveReservations(): AsyncResult<ActiveReservations[]> {
     return ApiHandler.handleRepoFunction(() => this.remote.getActiveReservations());
+  }
+
+  cachedActiveReservations(): Promise<CachedCopy<ActiveReservations[]> | undefined> {
+    return readCache.recall(activeReservationsList);
   }
 
   assignSubAccount(kidId: number, reservationId: number): AsyncResult<string> {

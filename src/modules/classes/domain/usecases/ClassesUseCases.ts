@@ -4,6 +4,7 @@ import type { RescheduleSessionRequest } from '../entities/RescheduleSessionRequ
 import type { UpcomingClass } from '../entities/UpcomingClass';
 import type { ZoomMeeting } from '../entities/ZoomMeeting';
 import type { ClassesRepository } from '../repositories/ClassesRepository';
+import type { CachedCopy } from '@/core/cache/CachedList';
 import type { AsyncResult } from '@/core/errors/Result';
 
 export class ClassesUseCases {
@@ -14,8 +15,16 @@ export class ClassesUseCases {
     return this.repository.getUpcomingClasses(from, to);
   }
 
+  cachedUpcomingClasses(): Promise<CachedCopy<UpcomingClass> | undefined> {
+    return this.repository.cachedUpcomingClasses();
+  }
+
   getHistoryClasses(from?: string, to?: string): AsyncResult<UpcomingClass> {
     return this.repository.getHistoryClasses(from, to);
+  }
+
+  cachedHistoryClasses(): Promise<CachedCopy<UpcomingClass> | undefined> {
+    return this.repository.cachedHistoryClasses();
   }
 
   getZoomMeeting(meetingId: string, userId: string): AsyncResult<ZoomMeeting> {
@@ -32,6 +41,10 @@ export class ClassesUseCases {
 
   getActiveReservations(): AsyncResult<ActiveReservations[]> {
     return this.repository.getActiveReservations();
+  }
+
+  cachedActiveReservations(): Promise<CachedCopy<ActiveReservations[]> | undefined> {
+    return this.repository.cachedActiveReservations();
   }
 
   assignSubAccount(kidId: number, reservationId: number): AsyncResult<string> {

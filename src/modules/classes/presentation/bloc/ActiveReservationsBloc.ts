@@ -26,6 +26,7 @@ import {
 import type { ActiveReservations } from '../../domain/entities/ActiveReservations';
 import type { ClassesUseCases } from '../../domain/usecases/ClassesUseCases';
 import { Bloc } from '@/core/bloc/Bloc';
+import { ListLoad } from '@/core/cache/ListLoad';
 import { FailureMessages } from '@/core/errors/FailureMessages';
 import { stateForFailure } from '@/core/errors/stateForFailure';
 import type { ProfileUseCases } from '@/modules/profile/domain/usecases/ProfileUseCases';
@@ -37,7 +38,7 @@ export class ActiveReservationsBloc extends Bloc<ActiveReservationsEvents, Activ
   /** The reservation whose Renew or Assign was tapped last. */
   selectedReservation: ActiveReservations | null = null;
 
-  private newestLoad = 0;
+  private readonly loads = new ListLoad();
 
   constructor(
     private readonly classesUseCases: ClassesUseCases,
@@ -45,26 +46,24 @@ export class ActiveReservationsBloc extends Bloc<ActiveReservationsEvents, Activ
   ) {
     super(new ActiveReservationsInitialState());
 
-    this.on(GetActiveReservationsEvent, async (_, emit) => {
-      const load = ++this.newestLoad;
-      emit(new LoadingActiveReservationsState());
-      const result = await this.classesUseCases.getActiveReservations();
-      if (load !== this.newestLoad) return;
-      result.fold(
-        (failure) =>
-          emit(
-            stateForFailure<ActiveReservationsStates>(failure, {
-              offline: () => new OfflineActiveReservationsState(),
-              unauthorized: () => new UnauthorizedActiveReservationsState(),
-              failed: (message) => new FailedGetAllActiveReservationsState(message),
-            }),
-          ),
-        (reservations) => {
+    this.on(GetActiveReservationsEvent, (_, emit) =>
+      this.loads.run(emit, {
+        copy: () => this.classesUseCases.cachedActiveReservations(),
+        request: () => this.classesUseCases.getActiveReservations(),
+        loading: () => new LoadingActiveReservationsState(),
+        shown: (reservations) => {
           this.activeReservations = reservations;
-          emit(new SuccessGetAllActiveReservationsState());
+          return new SuccessGetAllActiveReservationsState();
         },
-      );
-    });
+        failed: (failure) =>
+          stateForFailure<ActiveReservationsStates>(failure, {
+            offline: () => new OfflineActiveReservationsState(),
+            unauthorized: () => new UnauthorizedActiveReservationsState(),
+            failed: (message) => new FailedGetAllActiveReservationsState(message),
+          }),
+        again: () => this.add(new GetActiveReservationsEvent()),
+      }),
+    );
 
     this.on(GetSubAccountEvent, async (_, emit) => {
       emit(new LoadingSubAccountsState());
@@ -104,7 +103,7 @@ export class ActiveReservationsBloc extends Bloc<ActiveReservationsEvents, Activ
 
   /** Log-out: the next user never sees this user's reservations, even from a reply still on its way. */
   clearUserData(): void {
-    this.newestLoad++;
+    this.loads.drop();
     this.activeReservations = null;
     this.selectedReservation = null;
     this.startOver(new ActiveReservationsInitialState());

@@ -14,6 +14,7 @@ import type { UpcomingSession } from '../../domain/entities/UpcomingSession';
 import { separateTodayAndLaterSessions } from '../../domain/time/todayAndLater';
 import type { ClassesUseCases } from '../../domain/usecases/ClassesUseCases';
 import { reminderSessionsOf } from '../../domain/reminderSessions';
+import type { ShownCopy } from '@/core/cache/shownCopy';
 import type { ClassReminders } from '@/modules/notifications/domain/ClassReminders';
 
 /** The user's booked sessions, split into today's and later ones. */
@@ -38,7 +39,11 @@ export class BookedClassesBloc extends ClassListBloc<BookedClassesEvent, BookedC
       () => new GetBookedClassesEvent(),
     );
     this.on(GetBookedClassesEvent, (_, emit) =>
-      this.load((from, to) => this.useCases.getUpcomingClasses(from, to), emit),
+      this.load(
+        (from, to) => this.useCases.getUpcomingClasses(from, to),
+        () => this.useCases.cachedUpcomingClasses(),
+        emit,
+      ),
     );
   }
 
@@ -46,13 +51,14 @@ export class BookedClassesBloc extends ClassListBloc<BookedClassesEvent, BookedC
     this.sendRequest(reset);
   }
 
-  protected override received(reply: UpcomingClass, filtered: boolean): void {
+  protected override received(reply: UpcomingClass, filtered: boolean, copy?: ShownCopy): void {
     const { today, later } = separateTodayAndLaterSessions(reply.upcomingSessions ?? [], this.now());
     this.todaySessions = today;
     this.laterSessions = later;
     // Every load of all booked sessions moves, adds or drops their reminders; a list of some days only
-    // would drop the reminders of every other day.
-    if (!filtered) void this.reminders?.sync(reminderSessionsOf([...today, ...later]));
+    // would drop the reminders of every other day. The kept copy plans them only when no reply can come.
+    if (!filtered && (!copy || copy.offline))
+      void this.reminders?.sync(reminderSessionsOf([...today, ...later]));
   }
 
   reset(): void {

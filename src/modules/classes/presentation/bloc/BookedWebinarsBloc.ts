@@ -26,7 +26,11 @@ export class BookedWebinarsBloc extends ClassListBloc<BookedWebinarsEvent, Booke
       () => new GetBookedWebinarsEvent(),
     );
     this.on(GetBookedWebinarsEvent, (_, emit) =>
-      this.load((from, to) => this.useCases.getUpcomingClasses(from, to), emit),
+      this.load(
+        (from, to) => this.useCases.getUpcomingClasses(from, to),
+        () => this.useCases.cachedUpcomingClasses(),
+        emit,
+      ),
     );
   }
 

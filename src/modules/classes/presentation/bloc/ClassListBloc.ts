@@ -1,5 +1,8 @@
 import type { UpcomingClass } from '../../domain/entities/UpcomingClass';
 import { Bloc } from '@/core/bloc/Bloc';
+import type { CachedCopy } from '@/core/cache/CachedList';
+import { ListLoad } from '@/core/cache/ListLoad';
+import type { ShownCopy } from '@/core/cache/shownCopy';
 import type { AsyncResult } from '@/core/errors/Result';
 import { stateForFailure } from '@/core/errors/stateForFailure';
 import { TextController } from '@/core/widgets/TextController';
@@ -14,10 +17,12 @@ export interface ClassListStates<S> {
 }
 
 type ClassesRequest = (from?: string, to?: string) => AsyncResult<UpcomingClass>;
+type KeptClasses = () => Promise<CachedCopy<UpcomingClass> | undefined>;
 
 /**
  * What the booked-sessions, booked-webinars and history lists share: the date filter the screens
- * bind to, the load with it, and resets. Only the newest load's reply is applied.
+ * bind to, the load with it (the kept copy first, for the whole list), and resets. Only the newest
+ * load's reply is applied.
  */
 export abstract class ClassListBloc<E extends object, S> extends Bloc<E, S> {
   /** "yyyy-MM-dd" or empty, each. */
@@ -27,7 +32,7 @@ export abstract class ClassListBloc<E extends object, S> extends Bloc<E, S> {
   /** Whether the last successful load used a from/to range. */
   isFiltered = false;
 
-  private newestLoad = 0;
+  private readonly loads = new ListLoad();
 
   protected constructor(
     private readonly states: ClassListStates<S>,
@@ -42,34 +47,36 @@ export abstract class ClassListBloc<E extends object, S> extends Bloc<E, S> {
     this.add(this.loadEvent());
   }
 
-  protected async load(request: ClassesRequest, emit: (state: S) => void): Promise<void> {
-    const load = ++this.newestLoad;
+  protected load(request: ClassesRequest, kept: KeptClasses, emit: (state: S) => void): Promise<void> {
     const calendar = this.calendarDateController.text;
     const from = calendar || this.fromDateController.text || undefined;
     const to = calendar || this.toDateController.text || undefined;
-    emit(this.states.loading());
-    const result = await request(from, to);
+    const filtered = from !== undefined || to !== undefined;
     // Filters and pulls can overlap: an older reply arriving last must not replace a newer list.
-    if (load !== this.newestLoad) return;
-    result.fold(
-      (failure) =>
-        emit(
-          stateForFailure<S>(failure, {
-            offline: this.states.offline,
-            unauthorized: this.states.unauthorized,
-            failed: this.states.failed,
-          }),
-        ),
-      (reply) => {
+    return this.loads.run(emit, {
+      copy: filtered ? undefined : kept,
+      request: () => request(from, to),
+      loading: this.states.loading,
+      shown: (reply, copy) => {
         this.isFiltered = this.fromDateController.text !== '';
-        this.received?.(reply, from !== undefined || to !== undefined);
-        emit(this.states.success(reply));
+        this.received?.(reply, filtered, copy);
+        return this.states.success(reply);
       },
-    );
+      failed: (failure) =>
+        stateForFailure<S>(failure, {
+          offline: this.states.offline,
+          unauthorized: this.states.unauthorized,
+          failed: this.states.failed,
+        }),
+      again: () => this.add(this.loadEvent()),
+    });
   }
 
-  /** What a list keeps of a reply besides the success state; `filtered` when it holds only some days. */
-  protected received?(reply: UpcomingClass, filtered: boolean): void;
+  /**
+   * What a list keeps of a reply besides the success state; `filtered` when it holds only some days,
+   * `copy` when it is the kept copy rather than the server's reply.
+   */
+  protected received?(reply: UpcomingClass, filtered: boolean, copy?: ShownCopy): void;
 
   /** Clears the three filter texts and the filtered flag; the state stays. */
   reset(): void {
@@ -89,7 +96,7 @@ export abstract class ClassListBloc<E extends object, S> extends Bloc<E, S> {
   /** Log-out: nothing of this user's list stays, and a reply still on its way is dropped. */
   clearUserData(): void {
     this.reset();
-    this.newestLoad++;
+    this.loads.drop();
     this.startOver(this.states.initial());
   }
 }

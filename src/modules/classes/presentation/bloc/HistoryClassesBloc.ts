@@ -26,7 +26,11 @@ export class HistoryClassesBloc extends ClassListBloc<HistoryClassesEvent, Histo
       () => new GetHistoryClassesEvent(),
     );
     this.on(GetHistoryClassesEvent, (_, emit) =>
-      this.load((from, to) => this.useCases.getHistoryClasses(from, to), emit),
+      this.load(
+        (from, to) => this.useCases.getHistoryClasses(from, to),
+        () => this.useCases.cachedHistoryClasses(),
+        emit,
+      ),
     );
   }
 

@@ -1,0 +1,20 @@
+/**
+ * One list the read cache keeps: the decoder of its reply, which reads a kept copy back exactly as it
+ * reads the server's, and the version of that decoder.
+ */
+export interface CachedList<T> {
+  readonly name: string;
+  /** Raised when the reply's model changes, so that copies of the old shape are dropped. */
+  readonly version: number;
+  decode(data: unknown): T;
+  /** What of the reply is kept, when not all of it may be (a child's pass code never is). */
+  kept?(data: unknown): unknown;
+  /** Reference data that a guest keeps too; everything else is kept for a signed-in user only. */
+  readonly forGuest?: boolean;
+}
+
+/** A kept copy of a list, and when its reply came. */
+export interface CachedCopy<T> {
+  readonly value: T;
+  readonly savedAt: Date;
+}

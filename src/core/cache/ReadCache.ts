@@ -1,0 +1,131 @@
+import type { CachedCopy, CachedList } from './CachedList';
+import { type CacheStore, IndexedDbCacheStore } from './CacheStore';
+import { AppLocale } from '@/core/app_locale/AppLocale';
+import { type Session, session } from '@/core/session/session';
+
+/** Whose copies are read and written now. */
+export interface CacheOwner {
+  readonly userId: number | undefined;
+  readonly instituteId: number | null;
+  readonly language: string;
+}
+
+/** Where a reply asked for now may be kept, fixed when it is asked for. */
+export interface CacheSlot {
+  readonly key: string;
+  readonly generation: number;
+}
+
+/** Raised when the kept form changes as a whole (the key or the entry). */
+const format = 'v1';
+const guest = 'guest';
+const ownerOfKey = (key: string) => key.split('/')[1];
+const ownerPart = (userId: number | undefined) => (userId === undefined ? guest : `user:${userId}`);
+
+function currentOwner(): CacheOwner {
+  const { languageCode, countryCode } = AppLocale.current;
+  return {
+    userId: session.userId,
+    instituteId: session.instituteId,
+    language: `${languageCode}-${countryCode}`,
+  };
+}
+
+/**
+ * The last good reply of each list a user reads, so a list can be drawn before its request returns and
+ * while the device is offline. Keyed by user, institute and language. Only decoded replies are kept,
+ * and the cache never fails a caller: a store that cannot be read is an empty cache.
+ */
+export class ReadCache {
+  /** Raised by every clearing, so a reply asked for before it is not kept after it. */
+  private generation = 0;
+
+  constructor(
+    private readonly store: CacheStore,
+    private readonly owner: () => CacheOwner = currentOwner,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** A guest keeps reference data only. */
+  slot(list: CachedList<unknown>): CacheSlot | undefined {
+    const key = this.keyOf(list);
+    return key === undefined ? undefined : { key, generation: this.generation };
+  }
+
+  async keep(slot: CacheSlot, list: CachedList<unknown>, data: unknown): Promise<void> {
+    if (slot.generation !== this.generation) return;
+    const entry = { version: list.version, savedAt: this.now().getTime(), data: list.kept?.(data) ?? data };
+    try {
+      await this.store.set(slot.key, entry);
+      // A clearing that began while the entry was written must not leave it behind.
+      if (slot.generation !== this.generation) await this.store.delete([slot.key]);
+    } catch {
+      // An unwritable store only means the next start has no copy.
+    }
+  }
+
+  /** The kept copy of `list` for the current owner; an entry of another version or shape is dropped. */
+  async recall<T>(list: CachedList<T>): Promise<CachedCopy<T> | undefined> {
+    const key = this.keyOf(list);
+    if (key === undefined) return undefined;
+    try {
+      const entry = await this.store.get(key);
+      if (!entry) return undefined;
+      if (entry.version === list.version) {
+        try {
+          return { value: list.decode(entry.data), savedAt: new Date(entry.savedAt) };
+        } catch {
+          // Fall through: a copy that no longer decodes is dropped like an old version.
+        }
+      }
+      await this.store.delete([key]);
+    } catch {
+      // An unreadable store is an empty cache.
+    }
+    return undefined;
+  }
+
+  /** Log-out: nothing of anybody stays. */
+  clear(): Promise<void> {
+    return this.drop(() => true);
+  }
+
+  /** A 401: that user's copies go. */
+  clearUser(userId: number): Promise<void> {
+    return this.drop((owner) => owner === ownerPart(userId));
+  }
+
+  /** Another user signed in: only that user's copies and the reference data a guest keeps stay. */
+  keepOnly(userId: number): Promise<void> {
+    return this.drop((owner) => owner !== guest && owner !== ownerPart(userId));
+  }
+
+  /** Clears at log-out and when another user signs in; returns the unsubscribe. */
+  follow(source: Session): () => void {
+    let signedIn = source.userId;
+    return source.onChange(() => {
+      const now = source.userId;
+      if (now === signedIn) return;
+      signedIn = now;
+      void (now === undefined ? this.clear() : this.keepOnly(now));
+    });
+  }
+
+  private keyOf(list: CachedList<unknown>): string | undefined {
+    const { userId, instituteId, language } = this.owner();
+    if (userId === undefined && !list.forGuest) return undefined;
+    return [format, ownerPart(userId), `institute:${instituteId ?? '-'}`, language, list.name].join('/');
+  }
+
+  private async drop(whose: (owner: string) => boolean): Promise<void> {
+    this.generation++;
+    try {
+      const doomed = (await this.store.keys()).filter((key) => whose(ownerOfKey(key)));
+      if (doomed.length > 0) await this.store.delete(doomed);
+    } catch {
+      // Nothing could be kept in a store that cannot be read either.
+    }
+  }
+}
+
+export const readCache = new ReadCache(new IndexedDbCacheStore());
