@@ -31,6 +31,7 @@ class SlowCacheRepository extends ConfigsRepository {
     this.countriesAskedWithHost.push(session.instituteHost ?? undefined);
     return Result.success([]);
   };
+  cachedCountries = async () => undefined;
   getAllPrograms = async () => Result.success([]);
   getInstitute = () => this.cached;
 }

@@ -7,8 +7,6 @@ export interface CachedList<T> {
   /** Raised when the reply's model changes, so that copies of the old shape are dropped. */
   readonly version: number;
   decode(data: unknown): T;
-  /** What of the reply is kept, when not all of it may be (a child's pass code never is). */
-  kept?(data: unknown): unknown;
   /** Reference data that a guest keeps too; everything else is kept for a signed-in user only. */
   readonly forGuest?: boolean;
 }

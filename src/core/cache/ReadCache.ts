@@ -19,8 +19,21 @@ export interface CacheSlot {
 /** Raised when the kept form changes as a whole (the key or the entry). */
 const format = 'v1';
 const guest = 'guest';
+/** Never kept, at any depth: tokens, passwords and a child's pass code. */
+const secretKeys = /^(access_token|refresh_token|token|token_data|password|access_code|pass_code|passcode)$/i;
 const ownerOfKey = (key: string) => key.split('/')[1];
 const ownerPart = (userId: number | undefined) => (userId === undefined ? guest : `user:${userId}`);
+
+/** The reply without its secrets; a decoder reads a missing secret as absent. */
+export function withoutSecrets(data: unknown): unknown {
+  if (data === null || typeof data !== 'object') return data;
+  if (Array.isArray(data)) return data.map(withoutSecrets);
+  return Object.fromEntries(
+    Object.entries(data as Record<string, unknown>)
+      .filter(([key]) => !secretKeys.test(key))
+      .map(([key, value]) => [key, withoutSecrets(value)]),
+  );
+}
 
 function currentOwner(): CacheOwner {
   const { languageCode, countryCode } = AppLocale.current;
@@ -54,7 +67,7 @@ export class ReadCache {
 
   async keep(slot: CacheSlot, list: CachedList<unknown>, data: unknown): Promise<void> {
     if (slot.generation !== this.generation) return;
-    const entry = { version: list.version, savedAt: this.now().getTime(), data: list.kept?.(data) ?? data };
+    const entry = { version: list.version, savedAt: this.now().getTime(), data: withoutSecrets(data) };
     try {
       await this.store.set(slot.key, entry);
       // A clearing that began while the entry was written must not leave it behind.

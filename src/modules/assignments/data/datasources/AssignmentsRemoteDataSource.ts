@@ -11,6 +11,7 @@ import type { PickedDocument } from '../../domain/entities/PickedDocument';
 import type { QuizPreview } from '../../domain/entities/QuizPreview';
 import type { StudentQuizes } from '../../domain/entities/StudentQuizes';
 import type { TakeExam } from '../../domain/entities/TakeExam';
+import type { CachedList } from '@/core/cache/CachedList';
 import { ServerException } from '@/core/errors/exceptions';
 import { ApiHandler } from '@/core/network/ApiHandler';
 import { ApiHelper } from '@/core/network/ApiHelper';
@@ -23,6 +24,23 @@ const groupsReply = z.object({ groups: z.array(ClassGroupModel.schema) });
 const homeworksReply = z.object({ homeworks: z.array(HomeworkModel.schema) });
 const uploadReply = z.object({ data: z.object({ file_url: z.string() }) });
 const quizzesReply = z.object({ student_quizes: z.array(StudentQuizesModel.schema) });
+
+/** Kept for reading offline: the groups, the quizzes and the homework list without filters. */
+export const classGroupsList: CachedList<ClassGroup[]> = {
+  name: 'assignments/class-groups',
+  version: 1,
+  decode: (data) => groupsReply.parse(data).groups,
+};
+export const homeworksList: CachedList<Homework[]> = {
+  name: 'assignments/homework',
+  version: 1,
+  decode: (data) => homeworksReply.parse(data).homeworks,
+};
+export const quizzesList: CachedList<StudentQuizes[]> = {
+  name: 'assignments/quizzes',
+  version: 1,
+  decode: (data) => quizzesReply.parse(data).student_quizes,
+};
 
 export abstract class AssignmentsRemoteDataSource {
   abstract getClassGroup(): Promise<ClassGroup[]>;
@@ -56,17 +74,17 @@ export class AssignmentsRemoteDataSourceImpl extends AssignmentsRemoteDataSource
   private readonly api = ApiHelper.instance.apiClient;
 
   getClassGroup(): Promise<ClassGroup[]> {
-    return ApiHandler.handleDataSourceRequest(
-      () => this.api.post('b2b/class_group/list/', { institute }),
-      (reply) => groupsReply.parse(reply.data).groups,
+    return ApiHandler.handleCachedRequest(classGroupsList, () =>
+      this.api.post('b2b/class_group/list/', { institute }),
     );
   }
 
   getHomeworks(classGroupId?: number | null, title?: string | null): Promise<Homework[]> {
-    return ApiHandler.handleDataSourceRequest(
-      () => this.api.post('homework/list/', homeworksBody(classGroupId, title)),
-      (reply) => homeworksReply.parse(reply.data).homeworks,
-    );
+    const request = () => this.api.post('homework/list/', homeworksBody(classGroupId, title));
+    // A filtered list would stand in for the whole one offline.
+    return title || classGroupId != null
+      ? ApiHandler.handleDataSourceRequest(request, (reply) => homeworksList.decode(reply.data))
+      : ApiHandler.handleCachedRequest(homeworksList, request);
   }
 
   submitHomework(fileUrl: string, homeworkId: number, studentId: number): Promise<void> {
@@ -103,13 +121,11 @@ export class AssignmentsRemoteDataSourceImpl extends AssignmentsRemoteDataSource
   }
 
   getQuizzesList(): Promise<StudentQuizes[]> {
-    return ApiHandler.handleDataSourceRequest(
-      () =>
-        this.api.post('quiz/student_quiz_list', {
-          institute_id: session.instituteId,
-          student: session.userId ?? null,
-        }),
-      (reply) => quizzesReply.parse(reply.data).student_quizes,
+    return ApiHandler.handleCachedRequest(quizzesList, () =>
+      this.api.post('quiz/student_quiz_list', {
+        institute_id: session.instituteId,
+        student: session.userId ?? null,
+      }),
     );
   }
 

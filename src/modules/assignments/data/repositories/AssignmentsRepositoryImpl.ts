@@ -1,4 +1,9 @@
-import type { AssignmentsRemoteDataSource } from '../datasources/AssignmentsRemoteDataSource';
+import {
+  type AssignmentsRemoteDataSource,
+  classGroupsList,
+  homeworksList,
+  quizzesList,
+} from '../datasources/AssignmentsRemoteDataSource';
 import type { ClassGroup } from '../../domain/entities/ClassGroup';
 import type { ExamAnswer } from '../../domain/entities/ExamAnswer';
 import type { Homework } from '../../domain/entities/Homework';
@@ -7,6 +12,8 @@ import type { QuizPreview } from '../../domain/entities/QuizPreview';
 import type { StudentQuizes } from '../../domain/entities/StudentQuizes';
 import type { TakeExam } from '../../domain/entities/TakeExam';
 import { AssignmentsRepository } from '../../domain/repositories/AssignmentsRepository';
+import type { CachedCopy } from '@/core/cache/CachedList';
+import { readCache } from '@/core/cache/ReadCache';
 import type { AsyncResult } from '@/core/errors/Result';
 import { ApiHandler } from '@/core/network/ApiHandler';
 
@@ -19,8 +26,16 @@ export class AssignmentsRepositoryImpl extends AssignmentsRepository {
     return ApiHandler.handleRepoFunction(() => this.remote.getClassGroup());
   }
 
+  cachedClassGroup(): Promise<CachedCopy<ClassGroup[]> | undefined> {
+    return readCache.recall(classGroupsList);
+  }
+
   getHomeworks(classGroupId?: number | null, title?: string | null): AsyncResult<Homework[]> {
     return ApiHandler.handleRepoFunction(() => this.remote.getHomeworks(classGroupId, title));
+  }
+
+  cachedHomeworks(): Promise<CachedCopy<Homework[]> | undefined> {
+    return readCache.recall(homeworksList);
   }
 
   submitHomework(fileUrl: string, homeworkId: number, studentId: number): AsyncResult<void> {
@@ -33,6 +48,10 @@ export class AssignmentsRepositoryImpl extends AssignmentsRepository {
 
   getQuizzesList(): AsyncResult<StudentQuizes[]> {
     return ApiHandler.handleRepoFunction(() => this.remote.getQuizzesList());
+  }
+
+  cachedQuizzesList(): Promise<CachedCopy<StudentQuizes[]> | undefined> {
+    return readCache.recall(quizzesList);
   }
 
   getQuizPreview(quizId: number): AsyncResult<QuizPreview> {

@@ -6,6 +6,7 @@ import type { QuizPreview } from '../entities/QuizPreview';
 import type { StudentQuizes } from '../entities/StudentQuizes';
 import type { TakeExam } from '../entities/TakeExam';
 import type { AssignmentsRepository } from '../repositories/AssignmentsRepository';
+import type { CachedCopy } from '@/core/cache/CachedList';
 import type { AsyncResult } from '@/core/errors/Result';
 
 export class AssignmentsUseCases {
@@ -15,8 +16,16 @@ export class AssignmentsUseCases {
     return this.repository.getClassGroup();
   }
 
+  cachedClassGroup(): Promise<CachedCopy<ClassGroup[]> | undefined> {
+    return this.repository.cachedClassGroup();
+  }
+
   getHomeworks(classGroupId?: number | null, title?: string | null): AsyncResult<Homework[]> {
     return this.repository.getHomeworks(classGroupId, title);
+  }
+
+  cachedHomeworks(): Promise<CachedCopy<Homework[]> | undefined> {
+    return this.repository.cachedHomeworks();
   }
 
   submitHomework(fileUrl: string, homeworkId: number, studentId: number): AsyncResult<void> {
@@ -29,6 +38,10 @@ export class AssignmentsUseCases {
 
   getQuizzesList(): AsyncResult<StudentQuizes[]> {
     return this.repository.getQuizzesList();
+  }
+
+  cachedQuizzesList(): Promise<CachedCopy<StudentQuizes[]> | undefined> {
+    return this.repository.cachedQuizzesList();
   }
 
   getQuizPreview(quizId: number): AsyncResult<QuizPreview> {

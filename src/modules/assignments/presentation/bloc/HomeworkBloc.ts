@@ -10,31 +10,36 @@ import {
 } from './HomeworkState';
 import type { AssignmentsUseCases } from '../../domain/usecases/AssignmentsUseCases';
 import { Bloc } from '@/core/bloc/Bloc';
+import { ListLoad } from '@/core/cache/ListLoad';
 import { stateForFailure } from '@/core/errors/stateForFailure';
 
 /** The homework of the student's class groups, filtered by title and group. */
 export class HomeworkBloc extends Bloc<HomeworkEvent, HomeworkState> {
+  private readonly loads = new ListLoad();
+
   constructor(private readonly useCases: AssignmentsUseCases) {
     super(new InitialHomeworkState());
 
-    this.on(GetHomeworksEvent, async (event, emit) => {
-      emit(new LoadingHomeworkState());
-      (await this.useCases.getHomeworks(event.classGroupId, event.title)).fold(
-        (failure) =>
-          emit(
-            stateForFailure<HomeworkState>(failure, {
-              offline: () => new OfflineHomeworkState(),
-              unauthorized: () => new UnAuthHomeworkState(),
-              failed: (message) => new FailedHomeworkState(message),
-            }),
-          ),
-        (homeworks) => emit(new SuccessHomeworkState(homeworks)),
-      );
-    });
+    this.on(GetHomeworksEvent, (event, emit) =>
+      this.loads.run(emit, {
+        copy: event.title || event.classGroupId != null ? undefined : () => this.useCases.cachedHomeworks(),
+        request: () => this.useCases.getHomeworks(event.classGroupId, event.title),
+        loading: () => new LoadingHomeworkState(),
+        shown: (homeworks) => new SuccessHomeworkState(homeworks),
+        failed: (failure) =>
+          stateForFailure<HomeworkState>(failure, {
+            offline: () => new OfflineHomeworkState(),
+            unauthorized: () => new UnAuthHomeworkState(),
+            failed: (message) => new FailedHomeworkState(message),
+          }),
+        again: () => this.add(event),
+      }),
+    );
   }
 
   /** Log-out: nothing of the previous user's list stays. */
   reset(): void {
+    this.loads.drop();
     this.startOver(new InitialHomeworkState());
   }
 }

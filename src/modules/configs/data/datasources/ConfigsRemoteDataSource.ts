@@ -5,10 +5,19 @@ import type { Program } from '../../domain/entities/Program';
 import { CountryModel } from '../models/CountryModel';
 import { InstituteModel } from '../models/InstituteModel';
 import { ProgramModel } from '../models/ProgramModel';
+import type { CachedList } from '@/core/cache/CachedList';
 import { ApiHandler } from '@/core/network/ApiHandler';
 import { ApiHelper } from '@/core/network/ApiHelper';
 
 const list = z.array(z.unknown());
+
+/** Reference data: kept for a guest too. */
+export const countriesList: CachedList<Country[]> = {
+  name: 'configs/countries',
+  version: 1,
+  decode: (data) => list.parse(data).map(CountryModel.fromJson),
+  forGuest: true,
+};
 
 export abstract class ConfigsRemoteDataSource {
   abstract getAllCountries(): Promise<Country[]>;
@@ -18,9 +27,8 @@ export abstract class ConfigsRemoteDataSource {
 
 export class ConfigsRemoteDataSourceImpl extends ConfigsRemoteDataSource {
   getAllCountries(): Promise<Country[]> {
-    return ApiHandler.handleDataSourceRequest(
-      () => ApiHelper.instance.apiClient.get('auth/countries/'),
-      (reply) => list.parse(reply.data).map(CountryModel.fromJson),
+    return ApiHandler.handleCachedRequest(countriesList, () =>
+      ApiHelper.instance.apiClient.get('auth/countries/'),
     );
   }
 

@@ -1,9 +1,11 @@
 import type { ConfigsLocalDataSource } from '../datasources/ConfigsLocalDataSource';
-import type { ConfigsRemoteDataSource } from '../datasources/ConfigsRemoteDataSource';
+import { type ConfigsRemoteDataSource, countriesList } from '../datasources/ConfigsRemoteDataSource';
 import type { Country } from '../../domain/entities/Country';
 import type { Institute } from '../../domain/entities/Institute';
 import type { Program } from '../../domain/entities/Program';
 import { ConfigsRepository } from '../../domain/repositories/ConfigsRepository';
+import type { CachedCopy } from '@/core/cache/CachedList';
+import { readCache } from '@/core/cache/ReadCache';
 import { EmptyCashException } from '@/core/errors/exceptions';
 import { EmptyCacheFailure } from '@/core/errors/failures';
 import { type AsyncResult, Result } from '@/core/errors/Result';
@@ -19,6 +21,10 @@ export class ConfigsRepositoryImpl extends ConfigsRepository {
 
   getAllCountries(): AsyncResult<Country[]> {
     return ApiHandler.handleRepoFunction(() => this.remote.getAllCountries());
+  }
+
+  cachedCountries(): Promise<CachedCopy<Country[]> | undefined> {
+    return readCache.recall(countriesList);
   }
 
   getAllPrograms(): AsyncResult<Program[]> {

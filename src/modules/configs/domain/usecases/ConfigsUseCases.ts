@@ -2,6 +2,7 @@ import type { Country } from '../entities/Country';
 import type { Institute } from '../entities/Institute';
 import type { Program } from '../entities/Program';
 import type { ConfigsRepository } from '../repositories/ConfigsRepository';
+import type { CachedCopy } from '@/core/cache/CachedList';
 import type { AsyncResult } from '@/core/errors/Result';
 
 export class ConfigsUseCases {
@@ -9,6 +10,10 @@ export class ConfigsUseCases {
 
   getAllCountries(): AsyncResult<Country[]> {
     return this.repository.getAllCountries();
+  }
+
+  cachedCountries(): Promise<CachedCopy<Country[]> | undefined> {
+    return this.repository.cachedCountries();
   }
 
   getAllPrograms(): AsyncResult<Program[]> {

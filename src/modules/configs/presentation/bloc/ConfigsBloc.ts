@@ -21,6 +21,7 @@ import type { Country } from '../../domain/entities/Country';
 import type { Institute } from '../../domain/entities/Institute';
 import type { ConfigsUseCases } from '../../domain/usecases/ConfigsUseCases';
 import { Bloc } from '@/core/bloc/Bloc';
+import { ListLoad } from '@/core/cache/ListLoad';
 import { stateForFailure } from '@/core/errors/stateForFailure';
 import { session } from '@/core/session/session';
 
@@ -28,6 +29,7 @@ import { session } from '@/core/session/session';
 export class ConfigsBloc extends Bloc<ConfigsEvent, ConfigsState> {
   countries: readonly Country[] = [];
   private known: Institute | null = null;
+  private readonly countryLoads = new ListLoad();
 
   /** The user's institute. Setting it hands its id and host to the session. */
   get institute(): Institute | null {
@@ -42,22 +44,22 @@ export class ConfigsBloc extends Bloc<ConfigsEvent, ConfigsState> {
   constructor(private readonly useCases: ConfigsUseCases) {
     super(new ConfigsInitial());
 
-    this.on(GetAllCountriesEvent, async (_, emit) => {
-      emit(new LoadingConfigsState());
-      (await this.useCases.getAllCountries()).fold(
-        (failure) =>
-          emit(
-            stateForFailure(failure, {
-              offline: () => new OfflineConfigsState(),
-              failed: () => new FailedGetAllCountriesState(),
-            }),
-          ),
-        (countries) => {
+    this.on(GetAllCountriesEvent, (_, emit) =>
+      this.countryLoads.run(emit, {
+        copy: () => this.useCases.cachedCountries(),
+        request: () => this.useCases.getAllCountries(),
+        loading: () => new LoadingConfigsState(),
+        shown: (countries) => {
           this.countries = countries;
-          emit(new SuccessGetAllCountriesState());
+          return new SuccessGetAllCountriesState();
         },
-      );
-    });
+        failed: (failure) =>
+          stateForFailure<ConfigsState>(failure, {
+            offline: () => new OfflineConfigsState(),
+            failed: () => new FailedGetAllCountriesState(),
+          }),
+      }),
+    );
 
     this.on(GetCachedInstituteEvent, async (_, emit) => {
       emit(new LoadingConfigsState());

@@ -3,11 +3,23 @@ import { AddressModel } from '../models/AddressModel';
 import { KidModel } from '../models/KidModel';
 import type { Address } from '../../domain/entities/Address';
 import type { Kid } from '../../domain/entities/Kid';
+import type { CachedList } from '@/core/cache/CachedList';
 import { ApiHandler } from '@/core/network/ApiHandler';
 import { ApiHelper } from '@/core/network/ApiHelper';
 
 const kidsReply = z.array(KidModel.schema);
 const addressesReply = z.array(AddressModel.schema);
+/** Kept for reading offline; the read cache never keeps the children's pass codes. */
+export const subAccountsList: CachedList<Kid[]> = {
+  name: 'profile/children',
+  version: 1,
+  decode: (data) => kidsReply.parse(data),
+};
+export const addressesList: CachedList<Address[]> = {
+  name: 'profile/addresses',
+  version: 1,
+  decode: (data) => addressesReply.parse(data),
+};
 /** A change's reply is not read: any 2xx means the server stored it. */
 const nothing = () => undefined;
 
@@ -29,10 +41,7 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
   }
 
   getSubAccounts(): Promise<Kid[]> {
-    return ApiHandler.handleDataSourceRequest(
-      () => this.client.get('auth/kid/list/'),
-      (reply) => kidsReply.parse(reply.data),
-    );
+    return ApiHandler.handleCachedRequest(subAccountsList, () => this.client.get('auth/kid/list/'));
   }
 
   addSubAccount(kid: Kid): Promise<void> {
@@ -62,10 +71,7 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
   }
 
   getAllAddresses(): Promise<Address[]> {
-    return ApiHandler.handleDataSourceRequest(
-      () => this.client.get('auth/profile_address/list/'),
-      (reply) => addressesReply.parse(reply.data),
-    );
+    return ApiHandler.handleCachedRequest(addressesList, () => this.client.get('auth/profile_address/list/'));
   }
 
   addAddress(address: Address): Promise<void> {

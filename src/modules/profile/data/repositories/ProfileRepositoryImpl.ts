@@ -1,7 +1,13 @@
-import type { ProfileRemoteDataSource } from '../datasources/ProfileRemoteDataSource';
+import {
+  addressesList,
+  type ProfileRemoteDataSource,
+  subAccountsList,
+} from '../datasources/ProfileRemoteDataSource';
 import type { Address } from '../../domain/entities/Address';
 import type { Kid } from '../../domain/entities/Kid';
 import { ProfileRepository } from '../../domain/repositories/ProfileRepository';
+import type { CachedCopy } from '@/core/cache/CachedList';
+import { readCache } from '@/core/cache/ReadCache';
 import type { AsyncResult } from '@/core/errors/Result';
 import { ApiHandler } from '@/core/network/ApiHandler';
 
@@ -12,6 +18,10 @@ export class ProfileRepositoryImpl extends ProfileRepository {
 
   getSubAccounts(): AsyncResult<Kid[]> {
     return ApiHandler.handleRepoFunction(() => this.remote.getSubAccounts());
+  }
+
+  cachedSubAccounts(): Promise<CachedCopy<Kid[]> | undefined> {
+    return readCache.recall(subAccountsList);
   }
 
   addSubAccount(kid: Kid): AsyncResult<void> {
@@ -32,6 +42,10 @@ export class ProfileRepositoryImpl extends ProfileRepository {
 
   getAllAddresses(): AsyncResult<Address[]> {
     return ApiHandler.handleRepoFunction(() => this.remote.getAllAddresses());
+  }
+
+  cachedAddresses(): Promise<CachedCopy<Address[]> | undefined> {
+    return readCache.recall(addressesList);
   }
 
   addAddress(address: Address): AsyncResult<void> {

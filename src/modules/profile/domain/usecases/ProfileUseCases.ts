@@ -1,6 +1,7 @@
 import type { Address } from '../entities/Address';
 import type { Kid } from '../entities/Kid';
 import type { ProfileRepository } from '../repositories/ProfileRepository';
+import type { CachedCopy } from '@/core/cache/CachedList';
 import type { AsyncResult } from '@/core/errors/Result';
 
 export class ProfileUseCases {
@@ -9,6 +10,10 @@ export class ProfileUseCases {
   /** The signed-in account's children, in the server's order. */
   getSubAccounts(): AsyncResult<Kid[]> {
     return this.repository.getSubAccounts();
+  }
+
+  cachedSubAccounts(): Promise<CachedCopy<Kid[]> | undefined> {
+    return this.repository.cachedSubAccounts();
   }
 
   addSubAccount(kid: Kid): AsyncResult<void> {
@@ -29,6 +34,10 @@ export class ProfileUseCases {
 
   getAllAddresses(): AsyncResult<Address[]> {
     return this.repository.getAllAddresses();
+  }
+
+  cachedAddresses(): Promise<CachedCopy<Address[]> | undefined> {
+    return this.repository.cachedAddresses();
   }
 
   addAddress(address: Address): AsyncResult<void> {

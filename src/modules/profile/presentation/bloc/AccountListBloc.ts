@@ -1,4 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import type { CachedCopy } from '@/core/cache/CachedList';
+import { ListLoad } from '@/core/cache/ListLoad';
 import type { AsyncResult } from '@/core/errors/Result';
 import { type FailureStates, stateForFailure } from '@/core/errors/stateForFailure';
 
@@ -10,23 +12,35 @@ export interface AccountListStates<S, T> extends FailureStates<S> {
 }
 
 /**
- * A list that belongs to the signed-in account (its addresses, its children). Log-out resets it, and a
- * reply that was on its way then is dropped, so nothing of the account stays behind.
+ * A list that belongs to the signed-in account (its addresses, its children), drawn from its kept copy
+ * first. Log-out resets it, and a reply that was on its way then is dropped, so nothing of the account
+ * stays behind.
  */
 export abstract class AccountListBloc<E extends object, S, T> extends Bloc<E, S> {
+  private readonly loads = new ListLoad();
+
   protected constructor(private readonly states: AccountListStates<S, T>) {
     super(states.initial());
   }
 
-  protected async load(fetch: () => AsyncResult<readonly T[]>, emit: (state: S) => void): Promise<void> {
-    emit(this.states.loading());
-    (await fetch()).fold(
-      (failure) => emit(stateForFailure(failure, this.states)),
-      (items) => emit(this.states.loaded(items)),
-    );
+  protected load(
+    fetch: () => AsyncResult<readonly T[]>,
+    kept: () => Promise<CachedCopy<readonly T[]> | undefined>,
+    again: () => void,
+    emit: (state: S) => void,
+  ): Promise<void> {
+    return this.loads.run(emit, {
+      copy: kept,
+      request: fetch,
+      loading: this.states.loading,
+      shown: this.states.loaded,
+      failed: (failure) => stateForFailure(failure, this.states),
+      again,
+    });
   }
 
   reset(): void {
+    this.loads.drop();
     this.startOver(this.states.initial());
   }
 }

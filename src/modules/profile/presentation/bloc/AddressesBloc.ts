@@ -24,6 +24,13 @@ export class AddressesBloc extends AccountListBloc<AddressesEvent, AddressesStat
       failed: (message) => new FailedGetAllAddressesState(message),
     });
 
-    this.on(GetAllAddressesEvent, (_, emit) => this.load(() => useCases.getAllAddresses(), emit));
+    this.on(GetAllAddressesEvent, (event, emit) =>
+      this.load(
+        () => useCases.getAllAddresses(),
+        () => useCases.cachedAddresses(),
+        () => this.add(event),
+        emit,
+      ),
+    );
   }
 }

@@ -24,6 +24,13 @@ export class GetSubAccountsBloc extends AccountListBloc<GetSubAccountsEvent, Get
       failed: (message) => new FailedGetAllSubAccountsState(message),
     });
 
-    this.on(GetAllSubAccountsEvent, (_, emit) => this.load(() => useCases.getSubAccounts(), emit));
+    this.on(GetAllSubAccountsEvent, (event, emit) =>
+      this.load(
+        () => useCases.getSubAccounts(),
+        () => useCases.cachedSubAccounts(),
+        () => this.add(event),
+        emit,
+      ),
+    );
   }
 }
