@@ -6,6 +6,7 @@ import { FilterClassesWidget } from './FilterClassesWidget';
 import type { ClassListBloc } from '../bloc/ClassListBloc';
 import { stateKindOf } from '@/core/errors/stateKinds';
 import { FailureView } from '@/core/widgets/FailureView';
+import { OfflineCopyBar } from '@/core/widgets/OfflineCopyBar';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 
 export interface ClassTabLayoutProps<S> {
@@ -49,7 +50,12 @@ export function ClassTabLayout<S>({ bloc, state, tab, request, children }: Class
       />
       <div className="classes-tab-body">
         <FailureView state={state} onRetry={load}>
-          {stateKindOf(state) === undefined && scrollParent ? <>{children(scrollParent)}</> : null}
+          {stateKindOf(state) === undefined && scrollParent ? (
+            <>
+              <OfflineCopyBar state={state} />
+              {children(scrollParent)}
+            </>
+          ) : null}
         </FailureView>
       </div>
     </IonContent>

@@ -20,6 +20,7 @@ import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { AppButton } from '@/core/widgets/AppButton';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { FailureView } from '@/core/widgets/FailureView';
+import { OfflineCopyBar } from '@/core/widgets/OfflineCopyBar';
 import type { CloseDialog } from '@/core/widgets/openDialog';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 
@@ -90,7 +91,10 @@ export function AddressesScreen() {
   return (
     <>
       <ProfileTitleBar title={t('addresses')} />
-      <IonContent>{body()}</IonContent>
+      <IonContent>
+        <OfflineCopyBar state={state} />
+        {body()}
+      </IonContent>
     </>
   );
 }

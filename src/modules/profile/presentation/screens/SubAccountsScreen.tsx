@@ -21,6 +21,7 @@ import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { AppButton } from '@/core/widgets/AppButton';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { FailureView } from '@/core/widgets/FailureView';
+import { OfflineCopyBar } from '@/core/widgets/OfflineCopyBar';
 import type { CloseDialog } from '@/core/widgets/openDialog';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 
@@ -89,7 +90,10 @@ export function SubAccountsScreen() {
   return (
     <>
       <ProfileTitleBar title={t('sub_accounts')} />
-      <IonContent>{body()}</IonContent>
+      <IonContent>
+        <OfflineCopyBar state={state} />
+        {body()}
+      </IonContent>
     </>
   );
 }
