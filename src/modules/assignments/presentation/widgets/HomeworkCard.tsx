@@ -1,5 +1,6 @@
 import { HomeworkDetails } from './HomeworkDetails';
 import { openUploadHomeworkDialog } from './UploadHomeworkDialog';
+import { requireConnection } from '@/core/widgets/requireConnection';
 import { downloadHomework } from './downloadHomework';
 import type { Homework } from '../../domain/entities/Homework';
 import { AppColors } from '@/core/constants/AppColors';
@@ -41,7 +42,11 @@ export function HomeworkCard({ homework }: { homework: Homework }) {
           fontSize={13}
           backgroundColor={uploadBrown}
           disabledColor={submitted ? submittedGrey : AppColors.grey}
-          onPress={submitted ? undefined : () => void openUploadHomeworkDialog(homework)}
+          onPress={
+            submitted
+              ? undefined
+              : () => void requireConnection(() => void openUploadHomeworkDialog(homework))
+          }
         />
       </div>
     </article>

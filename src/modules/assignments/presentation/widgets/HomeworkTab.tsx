@@ -20,7 +20,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import { AppButton } from '@/core/widgets/AppButton';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { FailureView } from '@/core/widgets/FailureView';
-import { OfflineCopyBar } from '@/core/widgets/OfflineCopyBar';
+import { KeptCopyBar } from '@/core/widgets/KeptCopyBar';
 import { showToast } from '@/core/widgets/showToast';
 import { unAuthDialog } from '@/core/widgets/unAuthDialog';
 import { recordUpdate } from '@/modules/notifications/domain/recordUpdate';
@@ -85,7 +85,7 @@ export function HomeworkTab() {
 
   return (
     <div className="homework-tab">
-      <OfflineCopyBar state={homeworkState} />
+      <KeptCopyBar state={homeworkState} />
       <form
         className="homework-filter"
         role="search"

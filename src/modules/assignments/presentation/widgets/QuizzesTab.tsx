@@ -24,7 +24,7 @@ import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { session } from '@/core/session/session';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { FailureView } from '@/core/widgets/FailureView';
-import { OfflineCopyBar } from '@/core/widgets/OfflineCopyBar';
+import { KeptCopyBar } from '@/core/widgets/KeptCopyBar';
 import { offlineDialog } from '@/core/widgets/offlineDialog';
 import { showToast } from '@/core/widgets/showToast';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
@@ -74,7 +74,7 @@ export function QuizzesTab() {
   if (!(state instanceof SuccessQuizzesState)) return <FailureView state={state} onRetry={retry} />;
   return (
     <div className="quizzes-tab">
-      <OfflineCopyBar state={state} />
+      <KeptCopyBar state={state} />
       <h2 className="quizzes-header">
         Quiz List <span className="quizzes-count">{quizzes.quizzes.length}</span>
       </h2>

@@ -38,6 +38,7 @@ import { session as signedIn } from '@/core/session/session';
 import { AppLauncher } from '@/core/utils/AppLauncher';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { offlineDialog } from '@/core/widgets/offlineDialog';
+import { requireConnection } from '@/core/widgets/requireConnection';
 import { showFailedAwesomeDialog } from '@/core/widgets/showFailedAwesomeDialog';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 import { unAuthDialog } from '@/core/widgets/unAuthDialog';
@@ -82,10 +83,13 @@ export function BookedClassesTab() {
 
   const reschedule = useCallback(
     (session: UpcomingSession) => {
-      if (!session.tutor) return;
-      setRescheduling(session);
-      lastRescheduled.current = session;
-      tutorBloc.add(new GetSessionTutorEvent(session.tutor.id, session));
+      const tutor = session.tutor;
+      if (!tutor) return;
+      void requireConnection(() => {
+        setRescheduling(session);
+        lastRescheduled.current = session;
+        tutorBloc.add(new GetSessionTutorEvent(tutor.id, session));
+      });
     },
     [tutorBloc],
   );
@@ -128,9 +132,14 @@ export function BookedClassesTab() {
       const meeting = session.zoomMeeting;
       if (!meeting || signedIn.userId === undefined) return;
       const userId = signedIn.userId;
-      join.start(() =>
-        classesBloc.add(
-          new GetZoomMeetingEvent(base64Text(textOf(meeting.zoomMeetingNumber)), base64Text(String(userId))),
+      void requireConnection(() =>
+        join.start(() =>
+          classesBloc.add(
+            new GetZoomMeetingEvent(
+              base64Text(textOf(meeting.zoomMeetingNumber)),
+              base64Text(String(userId)),
+            ),
+          ),
         ),
       );
     },

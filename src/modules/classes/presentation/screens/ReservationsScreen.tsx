@@ -38,7 +38,7 @@ import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { stateKindOf } from '@/core/errors/stateKinds';
 import { FailureView } from '@/core/widgets/FailureView';
-import { OfflineCopyBar } from '@/core/widgets/OfflineCopyBar';
+import { KeptCopyBar } from '@/core/widgets/KeptCopyBar';
 import { offlineDialog } from '@/core/widgets/offlineDialog';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 import { successDialog } from '@/core/widgets/successDialog';
@@ -134,7 +134,7 @@ export function ReservationsScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent className="reservations-content">
-        <OfflineCopyBar state={state} />
+        <KeptCopyBar state={state} />
         {reservations === null ? (
           <FailureView
             state={stateKindOf(state) ? state : new LoadingActiveReservationsState()}

@@ -6,7 +6,7 @@ import { FilterClassesWidget } from './FilterClassesWidget';
 import type { ClassListBloc } from '../bloc/ClassListBloc';
 import { stateKindOf } from '@/core/errors/stateKinds';
 import { FailureView } from '@/core/widgets/FailureView';
-import { OfflineCopyBar } from '@/core/widgets/OfflineCopyBar';
+import { KeptCopyBar } from '@/core/widgets/KeptCopyBar';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 
 export interface ClassTabLayoutProps<S> {
@@ -52,7 +52,7 @@ export function ClassTabLayout<S>({ bloc, state, tab, request, children }: Class
         <FailureView state={state} onRetry={load}>
           {stateKindOf(state) === undefined && scrollParent ? (
             <>
-              <OfflineCopyBar state={state} />
+              <KeptCopyBar state={state} />
               {children(scrollParent)}
             </>
           ) : null}

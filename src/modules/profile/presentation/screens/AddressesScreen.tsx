@@ -20,7 +20,7 @@ import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { AppButton } from '@/core/widgets/AppButton';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { FailureView } from '@/core/widgets/FailureView';
-import { OfflineCopyBar } from '@/core/widgets/OfflineCopyBar';
+import { KeptCopyBar } from '@/core/widgets/KeptCopyBar';
 import type { CloseDialog } from '@/core/widgets/openDialog';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 
@@ -92,7 +92,7 @@ export function AddressesScreen() {
     <>
       <ProfileTitleBar title={t('addresses')} />
       <IonContent>
-        <OfflineCopyBar state={state} />
+        <KeptCopyBar state={state} />
         {body()}
       </IonContent>
     </>

@@ -21,7 +21,7 @@ import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { AppButton } from '@/core/widgets/AppButton';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { FailureView } from '@/core/widgets/FailureView';
-import { OfflineCopyBar } from '@/core/widgets/OfflineCopyBar';
+import { KeptCopyBar } from '@/core/widgets/KeptCopyBar';
 import type { CloseDialog } from '@/core/widgets/openDialog';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 
@@ -91,7 +91,7 @@ export function SubAccountsScreen() {
     <>
       <ProfileTitleBar title={t('sub_accounts')} />
       <IonContent>
-        <OfflineCopyBar state={state} />
+        <KeptCopyBar state={state} />
         {body()}
       </IonContent>
     </>

@@ -18,6 +18,7 @@ import { UserAppBarActions } from '@/core/widgets/UserAppBarActions';
 import { AppButton } from '@/core/widgets/AppButton';
 import { IonFooter } from '@/core/widgets/ionic/IonFooter';
 import { requireSignIn } from '@/core/widgets/requireSignIn';
+import { requireConnection } from '@/core/widgets/requireConnection';
 import { appScreens } from '@/core/app_router/appScreens';
 import './TutorProfileScreen.css';
 
@@ -34,7 +35,8 @@ export function TutorProfileScreen({ tutor, bloc }: TutorProfileScreenProps) {
   const retry = () => bloc.add(new GetTutorDetailsEvent(tutor.id));
   const loaded = state instanceof SuccessGetTutorDetailsState;
 
-  const bookNow = () => requireSignIn(() => void appScreens.to('SessionBookingScreen', { tutor }));
+  const bookNow = () =>
+    requireSignIn(() => void requireConnection(() => void appScreens.to('SessionBookingScreen', { tutor })));
 
   const body = () => {
     if (loaded) {

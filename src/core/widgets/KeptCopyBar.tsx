@@ -2,7 +2,7 @@ import { format, isSameDay } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { IsolatedText } from './IsolatedText';
 import { shownCopyOf } from '@/core/cache/shownCopy';
-import './OfflineCopyBar.css';
+import './KeptCopyBar.css';
 
 /** Today's copy says its time; an older one its day too. */
 export function lastUpdatedText(savedAt: Date, now: Date): string {
@@ -10,15 +10,17 @@ export function lastUpdatedText(savedAt: Date, now: Date): string {
 }
 
 /**
- * A thin bar over a list drawn from its kept copy while the device is offline, saying how old the copy
- * is; nothing for any other state.
+ * Over a list drawn from its kept copy: a thin line while the server's reply is on its way, and offline
+ * a thin bar saying how old the copy is. Nothing for any other state.
  */
-export function OfflineCopyBar({ state }: { state: unknown }) {
+export function KeptCopyBar({ state }: { state: unknown }) {
   const { t } = useTranslation();
   const copy = shownCopyOf(state);
-  if (!copy?.offline) return null;
+  if (!copy) return null;
+  if (!copy.offline)
+    return <div className="kept-copy-refreshing" role="progressbar" aria-label={t('updating')} />;
   return (
-    <p className="offline-copy-bar" role="status">
+    <p className="kept-copy-offline" role="status">
       {t('offline_last_updated')}{' '}
       <IsolatedText dir="ltr">{lastUpdatedText(copy.savedAt, new Date())}</IsolatedText>
     </p>
