@@ -20,7 +20,7 @@ import { PreferencesManager } from '@/core/utils/PreferencesManager';
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { PreferencesStore } from '@/core/platform/KeyValueStore';
-import { readCache } from '@/core/cache/ReadCache';
+import { ReadCache } from '@/core/cache/ReadCache';
 import { session } from '@/core/session/session';
 
 export const AppInitializer = {
@@ -33,7 +33,7 @@ export const AppInitializer = {
     await DependencyInjectionServices.diInit();
     await PreferencesManager.setupSharedPreferences(serviceLocator.get(PreferencesStore));
     // The read cache holds one user's lists at most: it empties at log-out and for another user.
-    readCache.follow(session);
+    serviceLocator.get(ReadCache).follow(session);
     await AppInitializer.getTimeZoneName();
     await AppInitializer.initializeDownloader();
     ApiHelper.instance.initializeClient();

@@ -1,5 +1,7 @@
 import { firstChunkFeatures } from './features';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
+import { IndexedDbCacheStore } from '@/core/cache/CacheStore';
+import { ReadCache } from '@/core/cache/ReadCache';
 import { NetworkChecker, NetworkCheckerImpl } from '@/core/network/NetworkChecker';
 import { PreferencesStore } from '@/core/platform/KeyValueStore';
 import { CapacitorReachability, Reachability } from '@/core/platform/Reachability';
@@ -18,5 +20,6 @@ export const DependencyInjectionServices = {
     const preferences = new PreferencesStore();
     serviceLocator.registerLazySingleton(PreferencesStore, () => preferences);
     serviceLocator.registerLazySingleton(Reachability, () => CapacitorReachability.instance);
+    serviceLocator.registerLazySingleton(ReadCache, () => new ReadCache(new IndexedDbCacheStore()));
   },
 };

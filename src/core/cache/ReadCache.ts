@@ -1,5 +1,5 @@
 import type { CachedCopy, CachedList } from './CachedList';
-import { type CacheStore, IndexedDbCacheStore } from './CacheStore';
+import type { CacheStore } from './CacheStore';
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { type Session, session } from '@/core/session/session';
 
@@ -140,5 +140,3 @@ export class ReadCache {
     }
   }
 }
-
-export const readCache = new ReadCache(new IndexedDbCacheStore());

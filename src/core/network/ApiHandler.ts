@@ -2,8 +2,8 @@ import type { ApiReply } from './ApiReply';
 import { NetworkChecker } from './NetworkChecker';
 import { loggableText } from './redact';
 import { withoutBidiControls } from './withoutBidiControls';
-import type { CachedList } from '@/core/cache/CachedList';
-import { readCache } from '@/core/cache/ReadCache';
+import type { CachedCopy, CachedList } from '@/core/cache/CachedList';
+import { ReadCache } from '@/core/cache/ReadCache';
 import { session } from '@/core/session/session';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import {
@@ -70,6 +70,10 @@ export const ApiHandler = {
     return networkChecker;
   },
 
+  get readCache(): ReadCache {
+    return serviceLocator.get(ReadCache);
+  },
+
   async handleDataSourceRequest<T>(
     request: () => Promise<ApiReply>,
     parser: (reply: ApiReply) => T,
@@ -102,7 +106,7 @@ export const ApiHandler = {
       }
       case 401:
         // The server no longer knows this user's token: nothing of theirs stays on the phone.
-        if (user !== undefined) void readCache.clearUser(user);
+        if (user !== undefined) void ApiHandler.readCache.clearUser(user);
         throw new UnauthorizedException();
       default:
         throw refusalOrServerError(reply);
@@ -111,12 +115,18 @@ export const ApiHandler = {
 
   /** A list's request whose decoded reply the read cache keeps for the user who asked for it. */
   handleCachedRequest<T>(list: CachedList<T>, request: () => Promise<ApiReply>): Promise<T> {
-    const slot = readCache.slot(list);
+    const cache = ApiHandler.readCache;
+    const slot = cache.slot(list);
     return ApiHandler.handleDataSourceRequest(request, (reply) => {
       const value = list.decode(reply.data);
-      if (slot) void readCache.keep(slot, list, reply.data);
+      if (slot) void cache.keep(slot, list, reply.data);
       return value;
     });
+  },
+
+  /** The kept copy of a list for the signed-in user, for drawing before its reply and offline. */
+  cachedCopy<T>(list: CachedList<T>): Promise<CachedCopy<T> | undefined> {
+    return ApiHandler.readCache.recall(list);
   },
 
   async handleRepoFunction<T>(operation: () => Promise<T>): AsyncResult<T> {

@@ -6,6 +6,8 @@ import { ApiHandler } from '@/core/network/ApiHandler';
 import { ApiHelper } from '@/core/network/ApiHelper';
 import { NetworkChecker } from '@/core/network/NetworkChecker';
 import { FakeNetwork } from './FakeNetwork';
+import { MemoryCacheStore } from './MemoryCacheStore';
+import { ReadCache } from '@/core/cache/ReadCache';
 
 /** Runs per decoder: a few hundred in the unit tests, `FUZZ_RUNS` (10,000 for `npm run fuzz`) when set. */
 export const fuzzRuns = Number(process.env.FUZZ_RUNS ?? 300);
@@ -115,6 +117,7 @@ export async function fuzzDecoder<T>(
 ): Promise<DecoderCounts> {
   const counts = { decoder, runs: 0, decoded: 0, refused: 0 };
   serviceLocator.registerLazySingleton(NetworkChecker, () => new FakeNetwork(true));
+  serviceLocator.registerLazySingleton(ReadCache, () => new ReadCache(new MemoryCacheStore()));
   const quiet = vi.spyOn(console, 'debug').mockImplementation(() => {});
   const client = ApiHelper.instance.apiClient;
   try {

@@ -1,10 +1,12 @@
 import { startSandbox } from '../../../sandbox/src/server';
 import { FakeNetwork } from './FakeNetwork';
+import { MemoryCacheStore } from './MemoryCacheStore';
 import { MemoryStore } from './MemoryStore';
 import { AppManager } from '@/core/app/AppManager';
 import { Env } from '@/core/app/Env';
 import { setDeviceTimeZoneName } from '@/core/app/startupValues';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
+import { ReadCache } from '@/core/cache/ReadCache';
 import { ApiHelper } from '@/core/network/ApiHelper';
 import { NetworkChecker } from '@/core/network/NetworkChecker';
 import { PreferencesManager } from '@/core/utils/PreferencesManager';
@@ -22,10 +24,14 @@ export async function connectToSandbox(options: { zone?: string; today?: Date } 
   setDeviceTimeZoneName(options.zone ?? 'Africa/Cairo');
   const network = new FakeNetwork();
   serviceLocator.registerLazySingleton(NetworkChecker, () => network);
+  const cache = new MemoryCacheStore();
+  serviceLocator.registerLazySingleton(ReadCache, () => new ReadCache(cache));
   ApiHelper.instance.initializeClient();
   return {
     sandbox,
     store,
+    /** What the read cache kept of the replies. */
+    cache,
     setOnline(online: boolean) {
       network.online = online;
     },

@@ -33,7 +33,8 @@ describe('profile feature', () => {
     root.addHolders(feature.holders);
     root.reloadAll();
     await settle();
-    expect(fake.calls.map((call) => call.method).sort()).toEqual(['getAllAddresses', 'getSubAccounts']);
+    const requests = fake.calls.map((call) => String(call.method)).filter((name) => name.startsWith('get'));
+    expect(requests.sort()).toEqual(['getAllAddresses', 'getSubAccounts']);
     expect(root.read('AddressesBloc').state.constructor.name).toBe('SuccessGetAllAddressesState');
 
     root.resetAll();

@@ -13,7 +13,6 @@ import type { StudentQuizes } from '../../domain/entities/StudentQuizes';
 import type { TakeExam } from '../../domain/entities/TakeExam';
 import { AssignmentsRepository } from '../../domain/repositories/AssignmentsRepository';
 import type { CachedCopy } from '@/core/cache/CachedList';
-import { readCache } from '@/core/cache/ReadCache';
 import type { AsyncResult } from '@/core/errors/Result';
 import { ApiHandler } from '@/core/network/ApiHandler';
 
@@ -27,7 +26,7 @@ export class AssignmentsRepositoryImpl extends AssignmentsRepository {
   }
 
   cachedClassGroup(): Promise<CachedCopy<ClassGroup[]> | undefined> {
-    return readCache.recall(classGroupsList);
+    return ApiHandler.cachedCopy(classGroupsList);
   }
 
   getHomeworks(classGroupId?: number | null, title?: string | null): AsyncResult<Homework[]> {
@@ -35,7 +34,7 @@ export class AssignmentsRepositoryImpl extends AssignmentsRepository {
   }
 
   cachedHomeworks(): Promise<CachedCopy<Homework[]> | undefined> {
-    return readCache.recall(homeworksList);
+    return ApiHandler.cachedCopy(homeworksList);
   }
 
   submitHomework(fileUrl: string, homeworkId: number, studentId: number): AsyncResult<void> {
@@ -51,7 +50,7 @@ export class AssignmentsRepositoryImpl extends AssignmentsRepository {
   }
 
   cachedQuizzesList(): Promise<CachedCopy<StudentQuizes[]> | undefined> {
-    return readCache.recall(quizzesList);
+    return ApiHandler.cachedCopy(quizzesList);
   }
 
   getQuizPreview(quizId: number): AsyncResult<QuizPreview> {

@@ -74,7 +74,7 @@ beforeAll(async () => {
 });
 
 describe('homework machines', () => {
-  it('loads homework with the filters of the event', async () => {
+  it('loads homework with the filters of the event; only the newest load draws', async () => {
     const fake = fakeRepository<AssignmentsRepository>({ getHomeworks: [] });
     const bloc = new HomeworkBloc(new AssignmentsUseCases(fake.repository));
     const seen = states(bloc);
@@ -82,14 +82,14 @@ describe('homework machines', () => {
     fake.reply('getHomeworks', Result.failure(new ServerFailure()));
     bloc.add(new GetHomeworksEvent());
     await settle();
-    expect(fake.calls.map((c) => c.args)).toEqual([
+    expect(fake.calls.filter((c) => c.method === 'getHomeworks').map((c) => c.args)).toEqual([
       [3, 'Surah'],
       [null, null],
     ]);
+    // The first load's reply comes after the second was asked for: it draws nothing.
     expect(seen.map((s) => s.constructor)).toEqual([
       LoadingHomeworkState,
       LoadingHomeworkState,
-      SuccessHomeworkState,
       FailedHomeworkState,
     ]);
   });

@@ -11,7 +11,6 @@ import type { UpcomingClass } from '../../domain/entities/UpcomingClass';
 import type { ZoomMeeting } from '../../domain/entities/ZoomMeeting';
 import { ClassesRepository } from '../../domain/repositories/ClassesRepository';
 import type { CachedCopy } from '@/core/cache/CachedList';
-import { readCache } from '@/core/cache/ReadCache';
 import type { AsyncResult } from '@/core/errors/Result';
 import { ApiHandler } from '@/core/network/ApiHandler';
 
@@ -25,7 +24,7 @@ export class ClassesRepositoryImpl extends ClassesRepository {
   }
 
   cachedUpcomingClasses(): Promise<CachedCopy<UpcomingClass> | undefined> {
-    return readCache.recall(upcomingClassesList);
+    return ApiHandler.cachedCopy(upcomingClassesList);
   }
 
   getHistoryClasses(from?: string, to?: string): AsyncResult<UpcomingClass> {
@@ -33,7 +32,7 @@ export class ClassesRepositoryImpl extends ClassesRepository {
   }
 
   cachedHistoryClasses(): Promise<CachedCopy<UpcomingClass> | undefined> {
-    return readCache.recall(historyClassesList);
+    return ApiHandler.cachedCopy(historyClassesList);
   }
 
   getZoomMeeting(meetingId: string, userId: string): AsyncResult<ZoomMeeting> {
@@ -53,7 +52,7 @@ export class ClassesRepositoryImpl extends ClassesRepository {
   }
 
   cachedActiveReservations(): Promise<CachedCopy<ActiveReservations[]> | undefined> {
-    return readCache.recall(activeReservationsList);
+    return ApiHandler.cachedCopy(activeReservationsList);
   }
 
   assignSubAccount(kidId: number, reservationId: number): AsyncResult<string> {

@@ -22,6 +22,7 @@ import {
 } from '@/core/errors/failures';
 import { ApiHelper } from '@/core/network/ApiHelper';
 import { MemoryStore } from '@/core/testing/MemoryStore';
+import { shownCopyOf } from '@/core/cache/shownCopy';
 import { connectToSandbox } from '@/core/testing/sandboxApi';
 import { failureOf, settle, valueOf } from '@/core/testing/results';
 
@@ -161,22 +162,26 @@ describe('ConfigsRepositoryImpl against the sandbox', () => {
 });
 
 describe('ConfigsBloc and ProgramsBloc over the sandbox', () => {
-  it('keeps the countries it had when a later reply is not a list', async () => {
+  it('keeps the countries it had when a later reply is not a list, and its kept copy offline', async () => {
+    api.cache.entries.clear();
     const bloc = new ConfigsBloc(new ConfigsUseCases(repository));
     expect(await statesOf<ConfigsState>(bloc, new GetAllCountriesEvent())).toEqual([
       'LoadingConfigsState',
       'SuccessGetAllCountriesState',
     ]);
     await api.injectFault({ path: 'auth/countries/', status: 200, body: { countries: [] } });
-    expect(await statesOf<ConfigsState>(bloc, new GetAllCountriesEvent())).toEqual([
-      'LoadingConfigsState',
-      'FailedGetAllCountriesState',
-    ]);
+    bloc.add(new GetAllCountriesEvent());
+    await vi.waitFor(() => expect(bloc.state.constructor.name).toBe('FailedGetAllCountriesState'));
     expect(bloc.countries).toHaveLength(250);
     api.setOnline(false);
+    bloc.add(new GetAllCountriesEvent());
+    await vi.waitFor(() => expect(shownCopyOf(bloc.state)?.offline).toBe(true));
+    expect(bloc.countries).toHaveLength(250);
+    api.cache.entries.clear();
     expect((await statesOf<ConfigsState>(bloc, new GetAllCountriesEvent())).at(-1)).toBe(
       'OfflineConfigsState',
     );
+    api.setOnline(true);
   });
 
   it('takes the institute from the cache at start, and a fetched one from then on', async () => {

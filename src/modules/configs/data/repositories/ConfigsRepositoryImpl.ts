@@ -5,7 +5,6 @@ import type { Institute } from '../../domain/entities/Institute';
 import type { Program } from '../../domain/entities/Program';
 import { ConfigsRepository } from '../../domain/repositories/ConfigsRepository';
 import type { CachedCopy } from '@/core/cache/CachedList';
-import { readCache } from '@/core/cache/ReadCache';
 import { EmptyCashException } from '@/core/errors/exceptions';
 import { EmptyCacheFailure } from '@/core/errors/failures';
 import { type AsyncResult, Result } from '@/core/errors/Result';
@@ -24,7 +23,7 @@ export class ConfigsRepositoryImpl extends ConfigsRepository {
   }
 
   cachedCountries(): Promise<CachedCopy<Country[]> | undefined> {
-    return readCache.recall(countriesList);
+    return ApiHandler.cachedCopy(countriesList);
   }
 
   getAllPrograms(): AsyncResult<Program[]> {

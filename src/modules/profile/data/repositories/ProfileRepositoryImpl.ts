@@ -7,7 +7,6 @@ import type { Address } from '../../domain/entities/Address';
 import type { Kid } from '../../domain/entities/Kid';
 import { ProfileRepository } from '../../domain/repositories/ProfileRepository';
 import type { CachedCopy } from '@/core/cache/CachedList';
-import { readCache } from '@/core/cache/ReadCache';
 import type { AsyncResult } from '@/core/errors/Result';
 import { ApiHandler } from '@/core/network/ApiHandler';
 
@@ -21,7 +20,7 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   }
 
   cachedSubAccounts(): Promise<CachedCopy<Kid[]> | undefined> {
-    return readCache.recall(subAccountsList);
+    return ApiHandler.cachedCopy(subAccountsList);
   }
 
   addSubAccount(kid: Kid): AsyncResult<void> {
@@ -45,7 +44,7 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   }
 
   cachedAddresses(): Promise<CachedCopy<Address[]> | undefined> {
-    return readCache.recall(addressesList);
+    return ApiHandler.cachedCopy(addressesList);
   }
 
   addAddress(address: Address): AsyncResult<void> {
