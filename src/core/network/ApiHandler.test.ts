@@ -20,7 +20,10 @@ import {
 import { FailureMessages } from '@/core/errors/FailureMessages';
 import { crashReporting } from '@/core/platform/platformServices';
 import { startEchoServer } from '@/core/testing/echoServer';
+import { MemoryCacheStore } from '@/core/testing/MemoryCacheStore';
 import { MemoryStore } from '@/core/testing/MemoryStore';
+import type { CachedList } from '@/core/cache/CachedList';
+import { ReadCache } from '@/core/cache/ReadCache';
 import { PreferencesManager } from '@/core/utils/PreferencesManager';
 
 const env = import.meta.env;
@@ -76,6 +79,12 @@ const routes = {
 };
 
 let server: Awaited<ReturnType<typeof startEchoServer>>;
+const cacheStore = new MemoryCacheStore();
+const namesList: CachedList<string> = {
+  name: 'test/name',
+  version: 1,
+  decode: (data) => nameParser({ data }),
+};
 
 const nameParser = (reply: { data: unknown }) => {
   const name = (reply.data as { data?: { name?: unknown } } | null)?.data?.name;
@@ -104,6 +113,7 @@ beforeAll(async () => {
   await PreferencesManager.setupSharedPreferences(store);
   setDeviceTimeZoneName('Africa/Cairo');
   serviceLocator.registerLazySingleton(NetworkChecker, () => new FakeNetworkChecker());
+  serviceLocator.registerLazySingleton(ReadCache, () => new ReadCache(cacheStore));
   ApiHelper.instance.initializeClient();
 });
 
@@ -296,6 +306,38 @@ describe('decoding', () => {
 
   it('treats a 200 whose body is not JSON as a data-type failure', async () => {
     expect(failureOf(await call('not-json/'))).toBeInstanceOf(DataTypeChangeFailure);
+  });
+});
+
+describe('read cache', () => {
+  const cached = (path: string) =>
+    ApiHandler.handleRepoFunction(() =>
+      ApiHandler.handleCachedRequest(namesList, () => ApiHelper.instance.apiClient.get(path)),
+    );
+  const keptFor = (user: number) =>
+    [...cacheStore.entries.keys()].filter((key) => key.includes(`/user:${user}/`));
+
+  beforeEach(() => cacheStore.entries.clear());
+
+  it.each([
+    ['a reply that decodes, without its tokens', 'signed-in/', [{ data: { name: 'z' } }]],
+    ['nothing of a reply the decoder refuses', 'not-json/', []],
+    ['nothing of a failed request', 'broken/', []],
+  ])('keeps %s', async (_, path, kept) => {
+    session.signIn({ id: 7, accessToken: 'user-token-7' });
+    await cached(path);
+    await vi.waitFor(() => expect([...cacheStore.entries.values()].map((entry) => entry.data)).toEqual(kept));
+  });
+
+  it("a 401 clears that user's copies", async () => {
+    session.signIn({ id: 7, accessToken: 'user-token-7' });
+    await cached('ok/');
+    session.signIn({ id: 8, accessToken: 'user-token-8' });
+    await cached('ok/');
+    await vi.waitFor(() => expect(cacheStore.entries.size).toBe(2));
+    expect(failureOf(await call('unauthorized/'))).toBeInstanceOf(UnauthorizedFailure);
+    await vi.waitFor(() => expect(keptFor(8)).toEqual([]));
+    expect(keptFor(7)).toHaveLength(1);
   });
 });
 

@@ -41,6 +41,9 @@ import {
   ValidationFailure,
 } from '@/core/errors/failures';
 import { Result } from '@/core/errors/Result';
+import { serviceLocator } from '@/core/app_injections/serviceLocator';
+import { NetworkChecker } from '@/core/network/NetworkChecker';
+import { FakeNetwork } from '@/core/testing/FakeNetwork';
 import { fakeRepository, settle } from '@/core/testing/results';
 import type { ProfileRepository } from '@/modules/profile/domain/repositories/ProfileRepository';
 import { ProfileUseCases } from '@/modules/profile/domain/usecases/ProfileUseCases';
@@ -130,6 +133,38 @@ describe('booked sessions', () => {
       expect(synced).toHaveLength(syncs);
     },
   );
+
+  it.each([
+    ['online: the reply plans them, not the copy', 'reply', false],
+    ['offline: the copy plans them', 'copy', true],
+  ])('with a kept copy, %s', async (_, planned, offline) => {
+    serviceLocator.registerLazySingleton(NetworkChecker, () => new FakeNetwork(!offline));
+    const booked = (courseTypeName: string): UpcomingClass => ({
+      upcomingSessions: [
+        sessionFixture({
+          courseTypeName,
+          scheduledUtcStartDateTime: '2026-12-22T18:00:00Z',
+          scheduledUtcEndDateTime: '2026-12-22T19:00:00Z',
+        }),
+      ],
+      upcomingWebinar: [],
+    });
+    const synced: string[][] = [];
+    const reminders = {
+      sync: async (sessions: readonly { courseTitle: string }[]) =>
+        void synced.push(sessions.map((session) => session.courseTitle)),
+    };
+    const useCases = stubUseCases({
+      getUpcomingClasses: async () =>
+        offline ? Result.failure(new OfflineFailure()) : Result.success(booked('reply')),
+      cachedUpcomingClasses: async () => ({ value: booked('copy'), savedAt: now }),
+    });
+    const bloc = new BookedClassesBloc(useCases, () => now, reminders as never);
+    bloc.add(new GetBookedClassesEvent());
+    await settle();
+    expect(bloc.state).toBeInstanceOf(SuccessGetBookedClassesState);
+    expect(synced).toEqual([[planned]]);
+  });
 
   it("splits the reply into today and later, next year's same day under later", async () => {
     const { reply: queue, useCases } = classes();

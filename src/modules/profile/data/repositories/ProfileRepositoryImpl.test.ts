@@ -69,6 +69,19 @@ describe('children list', () => {
     ]);
   });
 
+  it('keeps a copy without the pass codes, which reads back as the children without them', async () => {
+    api.cache.entries.clear();
+    const kids = valueOf(await useCases.getSubAccounts());
+    expect(kids.some((kid) => kid.accessCode)).toBe(true);
+    await vi.waitFor(() => expect(api.cache.entries.size).toBe(1));
+    expect(JSON.stringify([...api.cache.entries.values()])).not.toMatch(/access_code|token/);
+    const copy = await useCases.cachedSubAccounts();
+    expect(copy?.value.map((kid) => kid.firstName)).toEqual(kids.map((kid) => kid.firstName));
+    expect(copy?.value.every((kid) => kid.accessCode === null)).toBe(true);
+    for (const kid of kids)
+      expect(JSON.stringify([...api.cache.entries.values()])).not.toContain(kid.accessCode);
+  });
+
   it('accepts an element without the server-assigned fields and an empty list', async () => {
     const bare = { ...kidJson, id: undefined, access_code: undefined, username: undefined };
     await api.injectFault({ path: 'auth/kid/list/', status: 200, body: [bare] });
