@@ -265,13 +265,16 @@ for (const { locale, dir, t } of locales) {
       await button(onTop(page).getByRole('tabpanel'), t.try_again).click();
       await expect(onTop(page).getByRole('searchbox', { name: 'Enter filter title' })).toBeVisible();
 
-      // Offline: the in-place view and the dialog, whose retry reloads once the connection is back.
+      // Offline: the list read before stays, saying it is offline, and refreshes once the connection is back.
       await onTop(page).getByRole('tab', { name: t.Quizzes }).click();
       await page.context().setOffline(true);
       await onTop(page).getByRole('tab', { name: t.Homework }).click();
-      await expect(onTop(page).getByRole('tabpanel').getByText(t.offline_message)).toBeVisible();
+      await expect(onTop(page).getByRole('tabpanel').getByText(t.offline_last_updated)).toBeVisible();
+      await expect(homeworkCards(page).first()).toBeVisible();
+      const refreshed = page.waitForResponse((response) => response.url().endsWith('/homework/list/'));
       await page.context().setOffline(false);
-      await button(onTop(page).getByRole('tabpanel'), t.try_again).click();
+      await refreshed;
+      await expect(onTop(page).getByRole('tabpanel').getByText(t.offline_last_updated)).toHaveCount(0);
       await expect(homeworkCards(page).first()).toBeVisible();
 
       // The preview while offline: the dialog's retry asks for the same quiz.

@@ -496,14 +496,22 @@ for (const { locale, dir, t } of locales) {
       await openSignedIn(page, sandbox, locale);
       await touchScreen(page);
       await tab(page, t.Dashboard).click({ timeout: 15_000 });
-      for (const name of ['bookedClasses', 'bookedWebinars', 'history'] as const) {
+      const names = ['bookedClasses', 'bookedWebinars', 'history'] as const;
+      for (const name of names) {
         await onTop(page).getByRole('tab', { name: t[name] }).click();
         await expect(button(pane(page, name), t.try_again)).toBeVisible();
         if (name === 'bookedClasses') await page.screenshot({ path: `${shots}/server-error-${lang}.png` });
-        await page.context().setOffline(true);
+      }
+      // Offline before any list arrived: no kept copy, so each tab shows the offline view.
+      await page.context().setOffline(true);
+      for (const name of names) {
+        await onTop(page).getByRole('tab', { name: t[name] }).click();
         await button(pane(page, name), t.try_again).click();
         await expect(pane(page, name).getByText(t.offline_message)).toBeVisible();
-        await page.context().setOffline(false);
+      }
+      await page.context().setOffline(false);
+      for (const name of names) {
+        await onTop(page).getByRole('tab', { name: t[name] }).click();
         await button(pane(page, name), t.try_again).click();
         await expect(cards(pane(page, name)).first()).toBeVisible();
       }
