@@ -9,12 +9,7 @@ import {
 } from './ClassGroupState';
 import { HomeworkBloc } from './HomeworkBloc';
 import { GetHomeworksEvent } from './HomeworkEvent';
-import {
-  FailedHomeworkState,
-  InitialHomeworkState,
-  LoadingHomeworkState,
-  SuccessHomeworkState,
-} from './HomeworkState';
+import { FailedHomeworkState, InitialHomeworkState, LoadingHomeworkState } from './HomeworkState';
 import { QuizzesBloc } from './QuizzesBloc';
 import { GetQuizzesEvent } from './QuizzesEvent';
 import { InitialQuizzesState } from './QuizzesState';
