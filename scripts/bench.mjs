@@ -4,6 +4,7 @@ import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
 import {
   calendarMonthDraws,
+  classesCachedFirstCard,
   classesScrollLongTasks,
   downloadLongTasks,
   streamingServer,
@@ -289,7 +290,7 @@ const starts = [
 ];
 const results = Object.fromEntries(starts.map((start) => [start.label, []]));
 let scrolling;
-const features = { calendar: [], classes: [], download: [] };
+const features = { calendar: [], classes: [], download: [], cachedTab: [] };
 const downloadBytes = 20 * 1024 * 1024;
 try {
   const students = Object.fromEntries(
@@ -318,6 +319,7 @@ try {
         await classesScrollLongTasks(asStudent, servers.app.url, sandbox, config, cpuSlowdown),
       );
       features.download.push(await downloadLongTasks(asStudent, servers.app.url, files.url, cpuSlowdown));
+      features.cachedTab.push(await classesCachedFirstCard(asStudent, servers.app.url, sandbox, cpuSlowdown));
     }
   } finally {
     files.close();
@@ -425,6 +427,14 @@ const featureRows = [
   ['  frames for 200', `${median(features.classes.map((run) => run.frames))}`],
   ['download, longest task', spread(downloadLongest), perRun(features.download)],
   [`  ${downloadBytes / 1024 / 1024} MB streamed`, spread(features.download.map((run) => run.bodyMs))],
+  [
+    'classes tab, cached, to first card',
+    `${median(features.cachedTab.map((run) => run.frames))} frame(s)`,
+    `frames per run: ${features.cachedTab.map((run) => run.frames).join(', ')}; ` +
+      `a spinner in ${features.cachedTab.filter((run) => run.spinner).length}`,
+  ],
+  ['  in ms', spread(features.cachedTab.map((run) => run.ms))],
+  ['  frames from its pane', `${median(features.cachedTab.map((run) => run.fromPane))} frame(s)`],
 ];
 for (const [name, figure, note] of featureRows)
   console.log(`${name.padEnd(24)}${figure.padStart(22)}${note ? `  ${note}` : ''}`);
@@ -432,6 +442,7 @@ const featureChecks = [
   ['calendar: month page ms', monthDraw, budgets.monthDrawMs],
   ['classes scroll: longest task ms', median(classesLongest), budgets.longTaskMs],
   ['download: longest task ms', median(downloadLongest), budgets.longTaskMs],
+  ['classes tab, cached: frames to first card', median(features.cachedTab.map((run) => run.frames)), 1],
 ].map(([name, value, budget]) => [name, value.toFixed(1), value <= budget, budget]);
 for (const [name, value, ok, budget] of featureChecks)
   console.log(`${name}: ${value} (budget ${budget}): ${ok ? 'within budget' : 'OVER BUDGET'}`);

@@ -1,9 +1,9 @@
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 
-// Three features' costs to the interface under CPU slowdown, each measured as its journey measures it,
+// Four features' costs to the interface under CPU slowdown, each measured as its journey measures it,
 // for the returning student: the booking calendar's month pages, the classes list of 200 sessions
-// scrolled end to end, and a 20 MB homework download.
+// scrolled end to end, a 20 MB homework download, and the classes tab drawn from its kept copy.
 
 const onTop = '[data-screen]:not([hidden])';
 
@@ -162,6 +162,70 @@ export async function classesScrollLongTasks(open, url, sandbox, config, cpuSlow
   } finally {
     await fetch(`${sandbox.url}__sandbox/faults`, { method: 'DELETE' });
   }
+}
+
+// From the tap on the Dashboard tab to the first painted frame with a booked-session card, in a start
+// whose booked-sessions request is still on its way, so the card can only come from the copy the read
+// cache kept at the visit before. Counted in frames from the tap (1: the first frame after it) and from
+// the first frame that draws the tab's pane, and in ms from the tap.
+export async function classesCachedFirstCard(open, url, sandbox, cpuSlowdown) {
+  const card = '#classes-pane-bookedClasses article.class-card';
+  return withStudent(open, { timezoneId: 'Africa/Cairo' }, async (page, throttle) => {
+    await openDashboard(page, url);
+    await page.locator(card).first().waitFor({ timeout: 30_000 });
+    await page.waitForFunction(
+      () =>
+        new Promise((resolve) => {
+          const open = globalThis.indexedDB.open('read-cache');
+          open.onsuccess = () => {
+            const count = open.result.transaction('replies').objectStore('replies').count();
+            count.onsuccess = () => resolve(count.result > 0);
+          };
+        }),
+    );
+    await fetch(`${sandbox.url}__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'reserve/upcomings/', delayMs: 30_000 }),
+    });
+    try {
+      await page.reload({ waitUntil: 'load', timeout: 60_000 });
+      const tab = page.getByRole('tab', { name: 'Dashboard', exact: true });
+      await tab.waitFor({ timeout: 30_000 });
+      await page.locator('.splash-screen').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.waitForTimeout(500);
+      await throttle(cpuSlowdown);
+      const result = await tab.evaluate(
+        (control, [selector, pane]) =>
+          new Promise((resolve) => {
+            const start = globalThis.performance.now();
+            let frames = 0;
+            let spinner = false;
+            let paneFrame = 0;
+            const frame = () => {
+              frames++;
+              spinner ||= Boolean(globalThis.document.querySelector(`${pane} .app-loading`));
+              paneFrame ||= globalThis.document.querySelector(pane) ? frames : 0;
+              if (globalThis.document.querySelector(selector) || frames >= 600)
+                resolve({
+                  frames,
+                  fromPane: frames - paneFrame + 1,
+                  ms: globalThis.performance.now() - start,
+                  spinner,
+                });
+              else globalThis.requestAnimationFrame(frame);
+            };
+            control.click();
+            globalThis.requestAnimationFrame(frame);
+          }),
+        [card, '#classes-pane-bookedClasses'],
+      );
+      await throttle(1);
+      return result;
+    } finally {
+      await fetch(`${sandbox.url}__sandbox/faults`, { method: 'DELETE' });
+    }
+  });
 }
 
 async function post(base, path, headers, body) {
