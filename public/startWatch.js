@@ -16,7 +16,9 @@
     var locale = '';
     try {
       locale = localStorage.getItem('CapacitorStorage.locale') || '';
-    } catch (e) {}
+    } catch {
+      // Storage may be refused; the texts are then English.
+    }
     var arabic = locale.indexOf('ar') === 0;
     var text = arabic ? texts.ar : texts.en;
     var box = document.createElement('div');
