@@ -149,6 +149,8 @@ for (const { locale, t } of locales) {
     await openChildren(offline, t);
     await expect(offlineBar(screen(offline, 'SubAccountsScreen'))).toContainText(t.offline_last_updated);
     await expect(kidCards(offline).filter({ hasText: kidName })).toHaveCount(1);
+    // The copy holds no pass codes: the card says when they show.
+    await expect(kidCards(offline).first().locator('.kid-pass-code')).toHaveText(t.pass_code_when_online);
     await offline.screenshot({ path: `${shots}/children-offline-${locale}.png` });
 
     // Back online: the children on show and the lists behind refresh by themselves.

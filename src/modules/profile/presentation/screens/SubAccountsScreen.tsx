@@ -16,6 +16,7 @@ import { closableLoadingDialog } from '@/core/widgets/closableLoadingDialog';
 import { ProfileTitleBar } from '../widgets/ProfileTitleBar';
 import type { Kid } from '../../domain/entities/Kid';
 import { useRootHolder } from '@/core/app/AppRootProvider';
+import { shownCopyOf } from '@/core/cache/shownCopy';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { AppButton } from '@/core/widgets/AppButton';
@@ -75,6 +76,7 @@ export function SubAccountsScreen() {
             <li key={kid.id}>
               <AccountKidCard
                 kid={kid}
+                codeKept={shownCopyOf(state) === undefined}
                 onEdit={() => openAddEdit(kid)}
                 onDelete={() => kid.id !== null && run(new DeleteSubAccountEvent(kid.id))}
                 onRenewPassCode={() => run(new RegeneratePassCodeEvent(kid))}

@@ -15,10 +15,18 @@ export interface AccountKidCardProps {
   onEdit: () => void;
   onDelete: () => void;
   onRenewPassCode: () => void;
+  /** False for the kept copy read offline, which never holds the pass codes. */
+  codeKept?: boolean;
 }
 
 /** One child: delete, name and birth date, pass code, edit, renew the code, gender. */
-export function AccountKidCard({ kid, onEdit, onDelete, onRenewPassCode }: AccountKidCardProps) {
+export function AccountKidCard({
+  kid,
+  onEdit,
+  onDelete,
+  onRenewPassCode,
+  codeKept = true,
+}: AccountKidCardProps) {
   const { t } = useTranslation();
   const isFemale = kid.gender === Gender.Female;
   const colour = isFemale ? pink : blue;
@@ -33,7 +41,7 @@ export function AccountKidCard({ kid, onEdit, onDelete, onRenewPassCode }: Accou
         <bdi className="profile-server-value">{kid.dateOfBirth}</bdi>
       </div>
       <bdi className="profile-server-value kid-pass-code" aria-label={t('pass_code')}>
-        {kid.accessCode ?? t('no_pass_code')}
+        {kid.accessCode ?? t(codeKept ? 'no_pass_code' : 'pass_code_when_online')}
       </bdi>
       <IonButton fill="clear" aria-label={`${t('edit_kid')} ${name}`} onClick={onEdit}>
         <IonIcon
