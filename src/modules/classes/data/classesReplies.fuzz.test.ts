@@ -2,6 +2,7 @@ import { describe, it } from 'vitest';
 import { ClassesRemoteDataSourceImpl } from './datasources/ClassesRemoteDataSource';
 import type { UpcomingClass } from '../domain/entities/UpcomingClass';
 import type { UpcomingSession } from '../domain/entities/UpcomingSession';
+import { isWebUrl } from '@/core/utils/webUrl';
 import type { UpcomingWebinar } from '../domain/entities/UpcomingWebinar';
 import { ZoomMeeting } from '../domain/entities/ZoomMeeting';
 import { fuzzDecoder, mutatedReplies, rules } from '@/core/testing/fuzzReplies';
@@ -101,6 +102,8 @@ function validWebinar(value: UpcomingWebinar): void {
   rules.optionalText(value.startTime, 'start time');
   rules.optionalText(value.scheduledUtcStartDateTime, 'start instant');
   rules.optionalText(value.tutorTimezone, 'tutor zone');
+  if (value.meetingUrl !== null && !isWebUrl(value.meetingUrl))
+    throw new Error('meeting link is not a web address');
 }
 
 function validClasses(value: UpcomingClass): void {

@@ -3,6 +3,9 @@ import { instituteRecord, userRecord } from './relatedRecordReaders';
 import { ZoomMeetingModel } from './ZoomMeetingModel';
 import type { UpcomingWebinar } from '../../domain/entities/UpcomingWebinar';
 import { optionalInteger, optionalText, orNull } from '@/core/utils/jsonFields';
+import { isWebUrl } from '@/core/utils/webUrl';
+
+const webUrlOf = (url: unknown) => (typeof url === 'string' && isWebUrl(url) ? url : null);
 
 const schema = z.pipe(
   z.object({
@@ -32,6 +35,7 @@ const schema = z.pipe(
       startTime: orNull(json.start_time),
       scheduledUtcStartDateTime: orNull(json.scheduled_utc_start_date_time),
       tutorTimezone: json.tutor?.defaultTimezone ?? null,
+      meetingUrl: webUrlOf(json.zoom_meeting?.joinMeetingUrl),
     }),
   ),
 );

@@ -139,6 +139,19 @@ describe('class lists', () => {
   });
 
   it.each([
+    ['a web address', 'https://meet.example.invalid/w/1', 'https://meet.example.invalid/w/1'],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a number', 5, null],
+  ])("keeps a webinar's meeting link only when it is a web address: %s", async (_, url, kept) => {
+    await api.injectFault(
+      served({
+        data: { upcoming_webinar: [{ zoom_meeting: { join_meeting_url: url, zoom_meeting_number: 1 } }] },
+      }),
+    );
+    expect(valueOf(await useCases.getUpcomingClasses()).upcomingWebinar?.[0].meetingUrl).toBe(kept);
+  });
+
+  it.each([
     ['a webinar whose title is a number', { upcoming_webinar: [{ title: 5 }] }],
     [
       'a tutor whose first name is a number',

@@ -7,4 +7,6 @@ export interface UpcomingWebinar {
   /** The start instant, where the reply gives one. */
   readonly scheduledUtcStartDateTime: string | null;
   readonly tutorTimezone: string | null;
+  /** The meeting's web address, where the record carries one. */
+  readonly meetingUrl: string | null;
 }

@@ -1,10 +1,18 @@
 import { type SessionSpan, sessionSpan } from './sessionInstants';
 import type { UpcomingSession } from '../entities/UpcomingSession';
 
-/** Open to join from its start to its end, both included. */
-export function isOpenToJoin(session: UpcomingSession, now: Date): boolean {
+/** Not yet started, open to join (from its start to its end, both included), or over. */
+export type JoinPhase = 'before' | 'open' | 'over';
+
+/** Where the session stands at `now`; one whose times cannot be read counts as not yet started. */
+export function joinPhase(session: UpcomingSession, now: Date): JoinPhase {
   const span = sessionSpan(session);
-  return span !== null && isWithin(span, now);
+  if (!span || now < span.start) return 'before';
+  return isWithin(span, now) ? 'open' : 'over';
+}
+
+export function isOpenToJoin(session: UpcomingSession, now: Date): boolean {
+  return joinPhase(session, now) === 'open';
 }
 
 function isWithin({ start, end }: SessionSpan, now: Date): boolean {

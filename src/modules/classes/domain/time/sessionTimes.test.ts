@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { isOpenToJoin, msUntilJoinWindowChanges } from './joinWindow';
+import { isOpenToJoin, joinPhase, msUntilJoinWindowChanges } from './joinWindow';
 import { separateTodayAndLaterSessions } from './todayAndLater';
 import { sessionFixture } from '../../testFixtures';
 import { setDeviceTimeZoneName } from '@/core/app/startupValues';
@@ -18,17 +18,18 @@ describe('join window', () => {
   const newYork = local('2026-03-08', '01:30:00', '2026-03-08', '03:30:00');
 
   it.each([
-    ['Africa/Cairo', cairo, '2026-12-20T07:59:59Z', false],
-    ['Africa/Cairo', cairo, '2026-12-20T08:00:00Z', true],
-    ['Africa/Cairo', cairo, '2026-12-20T09:00:00Z', true],
-    ['Africa/Cairo', cairo, '2026-12-20T09:00:01Z', false],
-    ['America/New_York', newYork, '2026-03-08T06:29:59Z', false],
-    ['America/New_York', newYork, '2026-03-08T06:30:00Z', true],
-    ['America/New_York', newYork, '2026-03-08T07:30:00Z', true],
-    ['America/New_York', newYork, '2026-03-08T07:30:01Z', false],
-  ])('in %s, a session is open at %#: %s', (zone, subject, now, open) => {
+    ['Africa/Cairo', cairo, '2026-12-20T07:59:59Z', 'before'],
+    ['Africa/Cairo', cairo, '2026-12-20T08:00:00Z', 'open'],
+    ['Africa/Cairo', cairo, '2026-12-20T09:00:00Z', 'open'],
+    ['Africa/Cairo', cairo, '2026-12-20T09:00:01Z', 'over'],
+    ['America/New_York', newYork, '2026-03-08T06:29:59Z', 'before'],
+    ['America/New_York', newYork, '2026-03-08T06:30:00Z', 'open'],
+    ['America/New_York', newYork, '2026-03-08T07:30:00Z', 'open'],
+    ['America/New_York', newYork, '2026-03-08T07:30:01Z', 'over'],
+  ])('in %s, a session at %#: %s (only before it may be rescheduled)', (zone, subject, now, phase) => {
     setDeviceTimeZoneName(zone);
-    expect(isOpenToJoin(subject, new Date(now))).toBe(open);
+    expect(joinPhase(subject, new Date(now))).toBe(phase);
+    expect(isOpenToJoin(subject, new Date(now))).toBe(phase === 'open');
   });
 
   it("reads the times in the tutor's zone when the device's is unknown", () => {

@@ -22,13 +22,15 @@ export interface BookedClassCardProps {
   sample?: boolean;
 }
 
-/** One booked session: start (green while open to join), reschedule for learners, add to calendar. */
+/** One booked session: start (green while open to join), reschedule for learners before it starts, add to calendar. */
 export const BookedClassCard = memo(function BookedClassCard(props: BookedClassCardProps) {
   const { session, texts, isLearner } = props;
   const Card = props.sample ? 'div' : 'article';
-  const open = useJoinWindow(session);
+  const phase = useJoinWindow(session);
+  const open = phase === 'open';
   const title = sessionCardTitle(session, isLearner);
-  const canReschedule = isLearner && !open && session.student.id !== noStudentId;
+  // The server moves only a session that has not started.
+  const canReschedule = isLearner && phase === 'before' && session.student.id !== noStudentId;
   return (
     <Card className="class-card" aria-label={title}>
       <div className="class-card-main">

@@ -7,8 +7,20 @@ import type { UpcomingWebinar } from '../../domain/entities/UpcomingWebinar';
 import { utcInstant } from '../../domain/time/sessionInstants';
 import { deviceTimeZoneName } from '@/core/app/startupValues';
 import { AppColors } from '@/core/constants/AppColors';
+import { AppLocale } from '@/core/app_locale/AppLocale';
+import { AppLauncher } from '@/core/utils/AppLauncher';
+import { showToast } from '@/core/widgets/showToast';
 
-/** One booked webinar; its join button has nothing to join here, as webinars have no meeting request. */
+/** Opens the webinar's meeting, or says why there is nothing to open. */
+function joinWebinar(url: string | null): void {
+  if (!url) {
+    showToast(AppLocale.t('webinar_no_link'));
+    return;
+  }
+  AppLauncher.launchInBrowser(url).catch(() => showToast(AppLocale.t('webinar_link_failed')));
+}
+
+/** One booked webinar; its join button is live only when the webinar carries a meeting link. */
 export function WebinarCard({ webinar }: { webinar: UpcomingWebinar }) {
   const { t } = useTranslation();
   const texts = useClassCardTexts();
@@ -31,7 +43,11 @@ export function WebinarCard({ webinar }: { webinar: UpcomingWebinar }) {
         {classDateDetails(times, webinar.classType ?? '', texts)}
       </div>
       <div className="class-card-actions">
-        <ClassCardActionButton title={t('join_class')} color={AppColors.primary} onTap={() => {}} />
+        <ClassCardActionButton
+          title={t('join_class')}
+          color={webinar.meetingUrl ? AppColors.primary : AppColors.grey}
+          onTap={() => joinWebinar(webinar.meetingUrl)}
+        />
       </div>
     </article>
   );

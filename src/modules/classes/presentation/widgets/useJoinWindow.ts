@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import type { UpcomingSession } from '../../domain/entities/UpcomingSession';
-import { isOpenToJoin, msUntilJoinWindowChanges } from '../../domain/time/joinWindow';
+import { type JoinPhase, joinPhase, msUntilJoinWindowChanges } from '../../domain/time/joinWindow';
 
 /** Timers cannot wait longer than this; a later edge is simply waited for again. */
 const longestTimerMs = 2_147_483_647;
 
-/** Whether the session is open to join, redrawn at the moment its window opens and again when it closes. */
-export function useJoinWindow(session: UpcomingSession): boolean {
-  const [open, setOpen] = useState(() => isOpenToJoin(session, new Date()));
+/** Where the session stands, redrawn at the moment its join window opens and again when it closes. */
+export function useJoinWindow(session: UpcomingSession): JoinPhase {
+  const [phase, setPhase] = useState(() => joinPhase(session, new Date()));
   const [shownFor, setShownFor] = useState(session);
   if (shownFor !== session) {
     setShownFor(session);
-    setOpen(isOpenToJoin(session, new Date()));
+    setPhase(joinPhase(session, new Date()));
   }
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -21,12 +21,12 @@ export function useJoinWindow(session: UpcomingSession): boolean {
     };
     const atEdge = () => {
       const now = new Date();
-      setOpen(isOpenToJoin(session, now));
+      setPhase(joinPhase(session, now));
       waitForEdge(now);
     };
     // The first reading is the state's own; only the edges to come need a timer.
     waitForEdge(new Date());
     return () => clearTimeout(timer);
   }, [session]);
-  return open;
+  return phase;
 }
