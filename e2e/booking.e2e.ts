@@ -342,13 +342,25 @@ for (const { locale, t } of locales) {
       expect(intent.status).toBe('reserved');
     });
 
-    test('a guest pressing "book_now" gets the sign-in-or-sign-up dialog', async ({ page }) => {
+    test('a guest pressing "book_now" gets the sign-in-or-sign-up dialog, which Cancel, Escape and a tap outside close', async ({
+      page,
+    }) => {
       if (locale !== 'en_US') await setLocale(page, locale);
       await page.goto('/');
       await button(page, t.continue_as_guest).click({ timeout: 15_000 });
       const card = onTop(page).locator('.tutors-list-row .tutor-card').first();
-      await button(card, t.book_now).click();
-      await expect(page.getByRole('dialog')).toBeVisible();
+      const dialog = page.getByRole('dialog', { name: t.login_or_signup });
+      const closings: (() => Promise<void>)[] = [
+        () => button(dialog, t.cancel).click(),
+        () => page.keyboard.press('Escape'),
+        () => page.locator('.app-dialog-scrim').click({ position: { x: 5, y: 5 } }),
+      ];
+      for (const close of closings) {
+        await button(card, t.book_now).click();
+        await expect(dialog).toBeVisible();
+        await close();
+        await expect(dialog).toHaveCount(0);
+      }
       await expect(booking(page)).toHaveCount(0);
     });
   });

@@ -7,17 +7,11 @@ import { type CloseDialog, openDialog } from './openDialog';
 import { AppColors } from '@/core/constants/AppColors';
 import '@/core/app_themes/widgets.css';
 
-/** Offered to guests before something that needs an account. */
-export function SignInOrSignUpDialog({
-  close,
-  dismissible = true,
-}: {
-  close: CloseDialog;
-  dismissible?: boolean;
-}) {
+/** Offered to guests before something that needs an account; its Cancel, Escape and a tap outside close it. */
+export function SignInOrSignUpDialog({ close }: { close: CloseDialog }) {
   const { t } = useTranslation();
   return (
-    <DialogScrim label={t('login_or_signup')} onOutsideTap={dismissible ? () => close() : undefined}>
+    <DialogScrim label={t('login_or_signup')} onOutsideTap={() => close()}>
       <div className="app-dialog-body">
         <AppText text={t('login_or_signup')} fontSize={16} fontWeight={700} textAlign="center" />
         <div className="app-dialog-actions">
@@ -30,15 +24,19 @@ export function SignInOrSignUpDialog({
             textColor={AppColors.primary}
             border={{ color: AppColors.primary }}
           />
+          <AppButton
+            title={t('cancel')}
+            onPress={() => close()}
+            width="100%"
+            backgroundColor="transparent"
+            textColor={AppColors.grey}
+          />
         </div>
       </div>
     </DialogScrim>
   );
 }
 
-/** `dismissible: false` keeps it open on a tap outside. */
-export function showSignInOrSignUpDialog({
-  dismissible = true,
-}: { dismissible?: boolean } = {}): Promise<unknown> {
-  return openDialog((close) => <SignInOrSignUpDialog close={close} dismissible={dismissible} />);
+export function showSignInOrSignUpDialog(): Promise<unknown> {
+  return openDialog((close) => <SignInOrSignUpDialog close={close} />);
 }
