@@ -1,7 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { cashOutline, timeOutline } from 'ionicons/icons';
 import { useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
 import { amountText } from './amountText';
+import { slotPrices } from './slotPrices';
 import type { PaymentBloc } from '../bloc/PaymentBloc';
 import { SuccessCreatePaymentIntentState } from '../bloc/PaymentState';
 import type { ScheduleCubit } from '../bloc/ScheduleCubit';
@@ -51,14 +53,19 @@ function CheckoutTimeSlotsSection({
   ratePerHour: number;
   zone: string;
 }) {
+  const slots = response.studentAvailableTimeSlots;
+  // Each row its own part of the subtotal, so the rows add up; the tutor's rate only without amounts.
+  const prices = response.amountData
+    ? slotPrices(response.amountData.courseAmount, slots.length)
+    : slots.map(() => ratePerHour);
   return (
     <ul className="booking-checkout-slots">
-      {response.studentAvailableTimeSlots.map((slot, index) => (
+      {slots.map((slot, index) => (
         <li key={`${slot.startDateTime}-${index}`} className="booking-checkout-slot">
           <IonIcon icon={timeOutline} aria-hidden="true" />
           <bdi className="booking-checkout-slot-time">{checkoutSlotText(slot.startDateTime, zone)}</bdi>
           <IonIcon icon={cashOutline} aria-hidden="true" />
-          <bdi>${amountText(ratePerHour)}</bdi>
+          <bdi>${amountText(prices[index])}</bdi>
         </li>
       ))}
     </ul>
@@ -101,18 +108,23 @@ function CheckoutPromoCodeSection({
   );
 }
 
-const rows: [string, (amounts: AmountData) => number | null][] = [
-  ['Subtotal', (a) => a.courseAmount],
-  ['Transaction Fees', (a) => a.vatAmount],
-  ['Discount Amount', (a) => a.discountAmount],
-  ['Promo Code Discount', (a) => a.promoDiscountAmount],
-];
+/** The tax row's name: VAT, with its rate when the amounts give one ("VAT (15%)"). */
+export function vatLabel(vat: string, percentage: number | null): string {
+  return percentage === null ? vat : `${vat} (${percentage}%)`;
+}
 
 export function CheckoutDetails({ amounts }: { amounts: AmountData }) {
+  const { t } = useTranslation();
+  const rows: [string, number | null][] = [
+    ['Subtotal', amounts.courseAmount],
+    [vatLabel(t('checkout_vat'), amounts.vatPercentage), amounts.vatAmount],
+    ['Discount Amount', amounts.discountAmount],
+    ['Promo Code Discount', amounts.promoDiscountAmount],
+  ];
   return (
     <div className="booking-details">
-      {rows.map(([label, field]) => (
-        <CheckoutDetailsItem key={label} label={label} amount={field(amounts)} />
+      {rows.map(([label, amount]) => (
+        <CheckoutDetailsItem key={label} label={label} amount={amount} />
       ))}
       <hr />
       <CheckoutDetailsItem label="Total Discount" amount={amounts.totalDiscount} />

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { amountText } from './amountText';
+import { vatLabel } from './CheckoutTabView';
+import { slotPrices } from './slotPrices';
 import { calendarWeeks, nextCalendarFormat, pageFrom } from './calendarDays';
 import { courseTypesText } from './courseTypesText';
 import { course } from '../bloc/bookingFixtures';
@@ -13,6 +15,26 @@ describe('checkout amounts', () => {
     [null, '-'],
   ])('%s shows as %s', (amount, text) => {
     expect(amountText(amount)).toBe(text);
+  });
+
+  it.each([
+    [40, 4, [10, 10, 10, 10]],
+    [100, 3, [33.34, 33.33, 33.33]],
+    [0.05, 2, [0.03, 0.02]],
+    [21.5, 1, [21.5]],
+    [40, 0, []],
+  ])('a subtotal of %s over %s slots gives each its part, adding up', (subtotal, slots, prices) => {
+    const parts = slotPrices(subtotal, slots);
+    expect(parts).toEqual(prices);
+    if (slots > 0)
+      expect(Math.round(parts.reduce((a, b) => a + b, 0) * 100)).toBe(Math.round(subtotal * 100));
+  });
+
+  it.each([
+    [15, 'VAT (15%)'],
+    [null, 'VAT'],
+  ])('the tax row with a rate of %s is named %s', (rate, label) => {
+    expect(vatLabel('VAT', rate)).toBe(label);
   });
 });
 
