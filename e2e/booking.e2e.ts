@@ -198,17 +198,35 @@ for (const { locale, dir, t } of locales) {
       await page.screenshot({ path: `${shots}/booking-reserved-${locale}.png` });
     });
 
-    test('an invalid promo code shows its error and steps back to the schedule', async ({ page }) => {
+    test('an expired promo code keeps the checkout, with its error under the field and the price without it', async ({
+      page,
+    }) => {
       await signIn(page, locale, t);
       await openBooking(page, t);
       await chooseCourseAndProgram(page, 'Flexible');
       await toCheckout(page, t);
+      const before = await total(page);
       await booking(page).getByRole('textbox').fill('SPRING2020');
       await button(booking(page), 'Apply').click();
-      await expect(bar(page)).toContainText(/expired/i);
-      // Only the booking request and the typed code are dropped; the chosen slots stay.
-      await expect(booking(page).getByRole('heading', { name: 'Select Date:' })).toBeVisible();
-      await expect(booking(page).locator('.booking-chosen-chip')).toHaveCount(2);
+      await expect(booking(page).locator('.booking-promo-error')).toContainText(/expired/i);
+      await expect(button(booking(page), 'Confirm Payment')).toBeVisible();
+      await expect.poll(() => total(page)).toBe(before);
+      await expect(booking(page).getByRole('textbox')).toHaveValue('SPRING2020');
+      await expectNoSeriousViolations(page, 'refused promo code');
+      // Each slot row shows its part of the subtotal.
+      const rows = booking(page).locator('.booking-checkout-slot');
+      await expect(rows).toHaveCount(2);
+      const subtotal = Number(
+        (await booking(page)
+          .locator('.booking-details-item')
+          .first()
+          .locator('.booking-details-amount')
+          .textContent())!.slice(1),
+      );
+      const parts = await rows.locator('bdi:last-of-type').allTextContents();
+      expect(parts.reduce((sum, part) => sum + Number(part.slice(1)), 0)).toBeCloseTo(subtotal, 2);
+      await settled(page);
+      await page.screenshot({ path: `${shots}/booking-promo-refused-${locale}.png` });
     });
 
     test('a declined card shows why and reserves nothing; a cancelled sheet sends nothing', async ({

@@ -50,6 +50,8 @@ export class ScheduleCubit extends Cubit<ScheduleState> {
   chosenSlots: SessionSlot[] = [];
   bookingRequest: BookingRequest | undefined;
   readonly promoCode = new TextController();
+  /** Why the server refused the code last applied; shown under the field until the code changes. */
+  promoCodeError: string | undefined;
   calendarFormat: CalendarFormat = 'week';
   selectedDay: Date | undefined;
   focusedDay: Date | undefined;
@@ -97,6 +99,7 @@ export class ScheduleCubit extends Cubit<ScheduleState> {
     this.selectedDay = undefined;
     this.focusedDay = undefined;
     this.promoCode.setText('');
+    this.promoCodeError = undefined;
     this.bookingRequest = undefined;
     this.netAmount = null;
     this.paying = false;
@@ -147,6 +150,7 @@ export class ScheduleCubit extends Cubit<ScheduleState> {
     if (this.currentStep === 0 || (this.currentStep === 3 && this.isPaid)) return;
     if (this.currentStep === 3) {
       this.promoCode.setText('');
+      this.promoCodeError = undefined;
       this.bookingRequest = undefined;
     } else if (this.currentStep === 2) {
       this.chosenSlots = [];
@@ -205,9 +209,19 @@ export class ScheduleCubit extends Cubit<ScheduleState> {
   /** A new price replaces the intent on screen; a paid booking keeps the intent it paid. */
   applyPromoCode(clientSecret: string | null): void {
     if (!this.bookingRequest || this.isPaid) return;
+    this.promoCodeError = undefined;
     this.bookingRequest.promoCode = this.promoCode.text;
     if (clientSecret) this.bookingRequest.previousPaymentIntent = clientSecret;
     this.deps.paymentBloc.add(new CreatePaymentIntentEvent(this.bookingRequest));
+  }
+
+  /** The server refused the code: the reason shows under the field, and the booking is priced without it. */
+  refusePromoCode(reason: string): void {
+    if (!this.bookingRequest) return;
+    this.promoCodeError = reason;
+    this.bookingRequest.promoCode = '';
+    this.deps.paymentBloc.add(new CreatePaymentIntentEvent(this.bookingRequest));
+    this.emit(new UpdateState());
   }
 
   /** The price on screen is the booking's: its client secret becomes the request's payment intent. */
@@ -262,7 +276,9 @@ export class ScheduleCubit extends Cubit<ScheduleState> {
       this.deps.reserveCourseBloc.add(new ReserveEvent(this.bookingRequest, this.tutor.fullName));
   }
 
+  /** Every edit of the promo code field: "Apply" follows the field, and an old refusal goes. */
   updateUI(): void {
+    this.promoCodeError = undefined;
     this.emit(new UpdateState());
   }
 

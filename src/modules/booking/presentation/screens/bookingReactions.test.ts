@@ -18,6 +18,7 @@ import {
 } from '../bloc/PaymentState';
 import type { ReserveCourseBloc } from '../bloc/ReserveCourseBloc';
 import { ReserveEvent } from '../bloc/ReserveCourseEvent';
+import { CreatePaymentIntentEvent } from '../bloc/PaymentEvent';
 import {
   FailedReserveCourseState,
   LoadingReserveCourseState,
@@ -181,6 +182,7 @@ describe('the price', () => {
     onCheckout();
     expect(cubit.bookingRequest?.paymentIntent).toBe('pi_1');
     cubit.promoCode.setText('SAVE10');
+    cubit.applyPromoCode('pi_1');
     reactToPayment(price('pi_2'), cubit, ui);
     expect(shown).toEqual([`success: ${promoCodeApplied}`]);
     expect(cubit.bookingRequest?.paymentIntent).toBe('pi_2');
@@ -195,17 +197,37 @@ describe('the price', () => {
     expect(cubit.bookingRequest).not.toHaveProperty('paymentIntent', expect.anything());
   });
 
+  it('a refused promo code keeps the checkout: the reason under the field, and a price without the code', () => {
+    onCheckout();
+    cubit.promoCode.setText('SPRING2020');
+    cubit.applyPromoCode('pi_1');
+    sent = [];
+    reactToPayment(new ValidationPaymentState([{ general: 'Expired.' }]), cubit, ui);
+    expect(shown).toEqual([]);
+    expect([cubit.currentStep, cubit.promoCodeError, cubit.promoCode.text]).toEqual([
+      3,
+      'Expired.',
+      'SPRING2020',
+    ]);
+    expect(sent).toEqual([new CreatePaymentIntentEvent(cubit.bookingRequest!)]);
+    expect(cubit.bookingRequest?.promoCode).toBe('');
+    // The price without the code does not claim the code was applied.
+    reactToPayment(price('pi_2'), cubit, ui);
+    expect(shown).toEqual([]);
+    cubit.updateUI();
+    expect(cubit.promoCodeError).toBeUndefined();
+  });
+
   it.each([
     [
-      'a refused promo code steps back',
-      new ValidationPaymentState([{ general: 'Expired.' }]),
-      ['error: Expired.'],
+      'a refused booking steps back to the schedule',
+      new ValidationPaymentState([{ general: 'Taken.' }]),
+      ['error: Taken.'],
       2,
     ],
     ['a server error stays', new FailedCreatePaymentIntentState('Down.'), ['error: Down.'], 3],
-  ])('%s', (_name, state, expected, step) => {
+  ])('with no code applied, %s', (_name, state, expected, step) => {
     onCheckout();
-    cubit.promoCode.setText('SPRING2020');
     reactToPayment(state, cubit, ui);
     expect(shown).toEqual(expected);
     expect(cubit.currentStep).toBe(step);

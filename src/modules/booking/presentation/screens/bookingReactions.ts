@@ -100,7 +100,7 @@ export function reactToPayment(state: PaymentState, cubit: ScheduleCubit, ui: Bo
     cubit.takePrice(clientSecret);
     if (!clientSecret) {
       if (message) ui.successBar(message);
-    } else if (cubit.promoCode.text !== '') ui.successBar(promoCodeApplied);
+    } else if (cubit.bookingRequest?.promoCode) ui.successBar(promoCodeApplied);
   } else if (
     state instanceof FailedCreatePaymentIntentState ||
     state instanceof OfflinePaymentState ||
@@ -108,8 +108,12 @@ export function reactToPayment(state: PaymentState, cubit: ScheduleCubit, ui: Bo
   ) {
     ui.errorBar(state.message);
   } else if (state instanceof ValidationPaymentState) {
-    ui.errorBar(generalText(state.errors));
-    cubit.previousStep();
+    // A refused promo code keeps the checkout; a refused booking goes back to choosing slots.
+    if (cubit.bookingRequest?.promoCode) cubit.refusePromoCode(generalText(state.errors));
+    else {
+      ui.errorBar(generalText(state.errors));
+      cubit.previousStep();
+    }
   } else if (state instanceof LoadingPaymentState) {
     // The checkout step shows its own loading view.
   }

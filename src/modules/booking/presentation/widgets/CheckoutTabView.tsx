@@ -92,6 +92,8 @@ function CheckoutPromoCodeSection({
           value={text}
           placeholder="Enter the code"
           aria-labelledby="booking-promo-heading"
+          aria-describedby={cubit.promoCodeError ? 'booking-promo-error' : undefined}
+          aria-invalid={cubit.promoCodeError ? true : undefined}
           disabled={cubit.isPaid}
           onIonInput={(event) => {
             cubit.promoCode.setText(String(event.detail.value ?? ''));
@@ -104,6 +106,11 @@ function CheckoutPromoCodeSection({
           onPress={canApply ? () => cubit.applyPromoCode(clientSecret) : undefined}
         />
       </div>
+      {cubit.promoCodeError && (
+        <p className="booking-promo-error" id="booking-promo-error" role="alert">
+          <bdi>{cubit.promoCodeError}</bdi>
+        </p>
+      )}
     </section>
   );
 }
