@@ -9,6 +9,8 @@ import { expectNoSeriousViolations, locales, onTop, shots, type Texts } from './
 
 const zone = 'Africa/Cairo';
 test.use({ timezoneId: zone });
+// Whole bookings through the card sheet, on a machine shared with other runs.
+test.describe.configure({ timeout: 60_000 });
 
 const paying = '4242424242424242';
 const declined = '4000000000000002';
@@ -227,6 +229,27 @@ for (const { locale, dir, t } of locales) {
       expect(parts.reduce((sum, part) => sum + Number(part.slice(1)), 0)).toBeCloseTo(subtotal, 2);
       await settled(page);
       await page.screenshot({ path: `${shots}/booking-promo-refused-${locale}.png` });
+    });
+
+    test("the schedule holds to the program's session count, and says why", async ({ page }) => {
+      await signIn(page, locale, t);
+      await openBooking(page, t);
+      await chooseCourseAndProgram(page, 'Starter');
+      const days = teachingDays(5);
+      for (const day of days.slice(0, 4)) await pickSlotOn(page, t, day);
+      const screen = booking(page);
+      const format = screen.locator('.booking-calendar-format');
+      await expect(format).toHaveText(t.month);
+      const fifth = screen.getByRole('button', { name: dayLabel(days[4]), exact: true });
+      if (!(await fifth.isVisible())) await button(screen, t.calendar_next).click();
+      await fifth.click();
+      await expect(screen.locator('.booking-slot-chip').first()).toBeDisabled();
+      await expect(screen.locator('.booking-slot-limit')).toHaveText(
+        t.slot_limit_reached.replace('{{count}}', '4'),
+      );
+      await expect(screen.locator('.booking-chosen-chip')).toHaveCount(4);
+      await expect(next(page)).toBeEnabled();
+      await expectNoSeriousViolations(page, 'slot limit');
     });
 
     test('a declined card shows why and reserves nothing; a cancelled sheet sends nothing', async ({

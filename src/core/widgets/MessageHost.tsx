@@ -12,16 +12,20 @@ function useCurrent<M extends QueuedMessage>(queue: MessageQueue<M>): M | undefi
   return useSyncExternalStore(queue.listen, () => queue.current);
 }
 
-/** The height of the bottom tab bar of the screen on show, so messages sit above it. */
-function visibleTabBarHeight(): number {
-  const bar = document.querySelector('.app-page:not([hidden]) ion-tab-bar');
+/**
+ * The height of what the screen on show keeps at its bottom (the tab bar, or a footer with the
+ * screen's main button), so messages sit above it and never cover that button.
+ */
+function visibleBottomBarHeight(): number {
+  const bars = document.querySelectorAll('.app-page:not([hidden]) :is(ion-tab-bar, ion-footer)');
+  const bar = bars[bars.length - 1];
   return bar instanceof HTMLElement ? bar.getBoundingClientRect().height : 0;
 }
 
 function MessageHost() {
   const snackBar = useCurrent<SnackBar>(snackBars);
   const toast = useCurrent<Toast>(toasts);
-  const bottom = snackBar || toast ? visibleTabBarHeight() : 0;
+  const bottom = snackBar || toast ? visibleBottomBarHeight() : 0;
   return (
     <div className="app-messages" style={{ bottom }}>
       {toast && (

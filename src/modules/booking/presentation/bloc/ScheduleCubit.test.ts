@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Program } from '@/modules/configs/domain/entities/Program';
 import { course, program, slot, tutor } from './bookingFixtures';
 import type { PaymentBloc } from './PaymentBloc';
 import { CreatePaymentIntentEvent } from './PaymentEvent';
@@ -98,6 +99,23 @@ describe('stepping back', () => {
     expect(kept(cubit)).toEqual(
       [[0], [1, undefined], [0, undefined, undefined, 5], [undefined, '', 1]][from],
     );
+  });
+
+  it.each([
+    ['the maximum', { maxSessions: 2, noOfSessions: 1 }, 2],
+    ['the session count without a maximum', { maxSessions: null, noOfSessions: 1 }, 1],
+    ['no limit without either', { maxSessions: null, noOfSessions: null }, 3],
+  ])('holds the slots to %s of the program', (_name, limits, allowed) => {
+    at(2);
+    cubit.selectProgram(new Program({ ...program(9), ...limits }));
+    const three = [monday, tuesday, slot('2031-03-07T10:00:00Z', '2031-03-07T10:30:00Z')];
+    for (const each of three) cubit.toggleSelectingSlot(each);
+    expect(cubit.chosenSlots).toEqual(three.slice(0, allowed));
+    expect(cubit.atSlotLimit).toBe(allowed < 3);
+    // Removing one makes room again.
+    cubit.toggleSelectingSlot(monday);
+    cubit.toggleSelectingSlot(monday);
+    expect(cubit.chosenSlots).toContainEqual(monday);
   });
 
   it('starts the schedule again with today and no slot after going back to programs and on', () => {

@@ -115,7 +115,21 @@ export class ScheduleCubit extends Cubit<ScheduleState> {
     this.emit(new UpdateState());
   }
 
+  /** The most sessions the chosen program allows; null when it sets no limit. */
+  get slotLimit(): number | null {
+    return this.chosenProgram?.maxSessions ?? this.chosenProgram?.noOfSessions ?? null;
+  }
+
+  /** Whether as many slots are chosen as the program allows, so no other can be added. */
+  get atSlotLimit(): boolean {
+    const limit = this.slotLimit;
+    return limit !== null && this.chosenSlots.length >= limit;
+  }
+
+  /** Removes a chosen slot, or adds one while the program allows more. */
   toggleSelectingSlot(slot: SessionSlot): void {
+    const chosen = this.chosenSlots.some((entry) => entry.equals(slot));
+    if (!chosen && this.atSlotLimit) return;
     this.chosenSlots = toggled(this.chosenSlots, slot);
     this.emit(new UpdateState());
   }

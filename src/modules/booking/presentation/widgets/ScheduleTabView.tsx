@@ -37,6 +37,8 @@ export function ScheduleTabView({ cubit, zone, now }: { cubit: ScheduleCubit; zo
                   key={slot.scheduledUtcStartDateTime}
                   className={on ? 'booking-slot-chip booking-slot-chip-on' : 'booking-slot-chip'}
                   aria-pressed={on}
+                  disabled={!on && cubit.atSlotLimit}
+                  aria-describedby={cubit.atSlotLimit ? 'booking-slot-limit' : undefined}
                   aria-label={slotDateLabel(slot, zone)}
                   onClick={() => cubit.toggleSelectingSlot(slot)}
                 >
@@ -45,6 +47,11 @@ export function ScheduleTabView({ cubit, zone, now }: { cubit: ScheduleCubit; zo
               );
             })}
           </div>
+          {cubit.atSlotLimit && (
+            <p className="booking-slot-limit" id="booking-slot-limit" role="status">
+              {t('slot_limit_reached', { count: cubit.slotLimit ?? 0 })}
+            </p>
+          )}
         </>
       )}
       <h2 className="booking-heading booking-chosen-heading">
