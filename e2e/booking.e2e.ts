@@ -2,7 +2,8 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { api } from '../sandbox/test/helpers';
 import type { Sandbox } from '../sandbox/src/server';
 import { expect, injectFault, setLocale, test } from './fixtures';
-import { expectNoSeriousViolations, locales, onTop, shots, type Texts } from './journeyHelpers';
+import { expectNoSeriousViolations, locales, onTop, scrollToCard, shots, type Texts } from './journeyHelpers';
+import { recordNotifications, shownNotifications } from './notificationRecorder';
 
 // Booking a tutor's sessions as the demo student: courses, program, two slots, promo code, the card
 // sheet of the sandbox and the reservation, in English and in Arabic, with the sandbox's faults.
@@ -13,6 +14,16 @@ test.use({ timezoneId: zone });
 test.describe.configure({ timeout: 60_000 });
 
 const paying = '4242424242424242';
+
+/** "14:30:00" on Cairo's clock, as the class cards write a session's start. */
+const cairoTime = (instant: Date) =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: zone,
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).format(instant);
 const declined = '4000000000000002';
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
@@ -150,9 +161,11 @@ test.afterEach(async ({ sandbox }) => {
 
 for (const { locale, dir, t } of locales) {
   test.describe(`booking (${locale})`, () => {
-    test('books a course with two slots, a promo code and the paying card, and lands on classes', async ({
+    test('books a course with two slots, a promo code and the paying card, and lands on classes with them', async ({
       page,
     }) => {
+      await recordNotifications(page);
+      await page.clock.install();
       await signIn(page, locale, t);
       const reservations = bodies(page, 'reserve/course/');
       const charges = confirmations(page);
@@ -186,6 +199,28 @@ for (const { locale, dir, t } of locales) {
       await expect(onTop(page).locator('ion-tab-bar ion-tab-button').nth(1)).toHaveClass(/tab-selected/);
       expect(charges).toHaveLength(1);
       expect(reservations).toHaveLength(1);
+      await page.screenshot({ path: `${shots}/booking-reserved-${locale}.png` });
+
+      // The classes tab lists the sessions just paid for, and their reminders are set.
+      const [first] = reservations[0].student_available_time_slots as { start_date_time: string }[];
+      const start = new Date(first.start_date_time);
+      const booked = onTop(page).locator('#classes-pane-bookedClasses');
+      await scrollToCard(
+        booked,
+        booked
+          .locator('article.class-card')
+          .filter({ hasText: 'Yusuf' })
+          .filter({ hasText: cairoTime(start) })
+          .first(),
+      );
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.fastForward(start.getTime() - 10 * 60_000 - now);
+      await expect
+        .poll(() => shownNotifications(page))
+        .toContainEqual({
+          title: `${t.class_reminder_title} ${cairoTime(start).slice(0, 5)}`,
+          body: expect.stringContaining('Yusuf Rahman'),
+        });
       expect(Object.keys(reservations[0])).toEqual([
         'first_course',
         'program',
@@ -197,7 +232,6 @@ for (const { locale, dir, t } of locales) {
         'student',
         'institute',
       ]);
-      await page.screenshot({ path: `${shots}/booking-reserved-${locale}.png` });
     });
 
     test('an expired promo code keeps the checkout, with its error under the field and the price without it', async ({

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
-import { expectNoSeriousViolations, locales, onTop, type Texts } from './journeyHelpers';
+import { expectNoSeriousViolations, locales, onTop, scrollToCard, type Texts } from './journeyHelpers';
+import { recordNotifications, shownNotifications } from './notificationRecorder';
 import { touchScreen } from './touchGestures';
 import { accounts, callSandbox, signInReply } from './sandboxCalls';
 import type { Sandbox } from '../sandbox/src/server';
@@ -54,24 +55,6 @@ const pane = (page: Page, name: 'bookedClasses' | 'bookedWebinars' | 'history') 
 const cards = (scope: Locator) => scope.locator('article.class-card');
 const group = (page: Page, name: string) =>
   pane(page, 'bookedClasses').locator('.classes-group-head', { hasText: name });
-
-/**
- * A card of a long list is drawn only while near the view, so the pane is scrolled from its top down to
- * the card, as a user would look for it.
- */
-async function scrollToCard(scope: Locator, card: Locator): Promise<void> {
-  const scrollBy = (top: number | null) =>
-    scope.locator('ion-content').evaluate(async (content: HTMLIonContentElement, by) => {
-      const scroller = await content.getScrollElement();
-      if (by === null) scroller.scrollTop = 0;
-      else scroller.scrollBy({ top: by });
-    }, top);
-  await scrollBy(null);
-  await expect(async () => {
-    if ((await card.count()) === 0) await scrollBy(300);
-    await expect(card).toBeAttached({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
-}
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const topScreen = (page: Page) => page.locator('[data-screen]:not([hidden])').last();
@@ -209,6 +192,48 @@ for (const { locale, dir, t } of locales) {
         booked,
         cards(booked).filter({ hasText: moved.date }).filter({ hasText: moved.time }).first(),
       );
+    });
+
+    test("a session rescheduled from a day's list reminds at its new time", async ({ page, sandbox }) => {
+      await recordNotifications(page);
+      await openSignedIn(page, sandbox, locale);
+      await openClasses(page, t);
+      const booked = pane(page, 'bookedClasses');
+      const later = cards(booked)
+        .filter({ has: button(page, t.reSchedule) })
+        .first();
+      await later.scrollIntoViewIfNeeded();
+      const day = /\d{4}-\d{2}-\d{2}/.exec((await later.textContent()) ?? '')![0];
+
+      const sent = requests(page, 'reserve/upcomings/');
+      await booked.getByRole('switch', { name: t.calendar_view }).click();
+      await (await dayButton(booked.locator('ion-datetime'), day)).click();
+      await expect.poll(() => sent.length).toBe(1);
+      const dayList = sent[0].postDataJSON();
+      expect(dayList).toMatchObject({ from_date_time: `${day} 00:00:00` });
+
+      const shown = cards(booked).filter({ has: button(page, t.reSchedule) });
+      await button(shown.first(), t.reSchedule).click();
+      await expect(topScreen(page)).toHaveAttribute('data-screen', 'RescheduleScreen');
+      await expect(topScreen(page).locator('.reschedule-tile[aria-pressed="true"]')).toBeVisible();
+      // From here on the page's clock can be moved on to the reminder.
+      await page.clock.install();
+      const moving = page.waitForRequest(isApi('reserve/session/reschedule/'));
+      await topScreen(page).locator('.reschedule-button').click();
+      const body = (await moving).postDataJSON() as { requested_slot: { start_date_time: string } };
+      await expect(dialog(page).getByText(t.your_request_sent_success)).toBeVisible();
+      await button(dialog(page), 'Ok').click();
+
+      // The day's list again, and every booked session for the reminders.
+      await expect
+        .poll(() => sent.slice(1).map((request) => request.postDataJSON()))
+        .toEqual(expect.arrayContaining([dayList, { session_limit: 50 }]));
+      const start = new Date(body.requested_slot.start_date_time.replace(' ', 'T'));
+      const title = `${t.class_reminder_title} ${cairo(start).time.slice(0, 5)}`;
+      expect((await shownNotifications(page)).map((n) => n.title)).not.toContain(title);
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.fastForward(start.getTime() - 10 * 60_000 - now);
+      await expect.poll(async () => (await shownNotifications(page)).map((n) => n.title)).toContain(title);
     });
 
     test('a booked session is added to a calendar as an iCalendar file in UTC', async ({ page, sandbox }) => {

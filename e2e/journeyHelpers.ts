@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 import { expect } from './fixtures';
 import { loadConfig } from '../sandbox/src/core/config';
@@ -81,4 +81,22 @@ export async function signInAgain(page: Page): Promise<void> {
   await form.getByLabel(t.password, { exact: true }).fill(demoStudent.password);
   await form.getByRole('button', { name: t.sign_in, exact: true }).click();
   await expect(onTop(page).locator('ion-tab-bar ion-tab-button')).toHaveCount(5, { timeout: 10_000 });
+}
+
+/**
+ * A card of a long list is drawn only while near the view, so the pane is scrolled from its top down to
+ * the card, as a user would look for it.
+ */
+export async function scrollToCard(scope: Locator, card: Locator): Promise<void> {
+  const scrollBy = (top: number | null) =>
+    scope.locator('ion-content').evaluate(async (content: HTMLIonContentElement, by) => {
+      const scroller = await content.getScrollElement();
+      if (by === null) scroller.scrollTop = 0;
+      else scroller.scrollBy({ top: by });
+    }, top);
+  await scrollBy(null);
+  await expect(async () => {
+    if ((await card.count()) === 0) await scrollBy(300);
+    await expect(card).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
 }

@@ -1,5 +1,6 @@
 import { createAnalyticsNavigationObserver, navigationObservers } from '@/core/app/analyticsObserver';
 import { appRoot } from '@/core/app/AppRoot';
+import { changes } from '@/core/changes/changes';
 import { AppConstants } from '@/core/app/AppConstants';
 import { settings } from '@/core/app/settings';
 import { setDeviceSdkLevel, setDeviceTimeZoneName } from '@/core/app/startupValues';
@@ -77,6 +78,13 @@ export const AppInitializer = {
   /** A language change reloads every feature's data, in the new language. */
   followLanguageChanges(): () => void {
     return AppLocale.onChange(() => AppInitializer.recallData());
+  },
+
+  /** A new sign-in reloads every feature's data for the new user; a restored user loads it at start. */
+  followSignIns(): () => void {
+    return changes.subscribe('signedIn', (change) => {
+      if (!change.restored) AppInitializer.recallData();
+    });
   },
 
   /** After a sign-in or a language change: the data of every feature reloads. */

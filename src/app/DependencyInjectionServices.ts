@@ -1,4 +1,4 @@
-import { firstChunkFeatures } from './features';
+import { composition, firstChunkFeatures } from './features';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { IndexedDbCacheStore } from '@/core/cache/CacheStore';
 import { ReadCache } from '@/core/cache/ReadCache';
@@ -12,7 +12,7 @@ import { CapacitorReachability, Reachability } from '@/core/platform/Reachabilit
  */
 export const DependencyInjectionServices = {
   async diInit(): Promise<void> {
-    for (const feature of firstChunkFeatures) feature.registerServices(serviceLocator);
+    for (const feature of firstChunkFeatures) composition.register(feature);
     serviceLocator.registerLazySingleton(
       NetworkChecker,
       () => new NetworkCheckerImpl(serviceLocator.get(Reachability)),

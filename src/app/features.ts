@@ -1,5 +1,7 @@
 import { appRoot, type FeatureModule } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
+import { changes } from '@/core/changes/changes';
+import { FeatureComposition } from './FeatureComposition';
 import { appScreens, type AppScreenName, type ScreenFactory, type TabId } from '@/core/app_router/appScreens';
 import { feature as authFeature } from '@/modules/auth/feature';
 import { feature as configsFeature } from '@/modules/configs/feature';
@@ -30,8 +32,9 @@ export const lazyFeatures: FeatureLoader[] = [
   () => import('@/modules/classes/feature').then((m) => m.feature),
 ];
 
-/** What a feature adds besides its services: root holders, named screens and tabs. */
-export function addContributions(feature: FeatureModule): void {
+/** What a feature adds besides its services: its change subscribers, root holders, named screens and tabs. */
+function addContributions(feature: FeatureModule): void {
+  feature.followChanges?.(changes);
   appRoot.addHolders(feature.holders);
   for (const [name, screen] of Object.entries(feature.screens ?? {})) {
     appScreens.provide(name as AppScreenName, screen as ScreenFactory<object>);
@@ -39,9 +42,11 @@ export function addContributions(feature: FeatureModule): void {
   for (const [id, screen] of Object.entries(feature.tabs ?? {})) appScreens.provideTab(id as TabId, screen);
 }
 
+/** Every feature goes through it, the first chunk's included, so their declarations are checked together. */
+export const composition = new FeatureComposition(serviceLocator, addContributions);
+
 export function registerFeature(feature: FeatureModule): void {
-  feature.registerServices(serviceLocator);
-  addContributions(feature);
+  composition.add(feature);
 }
 
 let loading: Promise<void> | undefined;
@@ -62,10 +67,12 @@ export function loadFeatures(
       ...first,
       ...loaders.slice(firstScreen).map((_, index) => rest.then((all) => all[index])),
     ];
-    loading = arrivals.reduce<Promise<void>>(
-      (before, arriving) => before.then(() => arriving).then(registerFeature),
-      Promise.resolve(),
-    );
+    loading = arrivals
+      .reduce<Promise<void>>(
+        (before, arriving) => before.then(() => arriving).then(registerFeature),
+        Promise.resolve(),
+      )
+      .then(() => composition.checkComplete());
   }
   return loading;
 }

@@ -2,7 +2,7 @@ import { session } from '@/core/session/session';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppInitializer } from './AppInitializer';
 import { appRoot } from '@/core/app/AppRoot';
-import { addContributions, firstChunkFeatures } from './features';
+import { composition, firstChunkFeatures } from './features';
 import { DependencyInjectionServices } from '@/app/DependencyInjectionServices';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { PreferencesStore } from '@/core/platform/KeyValueStore';
@@ -28,7 +28,7 @@ beforeAll(async () => {
     'cached_institute',
     JSON.stringify(InstituteModel.toJson(InstituteModel.fromJson({ id: 1 }))),
   );
-  for (const feature of firstChunkFeatures) addContributions(feature);
+  for (const feature of firstChunkFeatures) composition.addContributions(feature);
   await settle();
 });
 

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppInitializer } from './AppInitializer';
 import { AppScreen } from '@/core/app/AppScreen';
 import { reportFrameworkError } from '@/core/app/crashHandlers';
-import { addContributions, firstChunkFeatures } from './features';
+import { composition, firstChunkFeatures } from './features';
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { installBackButtons } from '@/core/app_router/backButtons';
@@ -57,8 +57,9 @@ export async function run(): Promise<void> {
 async function startServices(): Promise<void> {
   await AppLocale.init();
   await AppInitializer.initSettingsAndServices();
-  for (const feature of firstChunkFeatures) addContributions(feature);
+  for (const feature of firstChunkFeatures) composition.addContributions(feature);
   installBackButtons();
   AppInitializer.followLanguageChanges();
+  AppInitializer.followSignIns();
   AppRouter.offAll(<SplashScreen />);
 }

@@ -2,7 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppInitializer } from './AppInitializer';
 import { DependencyInjectionServices } from './DependencyInjectionServices';
-import { addContributions, firstChunkFeatures, registerFeature } from './features';
+import { composition, firstChunkFeatures, registerFeature } from './features';
 import { appRoot } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { AppLocale, arabic, english } from '@/core/app_locale/AppLocale';
@@ -24,7 +24,7 @@ beforeAll(async () => {
   serviceLocator.registerLazySingleton(PreferencesStore, () => api.store as unknown as PreferencesStore);
   const network = serviceLocator.get(NetworkChecker);
   serviceLocator.registerLazySingleton(NetworkChecker, () => network);
-  for (const feature of firstChunkFeatures) addContributions(feature);
+  for (const feature of firstChunkFeatures) composition.addContributions(feature);
   registerFeature(tutorsFeature);
   // The language tables come from the app's assets, which a unit test has no server for.
   vi.stubGlobal('fetch', async () => new Response('{}'));

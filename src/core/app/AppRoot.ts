@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import type { ServiceLocator } from '@/core/app_injections/serviceLocator';
+import type { ServiceLocator, Token } from '@/core/app_injections/serviceLocator';
 import type { AppScreenName, AppScreenProps, ScreenFactory, TabId } from '@/core/app_router/appScreens';
+import type { Changes } from '@/core/changes/changes';
 
 /** How the root makes one long-lived holder, and what it does with it at start, reload and reset. */
 export interface HolderSpec<T = unknown> {
@@ -19,7 +20,13 @@ export interface HolderSpec<T = unknown> {
  * Holders reload and reset in the order of the feature list, then of their declaration.
  */
 export interface FeatureModule {
+  /** The ports this feature registers for other features. */
+  provides?: readonly Token<unknown>[];
+  /** The ports of other features that this feature's services and holders use. */
+  needs?: readonly Token<unknown>[];
   registerServices(locator: ServiceLocator): void;
+  /** What the feature does when another announces a change; subscribed once, at registration. */
+  followChanges?(changes: Changes): void;
   holders: Record<string, HolderSpec<unknown>>;
   /** Screens other features open by name (see `appScreens`). */
   screens?: { [K in AppScreenName]?: ScreenFactory<AppScreenProps[K]> };

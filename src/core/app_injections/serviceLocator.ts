@@ -22,10 +22,6 @@ export class ServiceLocator {
     this.registrations.set(token, { lifetime: 'lazySingleton', build });
   }
 
-  isRegistered(token: Token<unknown>): boolean {
-    return this.registrations.has(token);
-  }
-
   /** The registered types, in registration order. */
   get tokens(): Token<unknown>[] {
     return [...this.registrations.keys()];

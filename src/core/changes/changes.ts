@@ -16,6 +16,12 @@ export type Change =
       readonly tutorName: string;
       readonly sessions: readonly ReservedSession[];
     }
+  /** A paid booking the server will not reserve, even when sent again. */
+  | {
+      readonly kind: 'paidBookingRefused';
+      readonly tutorName: string;
+      readonly reason: string | null;
+    }
   | {
       readonly kind: 'sessionRescheduled';
       readonly sessionId: number;
@@ -23,16 +29,12 @@ export type Change =
       readonly from: Date | null;
       readonly to: Date;
     }
-  | { readonly kind: 'homeworkSubmitted'; readonly homeworkId: number; readonly title: string }
-  | {
-      readonly kind: 'quizSubmitted';
-      readonly quizId: number;
-      readonly title: string;
-      readonly score: number | null;
-    }
+  | { readonly kind: 'homeworkSubmitted'; readonly homeworkId: number }
+  | { readonly kind: 'quizSubmitted'; readonly quizId: number; readonly score: number | null }
   | { readonly kind: 'accountChanged' }
   | { readonly kind: 'childrenChanged' }
-  | { readonly kind: 'signedIn'; readonly userId: number }
+  /** `restored` when the user of an earlier launch came back from the cache rather than signing in. */
+  | { readonly kind: 'signedIn'; readonly userId: number; readonly restored: boolean }
   | { readonly kind: 'signedOut' };
 
 export type ChangeKind = Change['kind'];

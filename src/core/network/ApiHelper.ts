@@ -28,6 +28,7 @@ export class ApiHelper {
 
   private client: Promise<AxiosInstance> | undefined;
   private baseUrl = '';
+  private readonly inFlight = new Map<string, Promise<ApiReply>>();
 
   private constructor() {}
 
@@ -71,11 +72,30 @@ export class ApiHelper {
     delete: (path: string, body?: JsonBody) => this.send({ method: 'DELETE', path, data: body }),
   };
 
-  private async send(config: AxiosRequestConfig & { path: string }): Promise<ApiReply> {
-    if (!this.client) throw new Error('initializeClient has not run');
+  /**
+   * Identical requests in flight (the same method, path, body and headers, the token among them) share
+   * one reply: two lists asking for the same data at once send it once. An upload is never shared.
+   */
+  private send(config: AxiosRequestConfig & { path: string }): Promise<ApiReply> {
+    if (!this.client) return Promise.reject(new Error('initializeClient has not run'));
     // Headers are read when the request starts: a later token or host change never alters a request in flight.
     const headers = { ...this.defaultHeaders, ...config.headers };
-    const client = await this.client.catch(() => {
+    if (config.data instanceof FormData) return this.request(config, headers);
+    const key = JSON.stringify([config.method, config.path, config.data ?? null, headers]);
+    const shared = this.inFlight.get(key);
+    if (shared) return shared;
+    const reply = this.request(config, headers);
+    this.inFlight.set(key, reply);
+    const forget = () => void this.inFlight.delete(key);
+    reply.then(forget, forget);
+    return reply;
+  }
+
+  private async request(
+    config: AxiosRequestConfig & { path: string },
+    headers: Record<string, string>,
+  ): Promise<ApiReply> {
+    const client = await this.client!.catch(() => {
       // The HTTP library's chunk did not load: a failed request, and the next one asks for it again.
       this.initializeClient();
       throw new ServerException();

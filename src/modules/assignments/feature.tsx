@@ -19,7 +19,7 @@ import { SubmitHomeworkBloc } from './presentation/bloc/SubmitHomeworkBloc';
 import { TakeExamBloc } from './presentation/bloc/TakeExamBloc';
 import { AssignmentsScreen } from './presentation/screens/assignmentsTab';
 import { resumeQuizOnMainScreen } from './presentation/screens/resumeQuiz';
-import type { FeatureModule, HolderSpec } from '@/core/app/AppRoot';
+import { appRoot, type FeatureModule, type HolderSpec } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { NetworkChecker } from '@/core/network/NetworkChecker';
 import { PreferencesStore } from '@/core/platform/KeyValueStore';
@@ -74,6 +74,12 @@ export const feature: FeatureModule = {
       DownloadFile,
       () => new DownloadFile(locator.get(DownloadPercentageCubit), locator.get(NetworkChecker), downloader),
     );
+  },
+
+  // A submission changes its card; a list not yet made loads fresh when it is.
+  followChanges(changes) {
+    changes.subscribe('homeworkSubmitted', () => appRoot.peek('HomeworkBloc')?.reload());
+    changes.subscribe('quizSubmitted', () => appRoot.peek('QuizzesBloc')?.add(new GetQuizzesEvent()));
   },
 
   holders: {

@@ -4,11 +4,15 @@ import { AuthRepositoryImpl } from './data/repositories/AuthRepositoryImpl';
 import { AuthRepository } from './domain/repositories/AuthRepository';
 import { AuthUseCases } from './domain/usecases/AuthUseCases';
 import { AuthBloc } from './presentation/bloc/AuthBloc';
-import { GetCashedUserEvent, RemoveCashedUserEvent } from './presentation/bloc/AuthEvent';
+import {
+  GetCashedUserEvent,
+  GetProfileInfoEvent,
+  RemoveCashedUserEvent,
+} from './presentation/bloc/AuthEvent';
 import { KidsListCubit } from './presentation/bloc/KidsListCubit';
 import { KidStudentCubit } from './presentation/bloc/KidStudentCubit';
 import { SignInScreenLazy, SignUpScreenLazy } from './presentation/screens/authScreens';
-import type { FeatureModule, HolderSpec } from '@/core/app/AppRoot';
+import { appRoot, type FeatureModule, type HolderSpec } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { secureStore } from '@/core/platform/SecureStore';
 
@@ -34,6 +38,11 @@ export const feature: FeatureModule = {
       AuthLocalDataSource,
       () => new AuthLocalDataSourceImpl(secureStore(locator)),
     );
+  },
+
+  // The account's new details come back from the server as it stored them.
+  followChanges(changes) {
+    changes.subscribe('accountChanged', () => appRoot.read('AuthBloc').add(new GetProfileInfoEvent()));
   },
 
   // Authentication comes first, so that log-out ends the session before anything else resets.

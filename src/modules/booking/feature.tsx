@@ -20,12 +20,10 @@ import { SessionBookingScreenLazy } from './presentation/screens/lazyBookingScre
 import './domain/bookingScreens';
 import { appRoot, type FeatureModule, type HolderSpec } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
-import { AppLocale } from '@/core/app_locale/AppLocale';
 import { changes } from '@/core/changes/changes';
 import { secureStore } from '@/core/platform/SecureStore';
 import { session } from '@/core/session/session';
 import { ClassesUseCases } from '@/modules/classes/domain/usecases/ClassesUseCases';
-import { recordUpdate } from '@/modules/notifications/domain/recordUpdate';
 import type { CardPaymentService } from '@/core/utils/CardPaymentService';
 import { ConfigsUseCases } from '@/modules/configs/domain/usecases/ConfigsUseCases';
 
@@ -47,6 +45,8 @@ const cardPaymentService = () =>
 
 /** Booking a tutor's sessions: the four-step booking screen, its checks, the price, the card and the reservation. */
 export const feature: FeatureModule = {
+  needs: [ConfigsUseCases, ClassesUseCases],
+
   registerServices(locator) {
     locator.registerFactory(
       ScheduleCubit,
@@ -80,7 +80,11 @@ export const feature: FeatureModule = {
           userId: () => session.userId,
           changes,
           onLastingRefusal: (booking) =>
-            recordUpdate(AppLocale.t('update_paid_booking_refused'), booking.refusal ?? booking.tutorName),
+            changes.publish({
+              kind: 'paidBookingRefused',
+              tutorName: booking.tutorName,
+              reason: booking.refusal,
+            }),
         }),
     );
     locator.registerFactory(BookingProgramsBloc, () => new BookingProgramsBloc(locator.get(ConfigsUseCases)));
@@ -114,14 +118,9 @@ export const feature: FeatureModule = {
     PaidBookings: {
       create: () => serviceLocator.get(PaidBookings),
       eager: true,
-      firstEvent: (paidBookings) => {
-        // The centre's "updates" tell of every reservation, made on the booking screen or completed later.
-        changes.subscribe('courseReserved', (change) =>
-          recordUpdate(AppLocale.t('update_course_reserved'), change.tutorName),
-        );
-        // The server is asked through the booked classes, whose feature registers after this one.
-        void appRoot.added('BookedClassesBloc').then(() => retryPaidBookings(paidBookings));
-      },
+      // The server is asked through the booked classes, whose feature registers after this one.
+      firstEvent: (paidBookings) =>
+        void appRoot.added('BookedClassesBloc').then(() => retryPaidBookings(paidBookings)),
     } satisfies HolderSpec<PaidBookings>,
     // Program names follow the language.
     BookingProgramsBloc: {

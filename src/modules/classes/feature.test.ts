@@ -6,10 +6,12 @@ import { OfflineBookedWebinarsState } from './presentation/bloc/BookedWebinarsSt
 import { OfflineHistoryClassesState } from './presentation/bloc/HistoryClassesState';
 import { AppRoot } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
+import { changes } from '@/core/changes/changes';
 import { NetworkChecker } from '@/core/network/NetworkChecker';
 import { FakeNetwork } from '@/core/testing/FakeNetwork';
 import { session } from '@/core/session/session';
 import { settle } from '@/core/testing/results';
+import { ClassReminders } from '@/modules/notifications/domain/ClassReminders';
 import { feature as profileFeature } from '@/modules/profile/feature';
 import { feature as tutorsFeature } from '@/modules/tutors/feature';
 
@@ -17,6 +19,7 @@ describe('classes feature', () => {
   for (const registered of [tutorsFeature, profileFeature, feature])
     registered.registerServices(serviceLocator);
   serviceLocator.registerLazySingleton(NetworkChecker, () => new FakeNetwork(false));
+  serviceLocator.registerLazySingleton(ClassReminders, () => ({ sync: async () => undefined }));
 
   it("loads the three lists at creation, and log-out leaves no machine with the last user's data", async () => {
     session.signIn({ id: 5, accessToken: 'signed-in' });
@@ -45,20 +48,28 @@ describe('classes feature', () => {
     expect([reservations.activeReservations, reservations.selectedReservation]).toEqual([null, null]);
   });
 
-  it('asks a guest for no booked sessions at start, and loads them once the cached user is restored', async () => {
-    const root = new AppRoot();
-    const loads: string[] = [];
-    root.addHolders(feature.holders);
-    const booked = root.peek('BookedClassesBloc');
-    expect(booked).toBeDefined();
-    booked?.listen((state) => loads.push(state.constructor.name));
-    await settle();
-    session.signIn({ id: 5, accessToken: 'cached' });
-    session.signIn({ id: 5, accessToken: 'refreshed' });
-    await settle();
-    session.signOut();
-    expect(loads.filter((name) => name === 'LoadingBookedClassesState')).toHaveLength(1);
-  });
+  it.each([
+    ['the cached user is restored', true, 1],
+    ['a new sign-in, whose reload asks for them', false, 0],
+  ])(
+    'asks a guest for no booked sessions at start, and loads them once when %s',
+    async (_, restored, loads) => {
+      const root = new AppRoot();
+      const states: string[] = [];
+      root.addHolders(feature.holders);
+      const booked = root.peek('BookedClassesBloc');
+      expect(booked).toBeDefined();
+      booked?.listen((state) => states.push(state.constructor.name));
+      await settle();
+      session.signIn({ id: 5, accessToken: 'cached' });
+      changes.publish({ kind: 'signedIn', userId: 5, restored });
+      session.signIn({ id: 5, accessToken: 'refreshed' });
+      changes.publish({ kind: 'signedIn', userId: 5, restored });
+      await settle();
+      session.signOut();
+      expect(states.filter((name) => name === 'LoadingBookedClassesState')).toHaveLength(loads);
+    },
+  );
 
   it('reloads every list after a sign-in or a language change', async () => {
     const root = new AppRoot();

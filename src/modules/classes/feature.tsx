@@ -19,7 +19,7 @@ import { HistoryClassesBloc } from './presentation/bloc/HistoryClassesBloc';
 import { GetHistoryClassesEvent } from './presentation/bloc/HistoryClassesEvent';
 import { SessionTutorBloc } from './presentation/bloc/SessionTutorBloc';
 import { ClassesScreenLazy, ReservationsScreenLazy } from './presentation/screens/lazyClassesScreens';
-import type { FeatureModule, HolderSpec } from '@/core/app/AppRoot';
+import { appRoot, type FeatureModule, type HolderSpec } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { ProfileUseCases } from '@/modules/profile/domain/usecases/ProfileUseCases';
 import { TutorsUseCases } from '@/modules/tutors/domain/usecases/TutorsUseCases';
@@ -35,15 +35,13 @@ declare module '@/core/app/AppRoot' {
 }
 
 export const feature: FeatureModule = {
+  provides: [ClassMeetingJoiner, ClassesUseCases],
+  needs: [ClassReminders, ProfileUseCases, TutorsUseCases],
+
   registerServices(locator) {
     locator.registerFactory(
       BookedClassesBloc,
-      () =>
-        new BookedClassesBloc(
-          locator.get(ClassesUseCases),
-          undefined,
-          locator.isRegistered(ClassReminders) ? locator.get(ClassReminders) : undefined,
-        ),
+      () => new BookedClassesBloc(locator.get(ClassesUseCases), locator.get(ClassReminders)),
     );
     locator.registerLazySingleton(
       ClassMeetingJoiner,
@@ -63,6 +61,13 @@ export const feature: FeatureModule = {
       () => new ClassesRepositoryImpl(locator.get(ClassesRemoteDataSource)),
     );
     locator.registerLazySingleton(ClassesRemoteDataSource, () => new ClassesRemoteDataSourceImpl());
+  },
+
+  // A booking or a reschedule changes the booked sessions, and with them their reminders.
+  followChanges(changes) {
+    changes.subscribe(['courseReserved', 'sessionRescheduled'], () =>
+      appRoot.read('BookedClassesBloc').reloadAfterChange(),
+    );
   },
 
   holders: {

@@ -25,6 +25,8 @@ declare module '@/core/app/AppRoot' {
 
 /** Countries, the user's institute and the programs; in the first chunk, since the splash needs them. */
 export const feature: FeatureModule = {
+  provides: [ConfigsUseCases],
+
   registerServices(locator) {
     locator.registerFactory(ConfigsBloc, () => new ConfigsBloc(locator.get(ConfigsUseCases)));
     locator.registerFactory(ProgramsBloc, () => new ProgramsBloc(locator.get(ConfigsUseCases)));

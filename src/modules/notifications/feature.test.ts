@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { feature } from './feature';
-import { ClassReminders, NotificationUpdates } from './domain/ClassReminders';
+import { ClassReminders } from './domain/ClassReminders';
 import { AppRoot, appRoot } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { localNotifications } from '@/core/platform/LocalNotifications';
@@ -23,7 +23,7 @@ describe('notifications feature', () => {
   it("forgets the user's entries and cancels every reminder at log-out", async () => {
     const centre = appRoot.read('NotificationCentreCubit');
     await settle();
-    await serviceLocator.get(NotificationUpdates).record('Course reserved', 'Tajweed');
+    await centre.record('Course reserved', 'Tajweed');
     await serviceLocator.get(ClassReminders).sync([
       {
         sessionId: 5,

@@ -1,11 +1,12 @@
 import { NotificationEntriesStore } from './data/NotificationEntriesStore';
 import { NotificationEntries } from './domain/repositories/NotificationEntries';
 import { ClassReminderScheduler } from './domain/ClassReminderScheduler';
-import { ClassReminders, NotificationUpdates } from './domain/ClassReminders';
-import { CentreNotificationUpdates, DeviceClassReminders } from './presentation/bloc/DeviceClassReminders';
+import { ClassMeetingJoiner, ClassReminders } from './domain/ClassReminders';
+import { DeviceClassReminders } from './presentation/bloc/DeviceClassReminders';
 import { NotificationCentreCubit } from './presentation/bloc/NotificationCentreCubit';
 import { openTappedReminder } from './presentation/bloc/openTappedReminder';
 import { reminderTexts } from './presentation/bloc/reminderTexts';
+import { updateKinds, updateOf } from './presentation/bloc/updateOf';
 import { NotificationsScreenLazy } from './presentation/screens/notificationScreens';
 import { appRoot, type FeatureModule, type HolderSpec } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
@@ -23,6 +24,9 @@ declare module '@/core/app/AppRoot' {
 const centre = () => appRoot.read('NotificationCentreCubit');
 
 export const feature: FeatureModule = {
+  provides: [ClassReminders],
+  needs: [ClassMeetingJoiner],
+
   registerServices(locator) {
     locator.registerFactory(
       NotificationCentreCubit,
@@ -40,7 +44,13 @@ export const feature: FeatureModule = {
       ClassReminders,
       () => new DeviceClassReminders(locator.get(ClassReminderScheduler), centre),
     );
-    locator.registerLazySingleton(NotificationUpdates, () => new CentreNotificationUpdates(centre));
+  },
+
+  followChanges(changes) {
+    changes.subscribe(updateKinds, (change) => {
+      const { title, body } = updateOf(change);
+      return centre().record(title, body);
+    });
   },
 
   holders: {

@@ -14,9 +14,10 @@ import { GetAllSubAccountsEvent } from './presentation/bloc/GetSubAccountsEvent'
 import { GetSubAccountsInitial } from './presentation/bloc/GetSubAccountsState';
 import { SubAccountsBloc } from './presentation/bloc/SubAccountsBloc';
 import { ProfileScreenLazy } from './presentation/screens/profileScreens';
-import type { FeatureModule, HolderSpec } from '@/core/app/AppRoot';
+import { appRoot, type FeatureModule, type HolderSpec } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { session } from '@/core/session/session';
+import { ConfigsUseCases } from '@/modules/configs/domain/usecases/ConfigsUseCases';
 
 declare module '@/core/app/AppRoot' {
   interface RootHolders {
@@ -38,6 +39,9 @@ const firstLoad = (bloc: { state: unknown }, initial: abstract new () => object,
 };
 
 export const feature: FeatureModule = {
+  provides: [ProfileUseCases],
+  needs: [ConfigsUseCases],
+
   registerServices(locator) {
     locator.registerFactory(AddressesBloc, () => new AddressesBloc(locator.get(ProfileUseCases)));
     locator.registerFactory(
@@ -52,6 +56,12 @@ export const feature: FeatureModule = {
       () => new ProfileRepositoryImpl(locator.get(ProfileRemoteDataSource)),
     );
     locator.registerLazySingleton(ProfileRemoteDataSource, () => new ProfileRemoteDataSourceImpl());
+  },
+
+  followChanges(changes) {
+    changes.subscribe('childrenChanged', () =>
+      appRoot.peek('GetSubAccountsBloc')?.add(new GetAllSubAccountsEvent()),
+    );
   },
 
   holders: {

@@ -19,6 +19,8 @@ declare module '@/core/app/AppRoot' {
 }
 
 export const feature: FeatureModule = {
+  provides: [TutorsUseCases],
+
   registerServices(locator) {
     locator.registerFactory(TutorsBloc, () => new TutorsBloc(locator.get(TutorsUseCases)));
     locator.registerFactory(TutorDetailsBloc, () => new TutorDetailsBloc(locator.get(TutorsUseCases)));

@@ -8,11 +8,6 @@ export abstract class ClassReminders {
   abstract sync(sessions: readonly ClassReminderSession[]): Promise<void>;
 }
 
-/** What the app did for the user, for the centre's "updates" tab: a booking, a reschedule, a submission. */
-export abstract class NotificationUpdates {
-  abstract record(title: string, body: string): Promise<void>;
-}
-
 /** How a tap on a class's start reminder joins its meeting; the classes feature supplies it. */
 export abstract class ClassMeetingJoiner {
   abstract join(meetingId: number): Promise<void>;

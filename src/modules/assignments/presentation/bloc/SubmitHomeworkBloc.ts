@@ -20,6 +20,7 @@ import {
 import type { AssignmentsUseCases } from '../../domain/usecases/AssignmentsUseCases';
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { Bloc } from '@/core/bloc/Bloc';
+import { changes } from '@/core/changes/changes';
 import { FailureMessages } from '@/core/errors/FailureMessages';
 import { stateForFailure } from '@/core/errors/stateForFailure';
 import { uploadRefusalKey } from '@/core/utils/uploadLimits';
@@ -61,7 +62,10 @@ export class SubmitHomeworkBloc extends Bloc<SubmitHomeworkEvent, SubmitHomework
               failed: (message) => new FailedSubmitHomeworkState(message),
             }),
           ),
-        () => emit(new SuccessSubmitHomeworkState()),
+        () => {
+          emit(new SuccessSubmitHomeworkState());
+          changes.publish({ kind: 'homeworkSubmitted', homeworkId: event.homeworkId });
+        },
       );
     });
   }

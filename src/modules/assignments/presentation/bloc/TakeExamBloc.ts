@@ -13,6 +13,7 @@ import { recordedSince, tallyOf } from '../../domain/entities/QuizAttempt';
 import { TakeExam } from '../../domain/entities/TakeExam';
 import type { AssignmentsUseCases } from '../../domain/usecases/AssignmentsUseCases';
 import { Bloc } from '@/core/bloc/Bloc';
+import { changes } from '@/core/changes/changes';
 import { DataTypeChangeFailure, type Failure, RefusedFailure, ServerFailure } from '@/core/errors/failures';
 import { stateForFailure } from '@/core/errors/stateForFailure';
 
@@ -57,6 +58,8 @@ export class TakeExamBloc extends Bloc<TakeExamEvent, TakeExamState> {
       this.inFlight.delete(key);
       if (state instanceof SuccessTakeExamState) this.accepted.add(key);
       emit(state);
+      if (state instanceof SuccessTakeExamState)
+        changes.publish({ kind: 'quizSubmitted', quizId: event.studentQuizId, score: state.result.score });
     });
   }
 

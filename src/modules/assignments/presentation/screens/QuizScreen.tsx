@@ -6,7 +6,6 @@ import { askToLeaveQuiz, closeQuizScreen } from './openQuizScreen';
 import { allAnswered, durationMs, examAnswers } from '../../domain/entities/QuizAttempt';
 import { ActiveQuizAttemptState, SubmittedQuizAttemptState } from '../bloc/QuizAttemptState';
 import { QuizTimer, secondsLeft as secondsLeftOf, timeLeftText } from '../bloc/QuizTimer';
-import { GetQuizzesEvent } from '../bloc/QuizzesEvent';
 import { TakeExamFunctionEvent } from '../bloc/TakeExamEvent';
 import {
   FailedTakeExamState,
@@ -26,7 +25,6 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { showToast } from '@/core/widgets/showToast';
 import { unAuthDialog } from '@/core/widgets/unAuthDialog';
 import './assignments.css';
-import { recordUpdate } from '@/modules/notifications/domain/recordUpdate';
 
 const connectionPollMs = 2000;
 
@@ -35,7 +33,6 @@ export function QuizScreen() {
   const { t } = useTranslation();
   const cubit = useRootHolder('QuizAttemptCubit');
   const takeExam = useRootHolder('TakeExamBloc');
-  const quizzes = useRootHolder('QuizzesBloc');
   const state = useBlocState(cubit);
   const attempt =
     state instanceof ActiveQuizAttemptState || state instanceof SubmittedQuizAttemptState
@@ -106,11 +103,9 @@ export function QuizScreen() {
     loading.close();
     if (next instanceof SuccessTakeExamState) {
       cubit.accepted();
-      recordUpdate(t('update_quiz_result'), String(next.result.score ?? ''));
       void quizResultDialog(next.result, () => {
         cubit.finish();
         closeQuizScreen();
-        quizzes.add(new GetQuizzesEvent());
       });
       return;
     }

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { HomeworkCard } from './HomeworkCard';
 import { loadingDialogSlot } from '@/core/widgets/LoadingDialog';
@@ -23,14 +22,12 @@ import { FailureView } from '@/core/widgets/FailureView';
 import { KeptCopyBar } from '@/core/widgets/KeptCopyBar';
 import { showToast } from '@/core/widgets/showToast';
 import { unAuthDialog } from '@/core/widgets/unAuthDialog';
-import { recordUpdate } from '@/modules/notifications/domain/recordUpdate';
 
 /** A group the filter can offer: one with an id to send and a name to show. */
 const offered = (group: ClassGroup): group is ClassGroup & { id: number; name: string } =>
   group.id !== null && group.name !== null;
 
 export function HomeworkTab() {
-  const { t } = useTranslation();
   const classGroupBloc = useRootHolder('ClassGroupBloc');
   const homeworkBloc = useRootHolder('HomeworkBloc');
   const submitBloc = useRootHolder('SubmitHomeworkBloc');
@@ -45,8 +42,6 @@ export function HomeworkTab() {
     if (state instanceof LoadingSubmitHomeworkState) return loading.open();
     if (state instanceof SuccessSubmitHomeworkState) {
       loading.close();
-      reload();
-      recordUpdate(t('update_homework_submitted'), '');
       return showToast('Home Work Submitted Successfully', true);
     }
     if (state instanceof FailedSubmitHomeworkState || state instanceof OfflineSubmitHomeworkState) {

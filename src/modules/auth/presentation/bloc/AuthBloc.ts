@@ -36,6 +36,7 @@ import {
 import type { User } from '../../domain/entities/User';
 import type { AuthUseCases } from '../../domain/usecases/AuthUseCases';
 import { Bloc } from '@/core/bloc/Bloc';
+import { changes } from '@/core/changes/changes';
 import type { ValidationErrors } from '@/core/errors/exceptions';
 import { stateForFailure } from '@/core/errors/stateForFailure';
 import { session } from '@/core/session/session';
@@ -70,6 +71,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         (user) => {
           this.user = user;
           emit(new SuccessGetCashedUserState());
+          if (session.isSignedIn) changes.publish({ kind: 'signedIn', userId: user.id, restored: true });
         },
       );
     });
@@ -91,6 +93,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         (user) => {
           this.user = user;
           emit(new SuccessSignInState());
+          changes.publish({ kind: 'signedIn', userId: user.id, restored: false });
         },
       );
     });
@@ -121,7 +124,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
               failed: (message) => new FailedUpdateProfileInfoState(message),
             }),
           ),
-        () => emit(new SuccessUpdateProfileInfoState()),
+        () => {
+          emit(new SuccessUpdateProfileInfoState());
+          changes.publish({ kind: 'accountChanged' });
+        },
       );
     });
 
@@ -142,6 +148,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     // Requests made while the cache is being cleared already go out anonymous.
     this.on(RemoveCashedUserEvent, async () => {
       this.user = undefined;
+      changes.publish({ kind: 'signedOut' });
       await this.useCases.removeCashedUser();
     });
 

@@ -52,8 +52,6 @@ export function SignInScreen() {
       SnackBarMessage.error(refusedSignInMessage(state.errors));
     else if (state instanceof SuccessSignInState) {
       appScreens.openAlone('home');
-      // The new user's data: every feature's holders reload.
-      AppRouter.currentContext.reloadAll();
     }
   });
   const kidMode = isStudent && isKid;

@@ -24,8 +24,8 @@ export class BookedClassesBloc extends ClassListBloc<BookedClassesEvent, BookedC
 
   constructor(
     private readonly useCases: ClassesUseCases,
+    private readonly reminders: ClassReminders,
     private readonly now: () => Date = () => new Date(),
-    private readonly reminders?: ClassReminders,
   ) {
     super(
       {
@@ -51,14 +51,36 @@ export class BookedClassesBloc extends ClassListBloc<BookedClassesEvent, BookedC
     this.sendRequest(reset);
   }
 
+  /**
+   * After a booking or a reschedule: the list again as the user filtered it, and the reminders from
+   * every booked session, which a list of some days only cannot give.
+   */
+  reloadAfterChange(): void {
+    this.add(new GetBookedClassesEvent());
+    if (this.hasFilter) void this.syncAllReminders();
+  }
+
   protected override received(reply: UpcomingClass, filtered: boolean, copy?: ShownCopy): void {
     const { today, later } = separateTodayAndLaterSessions(reply.upcomingSessions ?? [], this.now());
     this.todaySessions = today;
     this.laterSessions = later;
     // Every load of all booked sessions moves, adds or drops their reminders; a list of some days only
     // would drop the reminders of every other day. The kept copy plans them only when no reply can come.
-    if (!filtered && (!copy || copy.offline))
-      void this.reminders?.sync(reminderSessionsOf([...today, ...later]));
+    if (!filtered && (!copy || copy.offline)) this.syncReminders([...today, ...later]);
+  }
+
+  private async syncAllReminders(): Promise<void> {
+    (await this.useCases.getUpcomingClasses()).fold(
+      () => undefined,
+      (reply) => {
+        const { today, later } = separateTodayAndLaterSessions(reply.upcomingSessions ?? [], this.now());
+        this.syncReminders([...today, ...later]);
+      },
+    );
+  }
+
+  private syncReminders(sessions: readonly UpcomingSession[]): void {
+    void this.reminders.sync(reminderSessionsOf(sessions));
   }
 
   reset(): void {

@@ -47,11 +47,23 @@ export abstract class ClassListBloc<E extends object, S> extends Bloc<E, S> {
     this.add(this.loadEvent());
   }
 
-  protected load(request: ClassesRequest, kept: KeptClasses, emit: (state: S) => void): Promise<void> {
+  /** Whether the next load asks for some days only. */
+  protected get hasFilter(): boolean {
+    const { from, to } = this.range();
+    return from !== undefined || to !== undefined;
+  }
+
+  private range(): { from?: string; to?: string } {
     const calendar = this.calendarDateController.text;
-    const from = calendar || this.fromDateController.text || undefined;
-    const to = calendar || this.toDateController.text || undefined;
-    const filtered = from !== undefined || to !== undefined;
+    return {
+      from: calendar || this.fromDateController.text || undefined,
+      to: calendar || this.toDateController.text || undefined,
+    };
+  }
+
+  protected load(request: ClassesRequest, kept: KeptClasses, emit: (state: S) => void): Promise<void> {
+    const { from, to } = this.range();
+    const filtered = this.hasFilter;
     // Filters and pulls can overlap: an older reply arriving last must not replace a newer list.
     return this.loads.run(emit, {
       copy: filtered ? undefined : kept,

@@ -18,6 +18,7 @@ import {
 } from './ClassesState';
 import type { ClassesUseCases } from '../../domain/usecases/ClassesUseCases';
 import { Bloc } from '@/core/bloc/Bloc';
+import { changes } from '@/core/changes/changes';
 import type { Result } from '@/core/errors/Result';
 import type { Failure } from '@/core/errors/failures';
 import { stateForFailure } from '@/core/errors/stateForFailure';
@@ -36,7 +37,9 @@ export class ClassesBloc extends Bloc<ClassesEvent, ClassesState> {
     this.on(RescheduleSessionEvent, async (event, emit) => {
       emit(new LoadingClassesState());
       const result = await this.useCases.rescheduleSession(event.request);
-      emit(outcome(result, () => new SuccessRescheduleSessionState(), FailedRescheduleSessionState));
+      const state = outcome(result, () => new SuccessRescheduleSessionState(), FailedRescheduleSessionState);
+      emit(state);
+      if (state instanceof SuccessRescheduleSessionState) changes.publish(event.moved);
     });
 
     this.on(SubmitFeedbackEvent, async (event, emit) => {

@@ -1,5 +1,6 @@
 import type { FeedbackRequest } from '../../domain/entities/FeedbackRequest';
 import type { RescheduleSessionRequest } from '../../domain/entities/RescheduleSessionRequest';
+import type { ChangeOf } from '@/core/changes/changes';
 
 export abstract class ClassesEvent {}
 
@@ -13,8 +14,12 @@ export class GetZoomMeetingEvent extends ClassesEvent {
   }
 }
 
+/** `moved` is what the other features are told once the server has moved the session. */
 export class RescheduleSessionEvent extends ClassesEvent {
-  constructor(readonly request: RescheduleSessionRequest) {
+  constructor(
+    readonly request: RescheduleSessionRequest,
+    readonly moved: ChangeOf<'sessionRescheduled'>,
+  ) {
     super();
   }
 }

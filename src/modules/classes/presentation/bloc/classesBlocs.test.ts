@@ -48,6 +48,8 @@ import { fakeRepository, settle } from '@/core/testing/results';
 import type { ProfileRepository } from '@/modules/profile/domain/repositories/ProfileRepository';
 import { ProfileUseCases } from '@/modules/profile/domain/usecases/ProfileUseCases';
 
+const noReminders = { sync: async () => undefined };
+
 const now = new Date('2026-12-20T10:00:00Z');
 const reply = (...startDates: string[]): UpcomingClass => ({
   upcomingSessions: startDates.map((startDate) => sessionFixture({ startDate, sessionId: startDate })),
@@ -102,7 +104,7 @@ describe('booked sessions', () => {
   ])('loads with %s', async (_, texts, range, filtered) => {
     const { reply: queue, calls, useCases } = classes();
     queue('getUpcomingClasses', Result.success(reply()));
-    const bloc = new BookedClassesBloc(useCases, () => now);
+    const bloc = new BookedClassesBloc(useCases, noReminders, () => now);
     bloc.calendarDateController.setText(texts.calendar);
     bloc.fromDateController.setText(texts.from);
     bloc.toDateController.setText(texts.to);
@@ -123,7 +125,7 @@ describe('booked sessions', () => {
       queue('getUpcomingClasses', Result.success(reply('2026-12-22')));
       const synced: unknown[] = [];
       const reminders = { sync: async (sessions: unknown) => void synced.push(sessions) };
-      const bloc = new BookedClassesBloc(useCases, () => now, reminders);
+      const bloc = new BookedClassesBloc(useCases, reminders, () => now);
       bloc.calendarDateController.setText(texts.calendar);
       bloc.fromDateController.setText(texts.from);
       bloc.toDateController.setText(texts.to);
@@ -159,7 +161,7 @@ describe('booked sessions', () => {
         offline ? Result.failure(new OfflineFailure()) : Result.success(booked('reply')),
       cachedUpcomingClasses: async () => ({ value: booked('copy'), savedAt: now }),
     });
-    const bloc = new BookedClassesBloc(useCases, () => now, reminders as never);
+    const bloc = new BookedClassesBloc(useCases, reminders as never, () => now);
     bloc.add(new GetBookedClassesEvent());
     await settle();
     expect(bloc.state).toBeInstanceOf(SuccessGetBookedClassesState);
@@ -172,7 +174,7 @@ describe('booked sessions', () => {
       'getUpcomingClasses',
       Result.success(reply('2026-12-20', '2027-12-20', '2026-12-21', '2026-12-20')),
     );
-    const bloc = new BookedClassesBloc(useCases, () => now);
+    const bloc = new BookedClassesBloc(useCases, noReminders, () => now);
     const states = recorded(bloc);
     bloc.add(new GetBookedClassesEvent());
     await settle();
@@ -187,7 +189,7 @@ describe('booked sessions', () => {
   it('shows two empty groups for a reply without sessions', async () => {
     const { reply: queue, useCases } = classes();
     queue('getUpcomingClasses', Result.success({ upcomingSessions: null, upcomingWebinar: null }));
-    const bloc = new BookedClassesBloc(useCases, () => now);
+    const bloc = new BookedClassesBloc(useCases, noReminders, () => now);
     bloc.add(new GetBookedClassesEvent());
     await settle();
     expect(bloc.state).toBeInstanceOf(SuccessGetBookedClassesState);
@@ -201,7 +203,7 @@ describe('booked sessions', () => {
   ])('turns %o into its state', async (failure, kind) => {
     const { reply: queue, useCases } = classes();
     queue('getUpcomingClasses', Result.failure(failure));
-    const bloc = new BookedClassesBloc(useCases, () => now);
+    const bloc = new BookedClassesBloc(useCases, noReminders, () => now);
     bloc.add(new GetBookedClassesEvent());
     await settle();
     expect(bloc.state).toBeInstanceOf(kind);
@@ -211,7 +213,7 @@ describe('booked sessions', () => {
     const replies = [deferred<Result<never, UpcomingClass>>(), deferred<Result<never, UpcomingClass>>()];
     let call = 0;
     const useCases = stubUseCases({ getUpcomingClasses: () => replies[call++].promise });
-    const bloc = new BookedClassesBloc(useCases, () => now);
+    const bloc = new BookedClassesBloc(useCases, noReminders, () => now);
     const states = recorded(bloc);
     bloc.add(new GetBookedClassesEvent());
     bloc.sendGetClassesRequest(true);
@@ -225,7 +227,7 @@ describe('booked sessions', () => {
   });
 
   it('resets the filter, or only the range, without a state', () => {
-    const bloc = new BookedClassesBloc(classes().useCases, () => now);
+    const bloc = new BookedClassesBloc(classes().useCases, noReminders, () => now);
     const states = recorded(bloc);
     const fill = () => {
       bloc.calendarDateController.setText('2024-05-10');
@@ -250,7 +252,7 @@ describe('booked sessions', () => {
   it("forgets the user's list at log-out, and a reply still on its way is never shown", async () => {
     const pending = deferred<Result<never, UpcomingClass>>();
     const useCases = stubUseCases({ getUpcomingClasses: () => pending.promise });
-    const bloc = new BookedClassesBloc(useCases, () => now);
+    const bloc = new BookedClassesBloc(useCases, noReminders, () => now);
     bloc.fromDateController.setText('2024-05-01');
     bloc.add(new GetBookedClassesEvent());
     bloc.clearUserData();

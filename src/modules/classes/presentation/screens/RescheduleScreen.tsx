@@ -15,7 +15,7 @@ import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { textOf } from '../../domain/entities/textOf';
 import type { UpcomingSession } from '../../domain/entities/UpcomingSession';
-import { GetBookedClassesEvent } from '../bloc/BookedClassesEvent';
+import { sessionSpan } from '../../domain/time/sessionInstants';
 import { RescheduleSessionEvent } from '../bloc/ClassesEvent';
 import {
   FailedRescheduleSessionState,
@@ -42,7 +42,6 @@ import { showSuccessRescheduleDialog } from '@/core/widgets/showSuccessReschedul
 import type { Tutor } from '@/modules/tutors/domain/entities/Tutor';
 import './RescheduleScreen.css';
 import './ClassesScreen.css';
-import { recordUpdate } from '@/modules/notifications/domain/recordUpdate';
 
 /** The calendar pages a day at a time through the coming 360 days. */
 const pageDays = 360;
@@ -56,7 +55,6 @@ const localDay = (instant: Date) => startOfDay(new TZDate(instant, zone()));
 export function RescheduleScreen({ session, tutor }: { session: UpcomingSession; tutor: Tutor }) {
   const { t, i18n } = useTranslation();
   const classesBloc = useRootHolder('ClassesBloc');
-  const bookedClassesBloc = useRootHolder('BookedClassesBloc');
   const [now] = useState(() => new Date());
   const events = useMemo(() => rescheduleEvents(tutor.slots), [tutor]);
   const [selected, setSelected] = useState<RescheduleEvent | null>(() => firstAvailableEvent(events, now));
@@ -82,8 +80,6 @@ export function RescheduleScreen({ session, tutor }: { session: UpcomingSession;
     if (state instanceof SuccessRescheduleSessionState) {
       sent.current = false;
       setPhase('done');
-      bookedClassesBloc.add(new GetBookedClassesEvent());
-      recordUpdate(t('update_session_rescheduled'), textOf(session.courseTypeName));
       void showSuccessRescheduleDialog(t('your_request_sent_success'));
     } else if (state instanceof ValidationClassesState || state instanceof FailedRescheduleSessionState) {
       sent.current = false;
@@ -99,14 +95,23 @@ export function RescheduleScreen({ session, tutor }: { session: UpcomingSession;
     sent.current = true;
     setPhase('sending');
     classesBloc.add(
-      new RescheduleSessionEvent({
-        tutorId: String(tutor.id),
-        studentId: session.student.id,
-        existingStart: `${textOf(session.startDate)} ${textOf(session.startTime)}`,
-        existingEnd: `${textOf(session.endDate)} ${textOf(session.endTime)}`,
-        requestedEnd: requestedSlotText(selected.end, selected.slot.scheduledUtcEndDateTime, zone()),
-        requestedStart: requestedSlotText(selected.start, selected.slot.scheduledUtcStartDateTime, zone()),
-      }),
+      new RescheduleSessionEvent(
+        {
+          tutorId: String(tutor.id),
+          studentId: session.student.id,
+          existingStart: `${textOf(session.startDate)} ${textOf(session.startTime)}`,
+          existingEnd: `${textOf(session.endDate)} ${textOf(session.endTime)}`,
+          requestedEnd: requestedSlotText(selected.end, selected.slot.scheduledUtcEndDateTime, zone()),
+          requestedStart: requestedSlotText(selected.start, selected.slot.scheduledUtcStartDateTime, zone()),
+        },
+        {
+          kind: 'sessionRescheduled',
+          sessionId: Number(textOf(session.sessionId)),
+          courseName: textOf(session.courseTypeName),
+          from: sessionSpan(session)?.start ?? null,
+          to: selected.start,
+        },
+      ),
     );
   };
 

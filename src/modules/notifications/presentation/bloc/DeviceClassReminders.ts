@@ -1,6 +1,6 @@
 import type { NotificationCentreCubit } from './NotificationCentreCubit';
 import type { ClassReminderScheduler } from '../../domain/ClassReminderScheduler';
-import { ClassReminders, NotificationUpdates } from '../../domain/ClassReminders';
+import { ClassReminders } from '../../domain/ClassReminders';
 import type { ClassReminderSession } from '../../domain/entities/ClassReminderSession';
 
 /** Reminders on the device, listed in the centre as they come due. */
@@ -14,15 +14,5 @@ export class DeviceClassReminders extends ClassReminders {
 
   async sync(sessions: readonly ClassReminderSession[]): Promise<void> {
     await this.centre().setReminders(await this.scheduler.sync(sessions));
-  }
-}
-
-export class CentreNotificationUpdates extends NotificationUpdates {
-  constructor(private readonly centre: () => NotificationCentreCubit) {
-    super();
-  }
-
-  record(title: string, body: string): Promise<void> {
-    return this.centre().record(title, body);
   }
 }

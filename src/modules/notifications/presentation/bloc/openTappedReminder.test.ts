@@ -23,18 +23,14 @@ const start = JSON.stringify({ kind: 'class_start', session_id: 4, meeting_id: 7
 
 describe('a tapped class reminder', () => {
   it.each([
-    ['the early reminder', soon, true, ['ClassesTab'], []],
-    ['the start reminder', start, true, [], [71]],
-    ['the start reminder before the classes feature can join', start, false, ['ClassesTab'], []],
-    ['a payload of another kind', JSON.stringify({ join_meeting_url: 'https://meet.example' }), true, [], []],
-    ['no payload', null, true, [], []],
-  ])('%s opens what it should', async (_, payload, canJoin, opened, joined) => {
+    ['the early reminder', soon, ['ClassesTab'], []],
+    ['the start reminder', start, [], [71]],
+    ['a payload of another kind', JSON.stringify({ join_meeting_url: 'https://meet.example' }), [], []],
+    ['no payload', null, [], []],
+  ])('%s opens what it should', async (_, payload, opened, joined) => {
     session.signIn({ id: 1, accessToken: 'token' });
     const openAlone = vi.spyOn(appScreens, 'openAlone').mockImplementation(() => undefined);
     const joiner = new RecordingJoiner();
-    vi.spyOn(serviceLocator, 'isRegistered').mockImplementation(
-      (token) => canJoin && token === ClassMeetingJoiner,
-    );
     vi.spyOn(serviceLocator, 'get').mockImplementation(() => joiner);
     await openTappedReminder(payload);
     expect(openAlone.mock.calls.map(([name]) => name)).toEqual(opened);
@@ -49,7 +45,6 @@ describe('a tapped class reminder', () => {
         return Promise.reject(new Error('The meeting opens 10 minutes before the class starts.'));
       }
     }
-    vi.spyOn(serviceLocator, 'isRegistered').mockImplementation((token) => token === ClassMeetingJoiner);
     vi.spyOn(serviceLocator, 'get').mockImplementation(() => new RefusingJoiner());
     await openTappedReminder(start);
     expect(error).toHaveBeenCalledWith('The meeting opens 10 minutes before the class starts.');

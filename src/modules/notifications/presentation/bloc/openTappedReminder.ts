@@ -7,16 +7,12 @@ import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 
 /**
  * A tapped class reminder: the early one opens the classes tab; the one at the start joins the
- * meeting where the classes feature can, else opens the classes tab too.
+ * meeting, or opens the classes tab too when the reminder has no meeting.
  */
 export async function openTappedReminder(payload: string | null): Promise<void> {
   const reminder = readReminderPayload(payload);
   if (!reminder || !session.isSignedIn) return;
-  if (
-    reminder.kind === 'class_start' &&
-    reminder.meeting_id !== null &&
-    serviceLocator.isRegistered(ClassMeetingJoiner)
-  ) {
+  if (reminder.kind === 'class_start' && reminder.meeting_id !== null) {
     // A refused meeting (not open yet, ended, offline) says why rather than leaving the tap unanswered.
     await serviceLocator
       .get(ClassMeetingJoiner)

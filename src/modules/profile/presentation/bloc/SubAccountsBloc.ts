@@ -23,6 +23,7 @@ import {
 } from './SubAccountsState';
 import type { ProfileUseCases } from '../../domain/usecases/ProfileUseCases';
 import { Bloc } from '@/core/bloc/Bloc';
+import { changes } from '@/core/changes/changes';
 import type { AsyncResult } from '@/core/errors/Result';
 import { FailureMessages } from '@/core/errors/FailureMessages';
 import { stateForFailure } from '@/core/errors/stateForFailure';
@@ -60,7 +61,7 @@ export class SubAccountsBloc extends Bloc<SubAccountsEvent, SubAccountsState> {
       emit(new LoadingSubAccountsState());
       (await this.useCases.deleteSubAccount(event.kidId)).fold(
         (failure) => emit(new FailedDeleteSubAccountState(FailureMessages.getMessage(failure))),
-        () => emit(new SuccessDeleteSubAccountState()),
+        () => this.changed(new SuccessDeleteSubAccountState(), emit),
       );
     });
   }
@@ -84,8 +85,13 @@ export class SubAccountsBloc extends Bloc<SubAccountsEvent, SubAccountsState> {
           }),
         );
       },
-      () => emit(success()),
+      () => this.changed(success(), emit),
     );
+  }
+
+  private changed(success: SubAccountsState, emit: (state: SubAccountsState) => void): void {
+    emit(success);
+    changes.publish({ kind: 'childrenChanged' });
   }
 
   /** Log-out: field errors of the previous account's form go too. */

@@ -3,7 +3,6 @@ import { useRootHolder } from '@/core/app/AppRootProvider';
 // This is the one place the profile screens reach that machine's events and states.
 export {
   ChangePasswordEvent,
-  GetProfileInfoEvent,
   UpdateProfileInfoEvent,
   UploadProfilePictureEvent,
 } from '@/modules/auth/presentation/bloc/AuthEvent';

@@ -4,7 +4,6 @@ import {
   AuthLoadingState,
   AuthValidationErrorState,
   FailedUpdateProfileInfoState,
-  GetProfileInfoEvent,
   SuccessUpdateProfileInfoState,
   UnauthorizedAuthState,
   UpdateProfileInfoEvent,
@@ -69,7 +68,6 @@ export function PersonalInfoScreen() {
       if (unshown !== undefined) SnackBarMessage.error(unshown);
     }
     if (next instanceof SuccessUpdateProfileInfoState) {
-      account.add(new GetProfileInfoEvent());
       SnackBarMessage.success('User info has been updated successfully.');
       setTimeout(reopenProfile, rebuildDelayMs);
     }

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GetAllSubAccountsEvent } from '../bloc/GetSubAccountsEvent';
 import { AddSubAccountEvent, UpdateSubAccountEvent } from '../bloc/SubAccountsEvent';
 import {
   isSubAccountsFailure,
@@ -29,7 +28,6 @@ import { TextController } from '@/core/widgets/TextController';
 export function ProfileAddEditeKidScreen({ kid }: { kid?: Kid }) {
   const { t } = useTranslation();
   const changes = useRootHolder('SubAccountsBloc');
-  const list = useRootHolder('GetSubAccountsBloc');
   const change = useBlocState(changes);
   const [loading, setLoading] = useState(false);
   const closeSelf = useCloseSelf();
@@ -56,7 +54,6 @@ export function ProfileAddEditeKidScreen({ kid }: { kid?: Kid }) {
           ? 'Sub account has been added successfully.'
           : 'Sub account has been update successfully.',
       );
-      list.add(new GetAllSubAccountsEvent());
       closeSelf();
     } else if (isSubAccountsFailure(state)) {
       SnackBarMessage.error(state.message);

@@ -49,10 +49,8 @@ export function SubAccountsScreen() {
     closeLoading.current = null;
     if (change instanceof SuccessDeleteSubAccountState) {
       SnackBarMessage.success('Sub account has been deleted successfully.');
-      retry();
     } else if (change instanceof SuccessRegeneratePassCodeState) {
       SnackBarMessage.success('PassCode has been update successfully.');
-      retry();
     } else if (isSubAccountsFailure(change)) {
       SnackBarMessage.error(change.message);
     }
