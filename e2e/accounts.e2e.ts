@@ -61,13 +61,16 @@ test.describe('sign-in', () => {
     page,
   }) => {
     await openSignIn(page);
+    const sent: Request[] = [];
+    page.on('request', (request) => sent.push(request));
     const signIn = await signInAsStudent(page);
     expect(signIn.postDataJSON()).toEqual({ user_type: 'student', ...student });
     const reply = (await (await signIn.response())!.json()) as { token_data: { access_token: string } };
 
     // The next request already carries the new user's token.
-    const next = await page.waitForRequest((request) => /\/tutor\/(programs|listing)\/$/.test(request.url()));
-    expect(next.headers().authorization).toBe(`Bearer ${reply.token_data.access_token}`);
+    const next = () =>
+      sent.slice(sent.indexOf(signIn) + 1).find((request) => /\/tutor\/listing\/$/.test(request.url()));
+    await expect.poll(() => next()?.headers().authorization).toBe(`Bearer ${reply.token_data.access_token}`);
     await expectSignedInMainScreen(page);
     expect(await stack(page)).toEqual(['BottomNavScreen']);
 

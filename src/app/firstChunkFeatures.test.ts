@@ -38,7 +38,7 @@ describe('the first-chunk root holders', () => {
       ['ConfigsBloc', 'ProgramsBloc', 'AuthBloc', 'KidStudentCubit', 'KidsListCubit'].map(
         (key) => !!appRoot.peek(key as never),
       ),
-    ).toEqual([true, true, true, false, false]);
+    ).toEqual([true, false, true, false, false]);
     expect(appRoot.read('ConfigsBloc').state).toBeInstanceOf(SuccessGetCachedInstituteState);
     expect(appRoot.read('ConfigsBloc').institute?.id).toBe(1);
     expect(appRoot.read('AuthBloc').state).toBeInstanceOf(SuccessGetCashedUserState);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { bottomNavTabs, selectTab } from './bottomNavTabs';
 import { useRootHolder } from '@/core/app/AppRootProvider';
@@ -9,7 +9,6 @@ import { IonLabel } from '@/core/widgets/ionic/IonLabel';
 import { IonTabBar } from '@/core/widgets/ionic/IonTabBar';
 import { IonTabButton } from '@/core/widgets/ionic/IonTabButton';
 import { Staged } from '@/core/widgets/Staged';
-import { GetAllProgramsEvent } from '@/modules/configs/presentation/bloc/ProgramsEvent';
 import './BottomNavScreen.css';
 
 export interface BottomNavScreenProps {
@@ -23,15 +22,10 @@ const iconUrl = (file: string) => `url(${import.meta.env.BASE_URL}assets/icons/$
 export function BottomNavScreen(props: BottomNavScreenProps) {
   const { t } = useTranslation();
   const authBloc = useRootHolder('AuthBloc');
-  const programsBloc = useRootHolder('ProgramsBloc');
   // Redraws the bar whenever the account machine moves, since that is when its user may change.
   useBlocState(authBloc);
   const [selectedIndex, setSelectedIndex] = useState(props.selectedIndex);
   const [isDashboard] = useState(props.isDashboard);
-
-  useEffect(() => {
-    if (programsBloc.programs.length === 0) programsBloc.add(new GetAllProgramsEvent());
-  }, [programsBloc]);
 
   const signedIn = authBloc.user !== undefined;
   const tabs = bottomNavTabs(signedIn, isDashboard);

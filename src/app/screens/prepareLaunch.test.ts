@@ -9,6 +9,7 @@ import type { Country } from '@/modules/configs/domain/entities/Country';
 import type { Institute } from '@/modules/configs/domain/entities/Institute';
 import { ConfigsRepository } from '@/modules/configs/domain/repositories/ConfigsRepository';
 import { ConfigsUseCases } from '@/modules/configs/domain/usecases/ConfigsUseCases';
+import { ReferenceData } from '@/modules/configs/domain/usecases/ReferenceData';
 import { ConfigsBloc } from '@/modules/configs/presentation/bloc/ConfigsBloc';
 import { GetCachedInstituteEvent } from '@/modules/configs/presentation/bloc/ConfigsEvent';
 import { settle } from '@/core/testing/results';
@@ -38,7 +39,8 @@ class SlowCacheRepository extends ConfigsRepository {
 
 function setUp() {
   const repository = new SlowCacheRepository();
-  const bloc = new ConfigsBloc(new ConfigsUseCases(repository));
+  const useCases = new ConfigsUseCases(repository);
+  const bloc = new ConfigsBloc(useCases, new ReferenceData(useCases, () => ''));
   bloc.add(new GetCachedInstituteEvent());
   return { repository, bloc };
 }

@@ -25,7 +25,7 @@ import { secureStore } from '@/core/platform/SecureStore';
 import { session } from '@/core/session/session';
 import { ClassesUseCases } from '@/modules/classes/domain/usecases/ClassesUseCases';
 import type { CardPaymentService } from '@/core/utils/CardPaymentService';
-import { ConfigsUseCases } from '@/modules/configs/domain/usecases/ConfigsUseCases';
+import { ReferenceData } from '@/modules/configs/domain/usecases/ReferenceData';
 
 declare module '@/core/app/AppRoot' {
   interface RootHolders {
@@ -45,7 +45,7 @@ const cardPaymentService = () =>
 
 /** Booking a tutor's sessions: the four-step booking screen, its checks, the price, the card and the reservation. */
 export const feature: FeatureModule = {
-  needs: [ConfigsUseCases, ClassesUseCases],
+  needs: [ReferenceData, ClassesUseCases],
 
   registerServices(locator) {
     locator.registerFactory(
@@ -87,7 +87,7 @@ export const feature: FeatureModule = {
             }),
         }),
     );
-    locator.registerFactory(BookingProgramsBloc, () => new BookingProgramsBloc(locator.get(ConfigsUseCases)));
+    locator.registerFactory(BookingProgramsBloc, () => new BookingProgramsBloc(locator.get(ReferenceData)));
     locator.registerLazySingleton(BookingUseCases, () => new BookingUseCases(locator.get(BookingRepository)));
     locator.registerLazySingleton(
       BookingRepository,

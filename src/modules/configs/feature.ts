@@ -11,10 +11,14 @@ import { ConfigsRepository } from './domain/repositories/ConfigsRepository';
 import { ConfigsUseCases } from './domain/usecases/ConfigsUseCases';
 import { ConfigsBloc } from './presentation/bloc/ConfigsBloc';
 import { GetCachedInstituteEvent } from './presentation/bloc/ConfigsEvent';
+import { ReferenceData } from './domain/usecases/ReferenceData';
 import { ProgramsBloc } from './presentation/bloc/ProgramsBloc';
+import { GetAllProgramsEvent } from './presentation/bloc/ProgramsEvent';
 import type { FeatureModule, HolderSpec } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { PreferencesStore } from '@/core/platform/KeyValueStore';
+import { session } from '@/core/session/session';
 
 declare module '@/core/app/AppRoot' {
   interface RootHolders {
@@ -25,11 +29,22 @@ declare module '@/core/app/AppRoot' {
 
 /** Countries, the user's institute and the programs; in the first chunk, since the splash needs them. */
 export const feature: FeatureModule = {
-  provides: [ConfigsUseCases],
+  provides: [ReferenceData],
 
   registerServices(locator) {
-    locator.registerFactory(ConfigsBloc, () => new ConfigsBloc(locator.get(ConfigsUseCases)));
-    locator.registerFactory(ProgramsBloc, () => new ProgramsBloc(locator.get(ConfigsUseCases)));
+    locator.registerFactory(
+      ConfigsBloc,
+      () => new ConfigsBloc(locator.get(ConfigsUseCases), locator.get(ReferenceData)),
+    );
+    locator.registerFactory(ProgramsBloc, () => new ProgramsBloc(locator.get(ReferenceData)));
+    locator.registerLazySingleton(
+      ReferenceData,
+      () =>
+        new ReferenceData(
+          locator.get(ConfigsUseCases),
+          () => `${AppLocale.current.languageCode} ${session.instituteHost ?? ''}`,
+        ),
+    );
     locator.registerLazySingleton(ConfigsUseCases, () => new ConfigsUseCases(locator.get(ConfigsRepository)));
     locator.registerLazySingleton(
       ConfigsRepository,
@@ -43,15 +58,20 @@ export const feature: FeatureModule = {
     );
   },
 
+  followChanges(changes) {
+    changes.subscribe(['signedIn', 'signedOut'], () => serviceLocator.get(ReferenceData).forget());
+  },
+
   holders: {
     ConfigsBloc: {
       create: () => serviceLocator.get(ConfigsBloc),
       eager: true,
       firstEvent: (bloc) => bloc.add(new GetCachedInstituteEvent()),
     } satisfies HolderSpec<ConfigsBloc>,
+    // Asks only when something reads it.
     ProgramsBloc: {
       create: () => serviceLocator.get(ProgramsBloc),
-      eager: true,
+      firstEvent: (bloc) => bloc.add(new GetAllProgramsEvent()),
     } satisfies HolderSpec<ProgramsBloc>,
   },
 };

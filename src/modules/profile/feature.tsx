@@ -17,7 +17,7 @@ import { ProfileScreenLazy } from './presentation/screens/profileScreens';
 import { appRoot, type FeatureModule, type HolderSpec } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { session } from '@/core/session/session';
-import { ConfigsUseCases } from '@/modules/configs/domain/usecases/ConfigsUseCases';
+import { ReferenceData } from '@/modules/configs/domain/usecases/ReferenceData';
 
 declare module '@/core/app/AppRoot' {
   interface RootHolders {
@@ -40,7 +40,7 @@ const firstLoad = (bloc: { state: unknown }, initial: abstract new () => object,
 
 export const feature: FeatureModule = {
   provides: [ProfileUseCases],
-  needs: [ConfigsUseCases],
+  needs: [ReferenceData],
 
   registerServices(locator) {
     locator.registerFactory(AddressesBloc, () => new AddressesBloc(locator.get(ProfileUseCases)));

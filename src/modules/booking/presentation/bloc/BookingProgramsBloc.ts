@@ -9,20 +9,20 @@ import {
   UnauthorizedProgramsState,
 } from './BookingProgramsState';
 import type { Program } from '@/modules/configs/domain/entities/Program';
-import type { ConfigsUseCases } from '@/modules/configs/domain/usecases/ConfigsUseCases';
+import type { ReferenceData } from '@/modules/configs/domain/usecases/ReferenceData';
 import { Bloc } from '@/core/bloc/Bloc';
 import { stateForFailure } from '@/core/errors/stateForFailure';
 
-/** The programs a booking can choose from, loaded when the booking screen first needs them. */
+/** The programs a booking can choose from, read when the booking screen first needs them. */
 export class BookingProgramsBloc extends Bloc<BookingProgramsEvent, BookingProgramsState> {
   programs: readonly Program[] = [];
 
-  constructor(private readonly useCases: ConfigsUseCases) {
+  constructor(private readonly referenceData: ReferenceData) {
     super(new ProgramsInitial());
 
     this.on(GetAllProgramsEvent, async (_, emit) => {
       emit(new LoadingProgramsState());
-      (await this.useCases.getAllPrograms()).fold(
+      (await this.referenceData.programs()).fold(
         (failure) =>
           emit(
             stateForFailure<BookingProgramsState>(failure, {

@@ -10,6 +10,7 @@ import {
   GetInstituteEvent,
 } from '../../presentation/bloc/ConfigsEvent';
 import type { ConfigsState } from '../../presentation/bloc/ConfigsState';
+import { ReferenceData } from '../../domain/usecases/ReferenceData';
 import { ProgramsBloc } from '../../presentation/bloc/ProgramsBloc';
 import { GetAllProgramsEvent } from '../../presentation/bloc/ProgramsEvent';
 import type { ProgramsState } from '../../presentation/bloc/ProgramsState';
@@ -161,10 +162,14 @@ describe('ConfigsRepositoryImpl against the sandbox', () => {
   });
 });
 
+/** Reference data in a new scope at every read, so each read reaches the sandbox. */
+let scopes = 0;
+const askingEachTime = () => new ReferenceData(new ConfigsUseCases(repository), () => String(++scopes));
+
 describe('ConfigsBloc and ProgramsBloc over the sandbox', () => {
   it('keeps the countries it had when a later reply is not a list, and its kept copy offline', async () => {
     api.cache.entries.clear();
-    const bloc = new ConfigsBloc(new ConfigsUseCases(repository));
+    const bloc = new ConfigsBloc(new ConfigsUseCases(repository), askingEachTime());
     expect(await statesOf<ConfigsState>(bloc, new GetAllCountriesEvent())).toEqual([
       'LoadingConfigsState',
       'SuccessGetAllCountriesState',
@@ -185,7 +190,7 @@ describe('ConfigsBloc and ProgramsBloc over the sandbox', () => {
   });
 
   it('takes the institute from the cache at start, and a fetched one from then on', async () => {
-    const starting = new ConfigsBloc(new ConfigsUseCases(repository));
+    const starting = new ConfigsBloc(new ConfigsUseCases(repository), askingEachTime());
     expect(await statesOf<ConfigsState>(starting, new GetCachedInstituteEvent())).toEqual([
       'LoadingConfigsState',
       'NoInstituteCachedState',
@@ -202,7 +207,7 @@ describe('ConfigsBloc and ProgramsBloc over the sandbox', () => {
 
     // The next launch, offline: the institute comes from the cache alone.
     api.setOnline(false);
-    const relaunched = new ConfigsBloc(new ConfigsUseCases(repository));
+    const relaunched = new ConfigsBloc(new ConfigsUseCases(repository), askingEachTime());
     expect((await statesOf<ConfigsState>(relaunched, new GetCachedInstituteEvent())).at(-1)).toBe(
       'SuccessGetCachedInstituteState',
     );
@@ -215,7 +220,7 @@ describe('ConfigsBloc and ProgramsBloc over the sandbox', () => {
     ['a 500', { status: 500 }, 'FailedGetAllProgramsState'],
     ['a percentage as text', { status: 200, body: [{ vat_percentage: '15' }] }, 'FailedGetAllProgramsState'],
   ])('answers a programs request with %s', async (_, fault, expected) => {
-    const bloc = new ProgramsBloc(new ConfigsUseCases(repository));
+    const bloc = new ProgramsBloc(askingEachTime());
     if (fault) await api.injectFault({ path: 'tutor/programs/', ...fault });
     expect(await statesOf<ProgramsState>(bloc, new GetAllProgramsEvent())).toEqual([
       'LoadingProgramsState',

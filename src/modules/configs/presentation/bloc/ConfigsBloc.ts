@@ -20,6 +20,7 @@ import {
 import type { Country } from '../../domain/entities/Country';
 import type { Institute } from '../../domain/entities/Institute';
 import type { ConfigsUseCases } from '../../domain/usecases/ConfigsUseCases';
+import type { ReferenceData } from '../../domain/usecases/ReferenceData';
 import { Bloc } from '@/core/bloc/Bloc';
 import { ListLoad } from '@/core/cache/ListLoad';
 import { stateForFailure } from '@/core/errors/stateForFailure';
@@ -41,13 +42,16 @@ export class ConfigsBloc extends Bloc<ConfigsEvent, ConfigsState> {
     session.setInstitute(institute);
   }
 
-  constructor(private readonly useCases: ConfigsUseCases) {
+  constructor(
+    private readonly useCases: ConfigsUseCases,
+    private readonly referenceData: ReferenceData,
+  ) {
     super(new ConfigsInitial());
 
     this.on(GetAllCountriesEvent, (_, emit) =>
       this.countryLoads.run(emit, {
         copy: () => this.useCases.cachedCountries(),
-        request: () => this.useCases.getAllCountries(),
+        request: () => this.referenceData.countries(),
         loading: () => new LoadingConfigsState(),
         shown: (countries) => {
           this.countries = countries;

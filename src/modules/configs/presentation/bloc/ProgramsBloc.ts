@@ -9,7 +9,7 @@ import {
   UnauthorizedProgramsState,
 } from './ProgramsState';
 import type { Program } from '../../domain/entities/Program';
-import type { ConfigsUseCases } from '../../domain/usecases/ConfigsUseCases';
+import type { ReferenceData } from '../../domain/usecases/ReferenceData';
 import { Bloc } from '@/core/bloc/Bloc';
 import { stateForFailure } from '@/core/errors/stateForFailure';
 
@@ -17,12 +17,12 @@ import { stateForFailure } from '@/core/errors/stateForFailure';
 export class ProgramsBloc extends Bloc<ProgramsEvent, ProgramsState> {
   programs: readonly Program[] = [];
 
-  constructor(private readonly useCases: ConfigsUseCases) {
+  constructor(private readonly referenceData: ReferenceData) {
     super(new ProgramsInitial());
 
     this.on(GetAllProgramsEvent, async (_, emit) => {
       emit(new LoadingProgramsState());
-      (await this.useCases.getAllPrograms()).fold(
+      (await this.referenceData.programs()).fold(
         (failure) =>
           emit(
             stateForFailure(failure, {

@@ -16,7 +16,7 @@ import { ProfileForm } from '../widgets/ProfileForm';
 import { useCloseSelf } from '../widgets/useCloseSelf';
 import { removeFocus } from '../widgets/removeFocus';
 import { Address } from '../../domain/entities/Address';
-import { ConfigsUseCases } from '@/modules/configs/domain/usecases/ConfigsUseCases';
+import { ReferenceData } from '@/modules/configs/domain/usecases/ReferenceData';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
@@ -35,7 +35,7 @@ export function AddEditAddressScreen({ address }: { address?: Address }) {
   const addresses = useRootHolder('AddressesBloc');
   const account = useAccountBloc();
   const change = useBlocState(changes);
-  const [countriesCubit] = useState(() => new CountriesCubit(serviceLocator.get(ConfigsUseCases)));
+  const [countriesCubit] = useState(() => new CountriesCubit(serviceLocator.get(ReferenceData)));
   const countries = useBlocState(countriesCubit);
   const [loading, setLoading] = useState(false);
   const closeSelf = useCloseSelf();
