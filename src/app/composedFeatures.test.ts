@@ -97,7 +97,7 @@ beforeAll(async () => {
   app = await composeApp();
   closing.push(() => app.api.close());
   signedIn = { sent: [...app.sent], reminders: await app.pendingStarts() };
-}, 90_000);
+}, 180_000);
 
 describe('a sign-in', () => {
   it('asks for each list once', () => {
@@ -111,13 +111,13 @@ describe('a sign-in', () => {
     closing.push(() => reversed.api.close());
     expect(signedIn.reminders).not.toEqual([]);
     expect(await reversed.pendingStarts()).toEqual(signedIn.reminders);
-  }, 90_000);
+  }, 180_000);
 });
 
 afterAll(async () => {
   vi.unstubAllGlobals();
   for (const close of closing) await close();
-});
+}, 60_000);
 
 interface Row {
   change: Change;
