@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
-import { expectNoSeriousViolations, locales, onTop, type Texts } from './journeyHelpers';
+import { emptyText, expectNoSeriousViolations, locales, onTop, type Texts } from './journeyHelpers';
 import { callSandbox, signInReply } from './sandboxCalls';
 import type { Sandbox } from '../sandbox/src/server';
 
@@ -239,7 +239,7 @@ for (const { locale, dir, t } of locales) {
       await injectFault(sandbox, { path: 'homework/list/', status: 200, body: { homeworks: [] } });
       await onTop(page).getByRole('tab', { name: t.Quizzes }).click();
       await onTop(page).getByRole('tab', { name: t.Homework }).click();
-      await expect(onTop(page).getByText(`${t.there_is_no} Home work ${t.yet}`)).toBeVisible();
+      await expect(onTop(page).getByText(emptyText(t, 'Home work'))).toBeVisible();
       await injectFault(sandbox, { path: 'homework/list/', status: 401 });
       await onTop(page).getByRole('tab', { name: t.Quizzes }).click();
       await onTop(page).getByRole('tab', { name: t.Homework }).click();
@@ -299,7 +299,7 @@ for (const { locale, dir, t } of locales) {
       });
       await openAssignments(page, sandbox, locale, t);
       const panel = onTop(page).getByRole('tabpanel');
-      await expect(panel.getByText(`${t.there_is_no} ${t.Quizzes} ${t.yet}`)).toBeVisible();
+      await expect(panel.getByText(emptyText(t, t.Quizzes))).toBeVisible();
       await expect(panel.locator('.quizzes-count')).toHaveText('0');
       await shoot(page, `quizzes-empty-${locale}`);
       await button(panel, t.reload).click();

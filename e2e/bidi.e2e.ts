@@ -141,7 +141,7 @@ test.describe('English texts and values in Arabic', () => {
     const course = onTop(page).locator('.course-card', { hasText: 'Islamic Studies for Kids' });
     await expectReadsAsWritten(course.locator('.course-card-description'), 'small quizzes.');
     await expectRightAligned(course.locator('.course-card-description'));
-    await expectRightAligned(onTop(page).getByRole('heading', { name: 'Available Courses' }));
+    await expectRightAligned(onTop(page).getByRole('heading', { name: t.available_courses }));
     await page.screenshot({ path: `${shots}/bidi-courses-ar_EG.png` });
   });
 

@@ -347,19 +347,19 @@ for (const { locale, dir, t } of locales) {
       await expect(group(page, t.today)).toBeVisible();
       const sent = requests(page, 'reserve/upcomings/');
 
-      await booked.getByRole('button', { name: 'select to date' }).click();
+      await booked.getByRole('button', { name: t.select_to_date }).click();
       await pickDay(page, t, dayAfter(2));
-      await booked.getByRole('button', { name: 'select from date' }).click();
+      await booked.getByRole('button', { name: t.select_from_date }).click();
       await pickDay(page, t, dayAfter(4));
-      await button(booked, 'Search').click();
+      await button(booked, t.search_dates).click();
       await expect(toast(page, 'Select a valid from and to date')).toBeVisible();
       await page.waitForTimeout(300);
       expect(sent).toHaveLength(0);
 
-      await booked.getByRole('button', { name: `select to date: ${dayAfter(2)}` }).click();
+      await booked.getByRole('button', { name: `${t.select_to_date}: ${dayAfter(2)}` }).click();
       await pickDay(page, t, dayAfter(4));
       const oneDay = page.waitForRequest(isApi('reserve/upcomings/'));
-      await button(booked, 'Search').click();
+      await button(booked, t.search_dates).click();
       expect((await oneDay).postDataJSON()).toEqual({
         from_date_time: `${dayAfter(4)} 00:00:00`,
         to_date_time: `${dayAfter(4)} 23:59:59`,
@@ -368,7 +368,7 @@ for (const { locale, dir, t } of locales) {
       await page.screenshot({ path: `${shots}/filtered-${lang}.png` });
 
       const all = page.waitForRequest(isApi('reserve/upcomings/'));
-      await button(booked, 'Reset').click();
+      await button(booked, t.reset).click();
       expect((await all).postDataJSON()).toEqual({ session_limit: 50 });
 
       // The calendar picks one day and clears the range; picking the same day again sends nothing.
@@ -398,7 +398,7 @@ for (const { locale, dir, t } of locales) {
       await tab(page, t.Dashboard).click({ timeout: 15_000 });
       await tab(page, t.Reservations).click();
       const list = onTop(page).locator('.reservations-list');
-      await expect(list.getByText('Active Reservations')).toBeVisible();
+      await expect(list.getByText(t.active_reservations)).toBeVisible();
       const reservations = list.locator('article.class-card');
       await expect(reservations.first()).toBeVisible();
       expect(Number(await list.locator('.reservations-header .classes-group-count').textContent())).toBe(
@@ -408,7 +408,7 @@ for (const { locale, dir, t } of locales) {
       await expectNoSeriousViolations(page, 'reservations');
 
       const own = reservations.filter({ hasText: 'Layla' });
-      await button(own.first(), 'Assign').click();
+      await button(own.first(), t.assign).click();
       await expect(dialog(page).getByText('Sub Accounts', { exact: true }).first()).toBeVisible();
       await expectNoSeriousViolations(page, 'assign dialog');
       await dialog(page).getByRole('radio').first().check();
@@ -425,7 +425,7 @@ for (const { locale, dir, t } of locales) {
       const [renewed] = ((await (await listed).json()) as { data: { reservations: ListedReservation[] } })
         .data.reservations;
       await expect(reservations.first()).toContainText(renewed.tutor_name);
-      await button(reservations.first(), 'Renew').click();
+      await button(reservations.first(), t.renew).click();
       await expect(dialog(page).getByText('Renew the reservation with the same schedule!')).toBeVisible();
       await expectNoSeriousViolations(page, 'renew dialog');
       // The eligibility check is held until the program step has been looked at.
@@ -472,7 +472,7 @@ for (const { locale, dir, t } of locales) {
       // With the eligibility check refused, the renewal stays on the program step; one step back shows
       // the reservation's courses chosen.
       await injectFault(sandbox, { path: 'reserve/free-trial-eligibility/', status: 500 });
-      await button(reservations.first(), 'Renew').click();
+      await button(reservations.first(), t.renew).click();
       await button(dialog(page), 'Renew').click();
       await expect(page.locator('.app-snack-bar')).toBeVisible();
       await expect(step).toContainText('Programs');
@@ -489,7 +489,7 @@ for (const { locale, dir, t } of locales) {
       await expect(booking).toHaveCount(0);
 
       // A new schedule starts from the courses, none chosen.
-      await button(reservations.first(), 'Renew').click();
+      await button(reservations.first(), t.renew).click();
       await button(dialog(page), 'New Schedule').click();
       await expect(dialog(page)).toHaveCount(0);
       await expect(step).toContainText('Courses');
@@ -549,9 +549,9 @@ for (const { locale, dir, t } of locales) {
       await openSignedIn(page, sandbox, locale);
       await tab(page, t.Dashboard).click({ timeout: 15_000 });
       const subjects = {
-        bookedClasses: 'classes booked',
-        bookedWebinars: 'booked webinars',
-        history: 'history classes',
+        bookedClasses: t.booked_classes_subject,
+        bookedWebinars: t.booked_webinars_subject,
+        history: t.history_classes_subject,
       };
       for (const [name, subject] of Object.entries(subjects) as [keyof typeof subjects, string][]) {
         await onTop(page).getByRole('tab', { name: t[name] }).click();
@@ -680,7 +680,7 @@ for (const { locale, dir, t } of locales) {
       await expectNoSeriousViolations(page, 'reservations offline');
       await page.context().setOffline(false);
       await button(onTop(page), t.try_again).click();
-      await expect(onTop(page).getByText('Active Reservations')).toBeVisible();
+      await expect(onTop(page).getByText(t.active_reservations)).toBeVisible();
     });
   });
 }

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
-import { expectNoSeriousViolations, locales, onTop, shots, type Texts } from './journeyHelpers';
+import { emptyText, expectNoSeriousViolations, locales, onTop, shots, type Texts } from './journeyHelpers';
 import { pullDown, touchScreen } from './touchGestures';
 
 // The courses tab as a guest sees it: the catalogue, its state views with their retry, pull to refresh.
@@ -36,7 +36,7 @@ for (const { locale, dir, t } of locales) {
       await openCoursesTab(page, locale, t);
       const catalogue = (await (await reply).json()) as CatalogueReply;
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
-      await expect(onTop(page).getByRole('heading', { name: 'Available Courses' })).toBeVisible();
+      await expect(onTop(page).getByRole('heading', { name: t.available_courses })).toBeVisible();
       const titles = catalogue.data.courses.map((course) => course.title);
       await expect(courseCards(page).locator('.course-card-title')).toHaveText(titles);
 
@@ -57,7 +57,7 @@ for (const { locale, dir, t } of locales) {
       expect(Math.max(...lines)).toBeLessThanOrEqual(4.01);
 
       // The heading starts where the reading starts.
-      const heading = await onTop(page).getByRole('heading', { name: 'Available Courses' }).boundingBox();
+      const heading = await onTop(page).getByRole('heading', { name: t.available_courses }).boundingBox();
       if (dir === 'rtl') expect(heading!.x + heading!.width).toBeGreaterThan(380);
       else expect(heading!.x).toBeLessThan(40);
       await expectNoSeriousViolations(page, 'CoursesScreen');
@@ -71,7 +71,7 @@ for (const { locale, dir, t } of locales) {
       await openCoursesTab(page, locale, t, () =>
         injectFault(sandbox, { path: 'tutor/courses/', status: 200, body: { data: { courses: [] } } }),
       );
-      await expect(onTop(page).getByText(`${t.there_is_no} ${t.courses} ${t.yet}`)).toBeVisible();
+      await expect(onTop(page).getByText(emptyText(t, t.courses_subject))).toBeVisible();
       await expectNoSeriousViolations(page, 'CoursesScreen empty');
       await page.screenshot({ path: `${shots}/courses-empty-${locale}.png` });
       const retried = page.waitForRequest(isCatalogue);

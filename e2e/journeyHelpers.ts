@@ -20,6 +20,9 @@ export const locales = [
 
 export type Texts = Record<string, string>;
 
+/** The empty view's sentence about a subject, in the language of `t`. */
+export const emptyText = (t: Texts, subject: string) => t.empty_subject.replace('{{subject}}', subject);
+
 /** The screen on show; those under it stay in the page, hidden. */
 export const onTop = (page: Page) => page.locator('[data-screen]:not([hidden])');
 

@@ -8,9 +8,13 @@ export function strayLatinWords(text: string, allowed: ReadonlySet<string>): str
   return (text.match(/[A-Za-z][A-Za-z'’-]*/g) ?? []).filter((word) => !allowed.has(word.toLowerCase()));
 }
 
-/** Every Latin-letter word in a server reply's JSON, lower-cased. */
-export function wordsOfReply(body: string): string[] {
-  return (body.match(/[A-Za-z][A-Za-z'’-]*/g) ?? []).map((word) => word.toLowerCase());
+/** Every Latin-letter word of the texts in a server reply's JSON (its values, not its keys), lower-cased. */
+export function wordsOfReply(body: unknown): string[] {
+  if (typeof body === 'string')
+    return (body.match(/[A-Za-z][A-Za-z'’-]*/g) ?? []).map((word) => word.toLowerCase());
+  if (Array.isArray(body)) return body.flatMap(wordsOfReply);
+  if (body && typeof body === 'object') return Object.values(body).flatMap(wordsOfReply);
+  return [];
 }
 
 /**
@@ -24,7 +28,7 @@ export function recordServerWords(page: Page, apiUrl: string): Set<string> {
     const type = response.headers()['content-type'] ?? '';
     if (!type.includes('json')) return;
     try {
-      for (const word of wordsOfReply(await response.text())) words.add(word);
+      for (const word of wordsOfReply(await response.json())) words.add(word);
     } catch {
       // A reply the page dropped (a navigation) has no body to read.
     }

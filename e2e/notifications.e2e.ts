@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectNoSeriousViolations, locales, onTop } from './journeyHelpers';
+import { emptyText, expectNoSeriousViolations, locales, onTop } from './journeyHelpers';
 import { screen, shoot, signIn } from './profileJourneyHelpers';
 
 // The notification centre reached from the bell, in English and in Arabic.
@@ -81,9 +81,7 @@ for (const { locale, t } of locales) {
     test('with nothing to show, both tabs show the empty view', async ({ page }) => {
       await signIn(page, t, locale);
       await bell(page, t.Notifications).first().click();
-      const empty = screen(page, 'NotificationsScreen').getByText(
-        `${t.there_is_no} ${t.notifications_subject} ${t.yet}`,
-      );
+      const empty = screen(page, 'NotificationsScreen').getByText(emptyText(t, t.notifications_subject));
       await expect(empty).toBeVisible();
       await screen(page, 'NotificationsScreen').getByRole('tab').nth(1).click();
       await expect(empty).toBeVisible();

@@ -1,6 +1,5 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { IsolatedText } from '@/core/widgets/IsolatedText';
 import { UserAppBarActions } from '@/core/widgets/UserAppBarActions';
 import './PaymentScreen.css';
 
@@ -20,9 +19,7 @@ export function PaymentScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <p className="payment-coming-soon">
-          <IsolatedText>Coming Soon</IsolatedText>
-        </p>
+        <p className="payment-coming-soon">{t('coming_soon')}</p>
       </IonContent>
     </>
   );

@@ -58,8 +58,9 @@ export const AppLocale = {
     });
   },
 
-  t(key: string): string {
-    return i18next.t(key);
+  /** The text of a key; `values` fill its {{placeholders}}, a `count` picks its plural form. */
+  t(key: string, values?: Record<string, unknown>): string {
+    return values ? i18next.t(key, values) : i18next.t(key);
   },
 
   async setLocale(locale: Locale): Promise<void> {

@@ -105,10 +105,11 @@ describe('Validator', () => {
     await i18next.changeLanguage('ar-EG');
     try {
       const messages = cases.map(([, check]) => check()).filter((text) => text !== undefined);
-      expect(messages).toContain('الاسم الأول يجب ألا يقل عن 2 أحرف');
+      // Each sentence agrees with its field and count: two letters are a dual, a field's name follows "حقل".
+      expect(messages).toContain('يجب ألا يقل حقل الاسم الأول عن حرفين');
+      expect(messages).toContain('حقل كلمة المرور مطلوب');
       // A key missing from the table would show as itself.
-      for (const message of messages)
-        expect(message.replace(' must be only 5 characters.', '')).not.toMatch(/[A-Za-z]/);
+      for (const message of messages) expect(message).not.toMatch(/[A-Za-z]/);
     } finally {
       await i18next.changeLanguage('en-US');
     }

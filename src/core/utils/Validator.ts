@@ -2,13 +2,15 @@ import { AppLocale } from '@/core/app_locale/AppLocale';
 
 type Text = string | null | undefined;
 
-const t = (key: string) => AppLocale.t(key);
+const t = (key: string, values?: Record<string, unknown>) => AppLocale.t(key, values);
 const isBlank = (text: string) => text.trim() === '';
 const isEmpty = (text: string) => text === '';
 
-const required = (label: string) => `${label} ${t('is_required')}`;
-const atLeast = (label: string, min: number) => `${label} ${t('at_least')} ${min} ${t('character')}`;
-const atMost = (label: string, max: number) => `${label} ${t('at_most')} ${max} ${t('character')}`;
+// Whole sentences with the field and the count in them, so each language can agree with them
+// (Arabic counted nouns change form with the number).
+const required = (label: string) => t('field_required', { field: label });
+const atLeast = (label: string, min: number) => t('field_at_least', { field: label, count: min });
+const atMost = (label: string, max: number) => t('field_at_most', { field: label, count: max });
 
 /** Required, then at least `min` and at most `max` characters; lengths count the text as typed. */
 function lengthRule(
@@ -60,11 +62,11 @@ export const Validator = {
 
   genderValidator: (text: Text) => requiredRule(text, 'gender'),
 
-  requiredFieldValidator: (text: Text) => requiredRule(text, 'field'),
+  requiredFieldValidator: (text: Text) => (isBlank(text ?? '') ? t('this_field_required') : undefined),
 
   zipCodeValidator(text: Text): string | undefined {
     const value = text ?? '';
-    return isBlank(value) || value.length === 5 ? undefined : `${t('zip_code')} must be only 5 characters.`;
+    return isBlank(value) || value.length === 5 ? undefined : t('zip_code_length', { field: t('zip_code') });
   },
 
   /** For fields without a rule of their own; `label` is already a text, not a key. */

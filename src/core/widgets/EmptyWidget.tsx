@@ -16,7 +16,7 @@ export function EmptyWidget({ buttonTitle, onPress, subject, topAligned = false 
     <StateView
       animation={AppAssets.emptyAnimation}
       animationHeight={topAligned ? 200 : 250}
-      text={`${t('there_is_no')} ${subject} ${t('yet')}`}
+      text={t('empty_subject', { subject })}
       buttonTitle={buttonTitle ?? t('reload')}
       onPress={onPress}
       topAligned={topAligned}

@@ -1,7 +1,16 @@
+import i18next from 'i18next';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { describe, expect, it } from 'vitest';
+import { initReactI18next } from 'react-i18next';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FailureView } from './FailureView';
 import { Empty, Failed, Loading, Offline, Unauthorized } from '@/core/errors/stateKinds';
+
+beforeAll(async () => {
+  await i18next.use(initReactI18next).init({
+    lng: 'en-US',
+    resources: { 'en-US': { translation: { empty_subject: 'There are no {{subject}} yet' } } },
+  });
+});
 
 abstract class ListState {}
 class LoadingListState extends Loading(ListState) {}
@@ -33,7 +42,7 @@ describe('FailureView', () => {
     ['offline', new OfflineListState(), /offline_message/],
     ['unauthorized', new UnauthorizedListState(), /sign|unauth/i],
     ['failed, with its message', new FailedListState('The server said no'), /The server said no/],
-    ['empty, naming what is missing', new EmptyListState(), /lessons/],
+    ['empty, naming what is missing', new EmptyListState(), /There are no lessons yet/],
     ['any other state as the content', new LoadedListState(), /<p>the list<\/p>/],
   ])('draws %s', (_, state, expected) => {
     expect(draw(state)).toMatch(expected);

@@ -35,7 +35,7 @@ describe('state views', () => {
       arabic,
       {
         dir: 'rtl',
-        empty: 'لا توجد classes booked حتى الآن',
+        empty: 'ليس هناك classes booked حتى الآن',
         reload: 'إعادة التحميل',
         offline: 'أنت غير متصل بالإنترنت',
         serverMessage: 'حدث خطأ من جهتنا',

@@ -210,7 +210,11 @@ export function BookedClassesTab() {
       {(scrollParent) =>
         state instanceof SuccessGetBookedClassesState &&
         (state.upcomingClass.upcomingSessions ?? []).length === 0 ? (
-          <EmptyWidget subject="classes booked" topAligned onPress={() => bloc.sendGetClassesRequest()} />
+          <EmptyWidget
+            subject={t('booked_classes_subject')}
+            topAligned
+            onPress={() => bloc.sendGetClassesRequest()}
+          />
         ) : (
           // Each group's head stands outside its list of cards, so every row of a list is one height.
           <>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { SuccessGetBookedWebinarsState } from '../bloc/BookedWebinarsState';
 import { ClassesTab } from '../widgets/ClassesTab';
 import { ClassTabLayout } from '../widgets/ClassTabLayout';
@@ -8,6 +9,7 @@ import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 
 /** Booked webinars, in the server's order. */
 export function BookedWebinarsTab() {
+  const { t } = useTranslation();
   const bloc = useRootHolder('BookedWebinarsBloc');
   const state = useBlocState(bloc);
   const webinars =
@@ -21,7 +23,11 @@ export function BookedWebinarsTab() {
     >
       {() =>
         webinars.length === 0 ? (
-          <EmptyWidget subject="booked webinars" topAligned onPress={() => bloc.sendGetWebinarsRequest()} />
+          <EmptyWidget
+            subject={t('booked_webinars_subject')}
+            topAligned
+            onPress={() => bloc.sendGetWebinarsRequest()}
+          />
         ) : (
           <div className="class-cards">
             {webinars.map((webinar, index) => (

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useCallback, useMemo, useRef } from 'react';
 import type { UpcomingSession } from '../../domain/entities/UpcomingSession';
 import {
@@ -40,6 +41,7 @@ const historyCard = (session: UpcomingSession, cards: HistoryCardsContext, sampl
 
 /** Past sessions, each rated once by a learner. */
 export function HistoryClassesTab() {
+  const { t } = useTranslation();
   const bloc = useRootHolder('HistoryClassesBloc');
   const classesBloc = useRootHolder('ClassesBloc');
   const state = useBlocState(bloc);
@@ -93,7 +95,7 @@ export function HistoryClassesTab() {
       {(scrollParent) =>
         sessions.length === 0 ? (
           <EmptyWidget
-            subject="history classes"
+            subject={t('history_classes_subject')}
             topAligned
             onPress={() => bloc.sendGetHistoryClassesRequest()}
           />

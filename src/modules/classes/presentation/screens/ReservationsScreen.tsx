@@ -1,5 +1,6 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { ActiveReservations } from '../../domain/entities/ActiveReservations';
 import {
   AssignSubAccountEvent,
@@ -47,6 +48,7 @@ import './ClassesScreen.css';
 
 /** The user's active reservations: renew one, or hand it to a child. */
 export function ReservationsScreen() {
+  const { t } = useTranslation();
   const bloc = useRootHolder('ActiveReservationsBloc');
   const state = useBlocState(bloc);
   const [tutorBloc] = useState(
@@ -128,9 +130,7 @@ export function ReservationsScreen() {
     <>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>
-            <bdi>Reservations</bdi>
-          </IonTitle>
+          <IonTitle>{t('Reservations')}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="reservations-content">
@@ -144,7 +144,7 @@ export function ReservationsScreen() {
           <div className="reservations-list">
             <div className="reservations-header">
               <h2>
-                <bdi>Active Reservations</bdi>
+                <bdi>{t('active_reservations')}</bdi>
               </h2>
               <span className="classes-group-count">
                 <bdi>{reservations.length}</bdi>

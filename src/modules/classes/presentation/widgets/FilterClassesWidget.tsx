@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import type { ClassesTab } from './ClassesTab';
@@ -28,6 +29,7 @@ export function FilterClassesWidget({
   onSearch,
   onLoad,
 }: FilterClassesWidgetProps) {
+  const { t } = useTranslation();
   const fromText = useText(from);
   const toText = useText(to);
   const pick = async (field: TextController, bounds: PickerBounds) => {
@@ -56,19 +58,19 @@ export function FilterClassesWidget({
     <div className="classes-filter">
       <div className="classes-filter-fields">
         <DateField
-          hint="select from date"
+          hint={t('select_from_date')}
           value={fromText}
           onTap={() => void pick(from, fromPickerBounds(tab, from.text, new Date()))}
         />
         <DateField
-          hint="select to date"
+          hint={t('select_to_date')}
           value={toText}
           onTap={() => void pick(to, toPickerBounds(tab, from.text, to.text, new Date()))}
         />
       </div>
       <div className="classes-filter-actions">
-        <SmallButton title="Reset" onPress={fromText || toText ? reset : undefined} />
-        <SmallButton title="Search" onPress={fromText ? search : undefined} />
+        <SmallButton title={t('reset')} onPress={fromText || toText ? reset : undefined} />
+        <SmallButton title={t('search_dates')} onPress={fromText ? search : undefined} />
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ActiveReservations } from '../../domain/entities/ActiveReservations';
 import { textOf } from '../../domain/entities/textOf';
 import { ClassCardActionButton } from './ClassCardActionButton';
@@ -11,12 +12,13 @@ export interface ReservationCardProps {
 
 /** One active reservation with Renew and Assign. */
 export function ReservationCard({ reservation, onRenew, onAssign }: ReservationCardProps) {
-  const title = `${reservation.firstCourseType ?? ''} | Tutor ${reservation.tutorName ?? ''}`;
+  const { t } = useTranslation();
+  const title = `${reservation.firstCourseType ?? ''} | ${t('tutor_title')} ${reservation.tutorName ?? ''}`;
   const items: [string, string][] = [
-    ['reservations no', textOf(reservation.reservationId)],
-    ['Program', reservation.programName ?? '-'],
-    ['Student Name', reservation.studentName ?? '-'],
-    ['Fees', textOf(reservation.reservationFee)],
+    [t('reservation_no'), textOf(reservation.reservationId)],
+    [t('program_label'), reservation.programName ?? '-'],
+    [t('student_name'), reservation.studentName ?? '-'],
+    [t('fees'), textOf(reservation.reservationFee)],
   ];
   return (
     <article className="class-card" aria-label={title}>
@@ -39,8 +41,16 @@ export function ReservationCard({ reservation, onRenew, onAssign }: ReservationC
         </dl>
       </div>
       <div className="class-card-actions">
-        <ClassCardActionButton title="Renew" color={AppColors.primary} onTap={() => onRenew(reservation)} />
-        <ClassCardActionButton title="Assign" color={AppColors.warning} onTap={() => onAssign(reservation)} />
+        <ClassCardActionButton
+          title={t('renew')}
+          color={AppColors.primary}
+          onTap={() => onRenew(reservation)}
+        />
+        <ClassCardActionButton
+          title={t('assign')}
+          color={AppColors.warning}
+          onTap={() => onAssign(reservation)}
+        />
       </div>
     </article>
   );

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { cardTimes } from './cardTimes';
+import { languageTag } from './sessionCardTexts';
 import { useClassCardTexts } from './classCardTexts';
 import { ClassCardActionButton } from './ClassCardActionButton';
 import { classDateDetails } from './classDateDetails';
@@ -31,6 +32,7 @@ export function WebinarCard({ webinar }: { webinar: UpcomingWebinar }) {
     { date: webinar.startDate ?? '', time: webinar.startTime ?? '' },
     zone,
     webinar.tutorTimezone,
+    languageTag(),
   );
   const title = webinar.title ?? '';
   return (

@@ -1,9 +1,7 @@
 import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 
 export interface CardTimes {
-  /** English weekday name, as the cards show it in either language. */
+  /** The weekday's name in the interface language. */
   readonly day: string;
   readonly date: string;
   readonly time: string;
@@ -15,14 +13,25 @@ const placeOf = (zone: string) => (zone.split('/').pop() ?? zone).replaceAll('_'
 
 // Formatters are costly to make and a long list draws many cards, so one is kept per zone.
 const wallClocks = new Map<string, Intl.DateTimeFormat>();
+const weekdays = new Map<string, Intl.DateTimeFormat>();
 const twelveHourClocks = new Map<string, Intl.DateTimeFormat | null>();
+
+/** The weekday of an instant on the zone's clock, named in the language. */
+function weekdayIn(instant: Date, zone: string, language: string): string {
+  const key = `${language} ${zone}`;
+  let names = weekdays.get(key);
+  if (!names) {
+    names = new Intl.DateTimeFormat(language, { timeZone: zone, weekday: 'long' });
+    weekdays.set(key, names);
+  }
+  return names.format(instant);
+}
 
 function wallClockIn(zone: string): Intl.DateTimeFormat {
   let clock = wallClocks.get(zone);
   if (!clock) {
     clock = new Intl.DateTimeFormat('en-US', {
       timeZone: zone,
-      weekday: 'long',
       year: 'numeric',
       month: '2-digit',
       day: '2-digit',
@@ -36,13 +45,17 @@ function wallClockIn(zone: string): Intl.DateTimeFormat {
   return clock;
 }
 
-/** "9:00 PM" on the zone's clock; null for a zone the time-zone database does not know. */
-function twelveHourClock(instant: Date, zone: string): string | null {
-  if (!twelveHourClocks.has(zone)) {
+/**
+ * "9:00 PM" on the zone's clock, in the language's words for the half of the day and Western digits;
+ * null for a zone the time-zone database does not know.
+ */
+function twelveHourClock(instant: Date, zone: string, language: string): string | null {
+  const key = `${language} ${zone}`;
+  if (!twelveHourClocks.has(key)) {
     try {
       twelveHourClocks.set(
-        zone,
-        new Intl.DateTimeFormat('en-US', {
+        key,
+        new Intl.DateTimeFormat(`${language}-u-nu-latn`, {
           timeZone: zone,
           hour: 'numeric',
           minute: '2-digit',
@@ -50,10 +63,10 @@ function twelveHourClock(instant: Date, zone: string): string | null {
         }),
       );
     } catch {
-      twelveHourClocks.set(zone, null);
+      twelveHourClocks.set(key, null);
     }
   }
-  return twelveHourClocks.get(zone)?.format(instant).replace(/\s/g, ' ') ?? null;
+  return twelveHourClocks.get(key)?.format(instant).replace(/\s/g, ' ') ?? null;
 }
 
 /**
@@ -65,10 +78,11 @@ export function cardTimes(
   texts: { date: string; time: string },
   userZone: string,
   tutorZone: string | null,
+  language = 'en-US',
 ): CardTimes {
   if (!start) {
     const day = /^\d{4}-\d{2}-\d{2}$/.test(texts.date)
-      ? format(new TZDate(`${texts.date}T12:00:00`, userZone), 'EEEE', { locale: enUS })
+      ? weekdayIn(new TZDate(`${texts.date}T12:00:00`, userZone), userZone, language)
       : '';
     return { day, date: texts.date, time: texts.time, tutorTime: null };
   }
@@ -77,13 +91,13 @@ export function cardTimes(
       .formatToParts(start)
       .map((p) => [p.type, p.value]),
   );
-  const tutorTime = tutorZone ? twelveHourClock(start, tutorZone) : null;
+  const tutorTime = tutorZone ? twelveHourClock(start, tutorZone, language) : null;
   return {
-    day: parts.weekday,
+    day: weekdayIn(start, userZone, language),
     date: `${parts.year}-${parts.month}-${parts.day}`,
     time: `${parts.hour}:${parts.minute}:${parts.second}`,
     tutorTime:
-      tutorTime !== null && tutorTime !== twelveHourClock(start, userZone)
+      tutorTime !== null && tutorTime !== twelveHourClock(start, userZone, language)
         ? { time: tutorTime, place: placeOf(tutorZone!) }
         : null,
   };

@@ -9,11 +9,8 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { UserAppBarActions } from '@/core/widgets/UserAppBarActions';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { FailureView } from '@/core/widgets/FailureView';
-import { IsolatedText } from '@/core/widgets/IsolatedText';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import './CoursesScreen.css';
-
-const heading = 'Available Courses';
 
 /** The courses tab: the platform's course catalogue. */
 export function CoursesScreen() {
@@ -32,7 +29,7 @@ export function CoursesScreen() {
 
   const list = () => {
     if (state instanceof SuccessGetAllCoursesState) {
-      if (state.courses.length === 0) return <EmptyWidget subject={t('courses')} onPress={retry} />;
+      if (state.courses.length === 0) return <EmptyWidget subject={t('courses_subject')} onPress={retry} />;
       return (
         <ul className="courses-list">
           {state.courses.map((course) => (
@@ -58,9 +55,7 @@ export function CoursesScreen() {
       </IonHeader>
       <IonContent ref={content} className="courses-screen">
         <PullToRefresh onRefresh={retry} />
-        <h2 className="courses-heading">
-          <IsolatedText>{heading}</IsolatedText>
-        </h2>
+        <h2 className="courses-heading">{t('available_courses')}</h2>
         {list()}
       </IonContent>
     </>

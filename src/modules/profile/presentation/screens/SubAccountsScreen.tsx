@@ -65,7 +65,9 @@ export function SubAccountsScreen() {
     if (!(state instanceof SuccessGetAllSubAccountsState))
       return <FailureView state={state} onRetry={retry} />;
     if (state.kids.length === 0) {
-      return <EmptyWidget subject={t('kids')} buttonTitle={t('add_kid')} onPress={() => openAddEdit()} />;
+      return (
+        <EmptyWidget subject={t('kids_subject')} buttonTitle={t('add_kid')} onPress={() => openAddEdit()} />
+      );
     }
     return (
       <div className="profile-body">

@@ -98,7 +98,8 @@ function NoTutors({
   onRetry,
 }: NothingMatches & { onRetry: () => void }) {
   const { t } = useTranslation();
-  if (search.trim() === '' && !filtered) return <EmptyWidget subject={t('tutor')} onPress={onRetry} />;
+  if (search.trim() === '' && !filtered)
+    return <EmptyWidget subject={t('tutors_subject')} onPress={onRetry} />;
   const [text, buttonTitle, onPress] =
     search.trim() !== ''
       ? [t('no_tutor_matches_search', { search: search.trim() }), t('clear_search'), onClearSearch]
