@@ -28,6 +28,8 @@ for (const { locale, t } of locales) {
     found.push(...(await seriousFindings(page, 'gender popover')));
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover')).toHaveCount(0);
+    // Escape closed the popover only, not the screen under it.
+    await expect(page.locator('[data-screen="SignUpScreen"]:not([hidden])')).toBeVisible();
     await onTop(page)
       .getByLabel(t.date_of_birth ?? 'Date of birth', { exact: true })
       .click();

@@ -14,12 +14,22 @@ export function installBackButtons(): void {
     return;
   }
   // Escape is the keyboard's back on a screen too (dialogs take their own): it steps back as the arrow does.
+  // An open Ionic popover or picker closes itself on the same key, and only it.
   window.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape' && !event.defaultPrevented) AppRouter.handleBackButton();
+    if (event.key === 'Escape' && !event.defaultPrevented && !ionicOverlayOpen())
+      AppRouter.handleBackButton();
   });
   history.pushState({ guard: true }, '');
   window.addEventListener('popstate', () => {
     history.pushState({ guard: true }, '');
     AppRouter.handleBackButton();
   });
+}
+
+const ionicOverlays = 'ion-popover, ion-modal, ion-alert, ion-action-sheet, ion-picker, ion-loading';
+
+function ionicOverlayOpen(): boolean {
+  return [...document.querySelectorAll(ionicOverlays)].some(
+    (overlay) => !overlay.classList.contains('overlay-hidden'),
+  );
 }
