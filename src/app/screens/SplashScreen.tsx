@@ -15,7 +15,7 @@ import './SplashScreen.css';
 
 const stayMs = 2500;
 
-/** Past this, a chunk or a feature that has not arrived is taken as lost, and the start offers a retry. */
+/** Past this, a code chunk or a feature that has not arrived is taken as lost, and the start offers a retry. */
 export const startTimeLimitMs = 10_000;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -52,8 +52,8 @@ export function SplashScreen() {
       Promise.all([launch.launched, ApiHelper.instance.configuredClient]),
       startTimeLimitMs,
     );
-    const next = withinTimeLimit(launch.next, startTimeLimitMs);
-    void next.then((screen) => {
+    // The first page's request has its own time-out and failure view: only code counts against the limit.
+    void launch.next.then((screen) => {
       if (screen === 'main') handOver(launched);
     }, fail);
     void Promise.all([launched, pause(stayMs)]).then(() => handOver(), fail);
