@@ -229,7 +229,9 @@ test.describe('signed-in student', () => {
 
     await page.getByRole('button', { name: 'Sign in' }).click({ timeout: 10000 });
     await expect(page.locator('[data-screen="SignInScreen"]')).toBeVisible();
-    await expect(page.getByRole('tab')).toHaveCount(0);
+    // The main screen and its tab bar are gone; the only tabs left are sign-in's own.
+    await expect(page.locator('ion-tab-button')).toHaveCount(0);
+    await expect(page.getByRole('tab')).toHaveText(['Student', 'Tutor']);
     const stored = await page.evaluate(() => ({
       user: localStorage.getItem('CapacitorStorage.cached_user'),
       institute: localStorage.getItem('CapacitorStorage.cached_institute'),
