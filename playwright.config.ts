@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
@@ -10,8 +11,12 @@ export default defineConfig({
   testMatch: '*.e2e.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
-  workers: 4,
+  // Half the cores: each worker drives a browser whose renderer and compositor need cores of their own.
+  workers: Math.max(4, Math.floor(availableParallelism() / 2)),
   retries: 0,
+  // The longest journeys (several screens, each scanned for accessibility) need more than the default
+  // on a machine that other work shares.
+  timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'playwright-report/results.json' }]],
   use: {
     baseURL: appUrl,

@@ -244,12 +244,12 @@ test.describe('password reset', () => {
     await button(page, 'Send instructions').click();
     const unknown = onTop(page).getByText('No account is registered with this e-mail address.');
     await expect(unknown).toBeVisible();
-    // The sign-in screen underneath does not take the reset's refusal for its own.
-    // (Counted once: a bar goes away by itself, so a retrying check would wait until it had.)
-    await page.waitForTimeout(500);
-    expect(await messageBar(page).count()).toBe(0);
     await email.fill('student@sandbox.test');
     await expect(unknown).toHaveCount(0);
+    // The sign-in screen underneath does not take the reset's refusal for its own: by the time the next
+    // input has been taken there is still no bar. (Counted once: a bar goes away by itself, so a
+    // retrying check would wait until it had.)
+    expect(await messageBar(page).count()).toBe(0);
 
     const reset = page.waitForRequest(isPost('auth/send/password-reset-email/'));
     await button(page, 'Send instructions').click();
@@ -433,9 +433,9 @@ test.describe('sign-up', () => {
     const bar = messageBar(page).filter({ hasText: 'Kids :  Child 1: Too young.' });
     await expect(bar).toBeVisible();
     await expect(onTop(page).getByText('Not this one.')).toHaveCount(0);
-    await page.waitForTimeout(4_000);
-    await expect(bar).toBeVisible();
-    await expect(bar).toHaveCount(0, { timeout: 3_000 });
+    const shownAt = Date.now();
+    await expect(bar).toHaveCount(0, { timeout: 7_000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(4_000);
   });
 
   test('a tutor has no children section, yet the children entered before still go', async ({ page }) => {

@@ -19,6 +19,12 @@ const quizCards = (page: Page) => onTop(page).locator('.quiz-card');
 const quizCard = (page: Page, name: string) => quizCards(page).filter({ hasText: name });
 /** The quiz's own buttons, apart from the app bar's back arrow. */
 const quizButton = (page: Page, name: string) => button(onTop(page).locator('.quiz-buttons'), name);
+/** The quiz being taken as the app keeps it across restarts: its answers and question, or none. */
+const storedAttempt = (page: Page) =>
+  page.evaluate(() => {
+    const json = localStorage.getItem('CapacitorStorage.quiz_attempt');
+    return json === null ? null : (JSON.parse(json) as { answers: (number | null)[]; index: number });
+  });
 
 async function clearFaults(sandbox: Sandbox): Promise<void> {
   await fetch(`${sandbox.url}__sandbox/faults`, { method: 'DELETE' });
@@ -117,12 +123,19 @@ for (const { locale, dir, t } of locales) {
       await expect(homeworkCards(page)).toHaveCount(all);
 
       const group = onTop(page).getByRole('combobox', { name: 'Class group' });
+      const lists: Request[] = [];
+      const onList = (request: Request) => {
+        if (isPost('homework/list/')(request)) lists.push(request);
+      };
+      page.on('request', onList);
       await group.selectOption({ label: 'Grade 5 - Islamic Studies' });
-      await page.waitForTimeout(300);
       await expect(homeworkCards(page)).toHaveCount(all);
       const byGroup = page.waitForRequest(isPost('homework/list/'));
       await button(onTop(page), 'Search').click();
       expect((await byGroup).postDataJSON()).toHaveProperty('class_group_id');
+      // Choosing the group asked for nothing: the search's request is the only one.
+      expect(lists).toHaveLength(1);
+      page.off('request', onList);
       await expect(homeworkCards(page)).toHaveCount(2);
 
       const cleared = page.waitForRequest(isPost('homework/list/'));
@@ -398,7 +411,10 @@ for (const { locale, dir, t } of locales) {
       await expect(quizCard(page, 'Tajweed basics')).toBeVisible();
       await page.reload();
       await page.getByRole('tab', { name: t.Dashboard }).click({ timeout: 15_000 });
-      await page.waitForTimeout(1500);
+      // The dashboard's own lists come in on top, later than a kept quiz would have reopened.
+      await expect(
+        onTop(page).locator('#classes-pane-bookedClasses article.class-card').first(),
+      ).toBeVisible();
       await expect(page.locator('[data-screen="QuizScreen"]')).toHaveCount(0);
     });
 
@@ -481,7 +497,7 @@ for (const { locale, dir, t } of locales) {
       await choose(page, 1);
       await quizButton(page, 'Next').click();
       await choose(page, 3);
-      await page.waitForTimeout(2200);
+      await expect.poll(async () => (await storedAttempt(page))?.answers[1]).toEqual(expect.any(Number));
       const before = await onTop(page)
         .getByText(/^Time Left:/)
         .textContent();
@@ -512,7 +528,7 @@ for (const { locale, dir, t } of locales) {
         await choose(page, position);
         if (i < 3) await quizButton(page, 'Next').click();
       }
-      await page.waitForTimeout(300);
+      await expect.poll(async () => (await storedAttempt(page))?.answers.includes(null)).toBe(false);
       // The app is closed, and opened again after the quiz's time has run out.
       await page.goto('about:blank');
       await page.goto('/');
@@ -635,7 +651,8 @@ for (const { locale, dir, t } of locales) {
       await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible({
         timeout: 10_000,
       });
-      await page.waitForTimeout(2500);
+      // Once the attempt is no longer kept, nothing is left to send again.
+      await expect.poll(() => storedAttempt(page)).toBeNull();
       expect(sent).toHaveLength(1);
     });
   });

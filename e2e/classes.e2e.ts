@@ -1,7 +1,14 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
-import { expectNoSeriousViolations, locales, onTop, scrollToCard, type Texts } from './journeyHelpers';
+import {
+  expectNoSeriousViolations,
+  locales,
+  nextMonth,
+  onTop,
+  scrollToCard,
+  type Texts,
+} from './journeyHelpers';
 import { recordNotifications, shownNotifications } from './notificationRecorder';
 import { touchScreen } from './touchGestures';
 import { accounts, callSandbox, signInReply } from './sandboxCalls';
@@ -88,8 +95,7 @@ async function dayButton(picker: Locator, day: string): Promise<Locator> {
   const [year, month, date] = day.split('-').map(Number);
   const target = picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${date}"]`);
   for (let step = 0; step < 3 && !(await target.isVisible()); step++) {
-    await picker.locator('.calendar-next-prev ion-button').last().click();
-    await picker.page().waitForTimeout(400);
+    await nextMonth(picker);
   }
   return target;
 }
@@ -353,13 +359,14 @@ for (const { locale, dir, t } of locales) {
       await pickDay(page, t, dayAfter(4));
       await button(booked, t.search_dates).click();
       await expect(toast(page, 'Select a valid from and to date')).toBeVisible();
-      await page.waitForTimeout(300);
       expect(sent).toHaveLength(0);
 
       await booked.getByRole('button', { name: `${t.select_to_date}: ${dayAfter(2)}` }).click();
       await pickDay(page, t, dayAfter(4));
       const oneDay = page.waitForRequest(isApi('reserve/upcomings/'));
       await button(booked, t.search_dates).click();
+      // The refused range sent nothing: this search's request is the first.
+      expect(await oneDay).toBe(sent[0]);
       expect((await oneDay).postDataJSON()).toEqual({
         from_date_time: `${dayAfter(4)} 00:00:00`,
         to_date_time: `${dayAfter(4)} 23:59:59`,
@@ -386,8 +393,12 @@ for (const { locale, dir, t } of locales) {
       await booked.getByRole('switch', { name: t.calendar_view }).click();
       await (await dayButton(calendar, dayAfter(1))).click();
       await expect(calendar).toHaveCount(0);
-      await page.waitForTimeout(300);
-      expect(sent).toHaveLength(before);
+      // The same day again sent nothing: the next request is another day's.
+      const otherDay = page.waitForRequest(isApi('reserve/upcomings/'));
+      await booked.getByRole('switch', { name: t.calendar_view }).click();
+      await (await dayButton(calendar, dayAfter(2))).click();
+      expect(await otherDay).toBe(sent[before]);
+      expect((await otherDay).postDataJSON()).toMatchObject({ from_date_time: `${dayAfter(2)} 00:00:00` });
     });
 
     test('a reservation renews on the program step with its courses chosen or anew, and another goes to a child', async ({

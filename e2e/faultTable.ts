@@ -1,7 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 import type { FaultSpec } from '../sandbox/src/core/faults';
 import type { Sandbox } from '../sandbox/src/server';
-import { expect, injectFault, test } from './fixtures';
+import { expect, injectFault, test, useSandbox } from './fixtures';
 import { locales } from './journeyHelpers';
 
 // The fault table every screen family is driven through. Each later feature adds its screens to it.
@@ -119,21 +119,34 @@ export interface ScreenFamily {
   readsNoBody?: boolean;
   /** The screen draws nothing while this request is on its way. */
   waitsUnseen?: boolean;
+  /**
+   * From the screen a case left loaded, back to just before the request without starting the app again.
+   * A family that has it runs its cases one after another on one page, each going on from the last.
+   */
+  reopen?: (page: Page) => Promise<void>;
 }
 
 const slug = (text: string) => text.replace(/\W+/g, '-');
 
-/** Drives one fault on one screen's request and checks the screen's reaction and recovery. */
+/**
+ * Drives one fault on one screen's request and checks the screen's reaction and recovery. `reopened`:
+ * the page is already on the family's screen from an earlier case. Answers whether the case left the
+ * screen loaded, which a later case may go on from.
+ */
 export async function runFaultCase(
   page: Page,
   sandbox: Sandbox,
   family: ScreenFamily,
   fault: FaultCase,
   shotsFolder: string,
-): Promise<void> {
-  const errors = pageErrors(page);
+  reopened = false,
+): Promise<boolean> {
+  const errors: Error[] = [];
+  const onError = (error: Error) => errors.push(error);
+  page.on('pageerror', onError);
   const message = family.readsNoBody && fault.badBody ? undefined : fault.message;
-  await family.arrange(page, sandbox);
+  if (reopened) await family.reopen!(page);
+  else await family.arrange(page, sandbox);
   const route = family.path.replace('*', '');
   // Chromium sends a request again on each reused connection that drops under it, and a busy
   // screen keeps several open: enough drops that the request really fails.
@@ -158,6 +171,7 @@ export async function runFaultCase(
     await expect(loadingIndicators(page).first()).toBeVisible();
   }
   await expectNoLoadingIndicator(page, settleWithin(fault));
+  let signInShown = false;
   if (!message) {
     await family.loaded(page);
     page.off('request', count);
@@ -168,6 +182,7 @@ export async function runFaultCase(
     await page.screenshot({ path: `${shotsFolder}/faults-${slug(family.name)}-${slug(fault.name)}.png` });
     if (fault.unauthorized && family.signInOffered) {
       await family.signInOffered(page);
+      signInShown = true;
     } else {
       await clearFaults(sandbox);
       await family.retry(page);
@@ -176,16 +191,93 @@ export async function runFaultCase(
   }
   if (family.sentOnce) expect(sentCount, `${family.path} sent by one tap`).toBe(1);
   expect(errors).toEqual([]);
+  page.off('pageerror', onError);
+  return !signInShown;
 }
 
-/** Every case of the table on every family's request, one test each. */
+/** The page a family's cases go on from in this worker, while the last case left it loaded. */
+let kept: { family: string; context: BrowserContext; page: Page } | undefined;
+
+async function dropKept(): Promise<void> {
+  await kept?.context.close();
+  kept = undefined;
+}
+
+const familyTest = test.extend<{
+  familyPage: (family: string) => Promise<{ page: Page; reopened: boolean }>;
+  keepFamilyPage: () => void;
+}>({
+  // A page of its own context, made with the journeys' settings, that outlives the test when kept.
+  familyPage: async (
+    {
+      browser,
+      sandbox,
+      viewport,
+      isMobile,
+      hasTouch,
+      deviceScaleFactor,
+      locale,
+      timezoneId,
+      baseURL,
+      serviceWorkers,
+    },
+    use,
+  ) => {
+    await use(async (family) => {
+      if (kept?.family === family) return { page: kept.page, reopened: true };
+      await dropKept();
+      const context = await browser.newContext({
+        viewport,
+        isMobile,
+        hasTouch,
+        deviceScaleFactor,
+        locale,
+        timezoneId,
+        baseURL,
+        serviceWorkers,
+      });
+      const page = await context.newPage();
+      await useSandbox(page, sandbox);
+      kept = { family, context, page };
+      return { page, reopened: false };
+    });
+  },
+  keepFamilyPage: [
+    async ({}, use, testInfo) => {
+      let keep = false;
+      await use(() => (keep = true));
+      if (!keep || testInfo.status !== testInfo.expectedStatus) await dropKept();
+    },
+    { auto: false },
+  ],
+});
+
+/**
+ * Every case of the table on every family's request, one test each. A family that can reopen its screen
+ * runs its cases in order in one worker, each going on from the page the last one left loaded; a case
+ * that ends elsewhere (the way to sign in) or fails leaves the next one a fresh page.
+ */
 export function describeFaultFamilies(families: readonly ScreenFamily[], shotsFolder: string): void {
   for (const family of families) {
     test.describe(`fault table: ${family.name}`, () => {
-      for (const fault of faultTable) {
-        test(fault.name, async ({ page, sandbox }) => {
+      if (!family.reopen) {
+        for (const fault of faultTable) {
+          test(fault.name, async ({ page, sandbox }) => {
+            test.setTimeout(60_000);
+            await runFaultCase(page, sandbox, family, fault, shotsFolder);
+          });
+        }
+        return;
+      }
+      test.describe.configure({ mode: 'default' });
+      test.afterAll(dropKept);
+      // The refused token first: where it ends in a way to sign in, the page cannot go on anyway.
+      const refusedFirst = [...faultTable].sort((a, b) => Number(!a.unauthorized) - Number(!b.unauthorized));
+      for (const fault of refusedFirst) {
+        familyTest(fault.name, async ({ familyPage, keepFamilyPage, sandbox }) => {
           test.setTimeout(60_000);
-          await runFaultCase(page, sandbox, family, fault, shotsFolder);
+          const { page, reopened } = await familyPage(family.name);
+          if (await runFaultCase(page, sandbox, family, fault, shotsFolder, reopened)) keepFamilyPage();
         });
       }
     });

@@ -1,15 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { describeFaultFamilies, type ScreenFamily } from './faultTable';
-import { locales, onTop } from './journeyHelpers';
-import { loadConfig } from '../sandbox/src/core/config';
+import { locales, onTop, startSignedIn } from './journeyHelpers';
 import type { Sandbox } from '../sandbox/src/server';
 
 // The fault table on the assignments tab: the homework and quiz lists, the quiz preview, the exam
 // submission and the homework upload and submission.
 
 const { t } = locales[0];
-const config = loadConfig();
 const shots = '/tmp/shots/assignments';
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
@@ -23,23 +21,7 @@ const uploadCard = (page: Page) => homeworkCards(page).filter({ hasText: 'Weekly
 
 /** Signs the student in through the cached user and opens the dashboard, one tap from the tab. */
 async function openDashboard(page: Page, sandbox: Sandbox): Promise<void> {
-  const response = await fetch(`${sandbox.url}auth/token/`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'Client-Id': config.clientId,
-      'Client-Secret': config.clientSecret,
-      Authorization: `Bearer ${config.anonymousToken}`,
-    },
-    body: JSON.stringify({ user_type: 'student', username: 'student@sandbox.test', password: 'student123' }),
-  });
-  const user = await response.text();
-  await page.addInitScript((cached) => {
-    if (localStorage.getItem('CapacitorStorage.cached_user') === null) {
-      localStorage.setItem('CapacitorStorage.cached_user', cached);
-    }
-  }, user);
-  await page.goto('/');
+  await startSignedIn(page, sandbox);
   await page.getByRole('tab', { name: t.Dashboard }).click({ timeout: 15_000 });
 }
 
@@ -102,6 +84,8 @@ const families: ScreenFamily[] = [
     retry: (page) => button(tabPanel(page), t.try_again).click(),
     input: (page) => expect(titleFilter(page)).toHaveValue('surah'),
     signInOffered: (page) => expect(button(tabPanel(page), t.login)).toBeVisible(),
+    // The filter stays typed, and each search asks again.
+    reopen: (page) => expect(titleFilter(page)).toHaveValue('surah'),
   },
   {
     name: 'quiz list',

@@ -191,6 +191,11 @@ const families: ScreenFamily[] = [
     retry: (page) => button(reservations(page).first(), 'Renew').click(),
     signInOffered: signInDialog,
     sentOnce: true,
+    reopen: async (page) => {
+      await page.goBack();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(reservations(page).first()).toBeVisible();
+    },
   },
   {
     name: 'reschedule slots',
@@ -211,6 +216,11 @@ const families: ScreenFamily[] = [
     },
     signInOffered: signInDialog,
     sentOnce: true,
+    reopen: async (page) => {
+      await page.goBack();
+      await expect(reschedule(page)).toHaveCount(0);
+      await expect(laterSession(page)).toBeVisible();
+    },
   },
   {
     name: 'reschedule request',
@@ -257,6 +267,10 @@ const families: ScreenFamily[] = [
     sentOnce: true,
     // The start button shows no progress; a second tap meanwhile sends nothing (sentOnce).
     waitsUnseen: true,
+    reopen: async (page) => {
+      for (const meeting of meetings(page)) await meeting.close();
+      await expect(button(cards(pane(page, 'bookedClasses')).first(), t.start)).toBeEnabled();
+    },
   },
   {
     name: 'feedback',

@@ -2,11 +2,12 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
 import {
   clearFaults,
+  describeFaultFamilies,
   expectNoLoadingIndicator,
-  loadingIndicators,
-  type FaultCase,
   faultTable,
   pageErrors,
+  runFaultCase,
+  type ScreenFamily,
   settleWithin,
   timeOutCase,
 } from './faultTable';
@@ -28,26 +29,16 @@ async function openAsGuest(page: Page): Promise<void> {
   await expect(tutorCards(page).first()).toBeVisible();
 }
 
-interface ScreenFamily {
-  name: string;
-  /** The request the faults are injected on, as a sandbox fault path. */
-  path: string;
-  /** Brings the app to just before the request. */
-  arrange: (page: Page) => Promise<void>;
-  /** Sends the request. */
-  act: (page: Page) => Promise<void>;
-  /** Checks the failure is named: a full-area view or a message bar. */
-  named: (page: Page, message: string) => Promise<void>;
-  /** Checks the screen shows what it asked for. */
-  loaded: (page: Page) => Promise<void>;
-  /** Sends the request again from the failure. */
-  retry: (page: Page) => Promise<void>;
-  /** The typed input that must survive, when the screen is a form. */
-  input?: (page: Page) => Promise<void>;
-}
-
 const stateView = (page: Page, message: string) => expect(onTop(page).getByText(message)).toBeVisible();
 const tryAgain = (page: Page) => button(onTop(page), t.try_again).click();
+/** A refused token's view offers to sign in instead of retrying. */
+const signInInView = (page: Page) => expect(button(onTop(page), t.login)).toBeVisible();
+const searchbox = (page: Page) => onTop(page).getByRole('searchbox', { name: t.search_for_tutors });
+/** Back from a screen opened over the tutor list, to the list. */
+async function backToList(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(tutorCards(page).first()).toBeVisible();
+}
 const messageBar = (page: Page, message: string) =>
   expect(page.locator('.app-snack-bar').filter({ hasText: message })).toBeVisible();
 
@@ -58,12 +49,18 @@ const families: ScreenFamily[] = [
     name: 'tutor list',
     path: 'tutor/listing/',
     arrange: openAsGuest,
-    act: (page) => onTop(page).getByRole('searchbox', { name: t.search_for_tutors }).fill('a'),
+    act: (page) => searchbox(page).fill('a'),
     named: stateView,
     loaded: (page) => expect(tutorCards(page).first()).toBeVisible(),
     retry: tryAgain,
-    input: (page) =>
-      expect(onTop(page).getByRole('searchbox', { name: t.search_for_tutors })).toHaveValue('a'),
+    input: (page) => expect(searchbox(page)).toHaveValue('a'),
+    signInOffered: signInInView,
+    reopen: async (page) => {
+      const listed = page.waitForResponse((response) => response.url().endsWith('/tutor/listing/'));
+      await searchbox(page).fill('');
+      await listed;
+      await expect(tutorCards(page).first()).toBeVisible();
+    },
   },
   {
     name: 'tutor profile',
@@ -73,6 +70,8 @@ const families: ScreenFamily[] = [
     named: stateView,
     loaded: (page) => expect(button(onTop(page), t.book_now)).toBeEnabled(),
     retry: tryAgain,
+    signInOffered: signInInView,
+    reopen: backToList,
   },
   {
     name: 'filter',
@@ -82,6 +81,8 @@ const families: ScreenFamily[] = [
     named: stateView,
     loaded: (page) => expect(button(onTop(page), 'Apply')).toBeVisible(),
     retry: tryAgain,
+    signInOffered: signInInView,
+    reopen: backToList,
   },
   {
     name: 'courses',
@@ -91,6 +92,7 @@ const families: ScreenFamily[] = [
     named: stateView,
     loaded: (page) => expect(onTop(page).locator('.course-card').first()).toBeVisible(),
     retry: tryAgain,
+    signInOffered: signInInView,
   },
   {
     name: 'sign-in',
@@ -145,55 +147,14 @@ const families: ScreenFamily[] = [
   },
 ];
 
-async function runCase(
-  page: Page,
-  family: ScreenFamily,
-  fault: FaultCase,
-  sandbox: Parameters<typeof injectFault>[0],
-) {
-  const errors = pageErrors(page);
-  await family.arrange(page);
-  await injectFault(sandbox, { path: family.path, ...fault.fault });
-  const sent = page.waitForRequest(isApi(family.path.replace('*', '')));
-  await family.act(page);
-  await sent;
-  if (fault.fault.delayMs) await expect(loadingIndicators(page).first()).toBeVisible();
-  await expectNoLoadingIndicator(page, settleWithin(fault));
-  if (!fault.message) {
-    await family.loaded(page);
-  } else {
-    await family.named(page, fault.message);
-    await family.input?.(page);
-    await page.screenshot({ path: `${shots}/faults-${slug(family.name)}-${slug(fault.name)}.png` });
-    if (fault.unauthorized && family.named === stateView) {
-      // The view offers to sign in instead of retrying.
-      await expect(button(onTop(page), t.login)).toBeVisible();
-    } else {
-      await clearFaults(sandbox);
-      await family.retry(page);
-      await family.loaded(page);
-    }
-  }
-  expect(errors).toEqual([]);
-}
-
-for (const family of families) {
-  test.describe(`fault table: ${family.name}`, () => {
-    for (const fault of faultTable) {
-      test(fault.name, async ({ page, sandbox }) => {
-        test.setTimeout(60_000);
-        await runCase(page, family, fault, sandbox);
-      });
-    }
-  });
-}
+describeFaultFamilies(families, shots);
 
 test('fault table: tutor list, a reply later than the time-out says it took too long', async ({
   page,
   sandbox,
 }) => {
   test.setTimeout(90_000);
-  await runCase(page, families[0], timeOutCase, sandbox);
+  await runFaultCase(page, sandbox, families[0], timeOutCase, shots);
 });
 
 test.describe('fault table: "Load More"', () => {

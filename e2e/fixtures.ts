@@ -33,6 +33,38 @@ export function setLocale(page: Page, locale: string): Promise<void> {
   return presetPreference(page, 'locale', locale);
 }
 
+const sandboxes = new WeakMap<Page, Sandbox>();
+
+/** Points the app in the page at the worker's sandbox. */
+export function useSandbox(page: Page, sandbox: Sandbox): Promise<void> {
+  sandboxes.set(page, sandbox);
+  return presetPreference(page, 'baseUrl', sandbox.url);
+}
+
+/** The sandbox the app in the page talks to. */
+export function sandboxOf(page: Page): Sandbox {
+  const sandbox = sandboxes.get(page);
+  if (!sandbox) throw new Error('the page is not pointed at a sandbox');
+  return sandbox;
+}
+
+/**
+ * Fresh data for the next test, with every token issued so far still valid for the seeded accounts: a
+ * sign-in kept from an earlier test, or an app page that goes on from one, keeps its session.
+ */
+function resetKeepingSessions(sandbox: Sandbox): void {
+  const { db } = sandbox.ctx;
+  const tokens = db.prepare('SELECT * FROM tokens').all() as Record<string, unknown>[];
+  sandbox.reset();
+  if (tokens.length === 0) return;
+  const columns = Object.keys(tokens[0]);
+  const restore = db.prepare(
+    `INSERT INTO tokens (${columns.join(', ')}) SELECT ${columns.map((c) => `@${c}`).join(', ')}
+     WHERE EXISTS (SELECT 1 FROM users WHERE id = @user_id)`,
+  );
+  db.transaction(() => tokens.forEach((token) => restore.run(token)))();
+}
+
 export const test = base.extend<{ freshSandbox: void }, { sandbox: Sandbox }>({
   // One sandbox per worker, so parallel workers never see each other's data.
   sandbox: [
@@ -45,13 +77,13 @@ export const test = base.extend<{ freshSandbox: void }, { sandbox: Sandbox }>({
   ],
   freshSandbox: [
     async ({ sandbox }, use) => {
-      await control(sandbox, 'reset');
+      resetKeepingSessions(sandbox);
       await use();
     },
     { auto: true },
   ],
   page: async ({ page, sandbox }, use) => {
-    await presetPreference(page, 'baseUrl', sandbox.url);
+    await useSandbox(page, sandbox);
     await use(page);
   },
 });

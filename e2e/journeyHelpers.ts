@@ -3,8 +3,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 import { expect } from './fixtures';
-import { loadConfig } from '../sandbox/src/core/config';
+import { hashToken } from '../sandbox/src/core/tokens';
 import type { Sandbox } from '../sandbox/src/server';
+import { type Account, accounts, callSandbox } from './sandboxCalls';
 
 /** Where journeys leave screenshots to look at. */
 export const shots = '/tmp/shots';
@@ -31,6 +32,14 @@ export const isIonicCalendarDay = (violation: Result) =>
   violation.id === 'aria-allowed-attr' &&
   violation.nodes.every((node) => JSON.stringify(node.target).startsWith('[["ion-datetime"'));
 
+/** Pages an Ionic month calendar on by one month and waits until the calendar shows that month. */
+export async function nextMonth(picker: Locator): Promise<void> {
+  const label = picker.locator('.calendar-month-year');
+  const shown = (await label.textContent()) ?? '';
+  await picker.locator('.calendar-next-prev ion-button').last().click();
+  await expect(label).not.toHaveText(shown);
+}
+
 /**
  * An axe scan of the page with no serious or critical finding. Colour contrast is left out: the brand
  * colours are the design's.
@@ -49,24 +58,37 @@ export async function expectNoSeriousViolations(
   );
 }
 
+/** Each worker's sign-in replies by sandbox and account: an account signs in once per worker. */
+const signIns = new Map<string, string>();
+
+/** Whether the reply's access token is still one the sandbox accepts (a sign-out revokes it). */
+function stillValid(sandbox: Sandbox, reply: string): boolean {
+  const token = (JSON.parse(reply) as { token_data: { access_token: string } }).token_data.access_token;
+  return Boolean(sandbox.ctx.db.prepare('SELECT 1 FROM tokens WHERE token_hash = ?').get(hashToken(token)));
+}
+
+/** The account's sign-in reply, kept for the worker's later tests while its token stays valid. */
+async function storedSignIn(sandbox: Sandbox, account: Account): Promise<string> {
+  const key = `${sandbox.url} ${account.username}`;
+  const kept = signIns.get(key);
+  if (kept && stillValid(sandbox, kept)) return kept;
+  const response = await callSandbox(sandbox, 'auth/token/', account);
+  expect(response.status).toBe(200);
+  const reply = await response.text();
+  signIns.set(key, reply);
+  return reply;
+}
+
 /**
  * Starts the app as a user signed in at an earlier launch: the sign-in reply is cached before the app
  * starts, so no journey pays for the sign-in form.
  */
-export async function startSignedIn(page: Page, sandbox: Sandbox): Promise<void> {
-  const config = loadConfig();
-  const response = await fetch(`${sandbox.url}auth/token/`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'Client-Id': config.clientId,
-      'Client-Secret': config.clientSecret,
-      Authorization: `Bearer ${config.anonymousToken}`,
-    },
-    body: JSON.stringify(demoStudent),
-  });
-  expect(response.status).toBe(200);
-  const reply = await response.text();
+export async function startSignedIn(
+  page: Page,
+  sandbox: Sandbox,
+  account: Account = accounts.student,
+): Promise<void> {
+  const reply = await storedSignIn(sandbox, account);
   await page.addInitScript((cached) => {
     if (localStorage.getItem('CapacitorStorage.cached_user') === null)
       localStorage.setItem('CapacitorStorage.cached_user', cached);
@@ -74,7 +96,7 @@ export async function startSignedIn(page: Page, sandbox: Sandbox): Promise<void>
   await page.goto('/');
 }
 
-const demoStudent = { user_type: 'student', username: 'student@sandbox.test', password: 'student123' };
+const demoStudent = accounts.student;
 
 /** Signs the demo student in on the sign-in form a refused token leads to, and lands on the main screen. */
 export async function signInAgain(page: Page): Promise<void> {

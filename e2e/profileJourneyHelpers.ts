@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, setLocale } from './fixtures';
-import { onTop, type Texts } from './journeyHelpers';
+import { expect, sandboxOf, setLocale } from './fixtures';
+import { onTop, startSignedIn, type Texts } from './journeyHelpers';
 import { type Account, accounts } from './sandboxCalls';
 
 // Shared steps of the profile and notification journeys.
@@ -13,24 +13,19 @@ export const field = (page: Page, label: string) => onTop(page).getByLabel(label
 export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not([hidden])`);
 export const messageBar = (page: Page) => page.locator('.app-snack-bar');
 
-/** Signs in from the welcome screen and lands on the main screen. */
+/**
+ * Starts the app signed in, in the given language, on the main screen. The account signs in once per
+ * worker and later starts reuse that sign-in, as a user signed in at an earlier launch.
+ */
 export async function signIn(
   page: Page,
-  t: Texts,
+  _t: Texts,
   locale: string,
   account: Account = accounts.student,
 ): Promise<void> {
   if (locale !== 'en_US') await setLocale(page, locale);
-  await page.goto('/');
-  await button(page, t.login).click({ timeout: 15_000 });
-  if (account.user_type === 'tutor')
-    await onTop(page)
-      .getByText(t.tutor ?? 'Tutor', { exact: true })
-      .click();
-  await field(page, t.email).fill(account.username);
-  await field(page, t.password).fill(account.password);
-  await button(onTop(page), t.sign_in).click();
-  await expect(onTop(page).locator('ion-tab-bar ion-tab-button')).toHaveCount(5, { timeout: 10_000 });
+  await startSignedIn(page, sandboxOf(page), account);
+  await expect(onTop(page).locator('ion-tab-bar ion-tab-button')).toHaveCount(5, { timeout: 15_000 });
 }
 
 /** Opens the profile from the app bar's picture. */

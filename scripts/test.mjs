@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,51 +18,90 @@ const reports = mkdtempSync(join(tmpdir(), 'sorendal-test-'));
 const unitReport = join(reports, 'unit.json');
 const journeyReport = join(reports, 'journeys.json');
 
-// Check steps count as one failure each; test steps count their test cases.
-const steps = [
-  { name: 'type-check', tool: 'tsc', args: ['--noEmit'] },
-  { name: 'lint', tool: 'eslint', args: ['.'] },
-  { name: 'format', tool: 'prettier', args: ['--check', '.'] },
-  {
-    name: 'unit and component tests',
-    tool: 'vitest',
-    args: ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`],
-    count: (status) => countVitest(unitReport, status),
-  },
-  { name: 'build', tool: 'vite', args: ['build', '--mode', 'sandbox'] },
-  {
-    name: 'browser journeys',
-    tool: 'playwright',
-    args: ['test'],
-    env: { PLAYWRIGHT_JSON_OUTPUT_FILE: journeyReport },
-    count: (status) => countPlaywright(journeyReport, status),
-  },
+// Check steps count as one failure each; test steps count their test cases. The first group's steps
+// do not depend on each other and run side by side, their output printed as each ends; the journeys
+// need the build and most of the machine, so they run alone after it, their output as it comes.
+const groups = [
+  [
+    { name: 'type-check', tool: 'tsc', args: ['--noEmit'] },
+    { name: 'lint', tool: 'eslint', args: ['.'] },
+    { name: 'format', tool: 'prettier', args: ['--check', '.'] },
+    {
+      name: 'unit and component tests',
+      tool: 'vitest',
+      args: ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`],
+      count: (status) => countVitest(unitReport, status),
+    },
+    { name: 'build', tool: 'vite', args: ['build', '--mode', 'sandbox'] },
+  ],
+  [
+    {
+      name: 'browser journeys',
+      tool: 'playwright',
+      args: ['test'],
+      env: { PLAYWRIGHT_JSON_OUTPUT_FILE: journeyReport },
+      count: (status) => countPlaywright(journeyReport, status),
+      streamed: true,
+    },
+  ],
 ];
 
-const results = [];
-for (const step of steps) {
-  console.log(`\n=== ${step.name}: ${step.tool} ${step.args.join(' ')}\n`);
-  const { status } = spawnSync(bin(step.tool), step.args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...step.env },
-  });
-  const counts = step.count ? step.count(status) : { passed: 0, failed: status === 0 ? 0 : 1 };
-  results.push({
-    name: step.name,
-    ok: status === 0 && counts.failed === 0,
-    counted: Boolean(step.count),
-    ...counts,
+const running = new Set();
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const child of running) child.kill(signal);
+    process.exit(1);
   });
 }
+
+const heading = (step) => `\n=== ${step.name}: ${step.tool} ${step.args.join(' ')}\n`;
+
+function run(step) {
+  const startedAt = performance.now();
+  if (step.streamed) console.log(heading(step));
+  const child = spawn(bin(step.tool), step.args, {
+    cwd: root,
+    stdio: step.streamed ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, ...(step.streamed ? {} : { FORCE_COLOR: '0' }), ...step.env },
+  });
+  running.add(child);
+  const output = [];
+  child.stdout?.on('data', (data) => output.push(data));
+  child.stderr?.on('data', (data) => output.push(data));
+  return new Promise((resolve) => {
+    child.on('close', (code, signal) => {
+      running.delete(child);
+      const status = code ?? (signal ? 1 : 0);
+      if (!step.streamed) {
+        console.log(heading(step));
+        process.stdout.write(Buffer.concat(output));
+      }
+      const counts = step.count ? step.count(status) : { passed: 0, failed: status === 0 ? 0 : 1 };
+      resolve({
+        name: step.name,
+        ok: status === 0 && counts.failed === 0,
+        counted: Boolean(step.count),
+        seconds: (performance.now() - startedAt) / 1000,
+        ...counts,
+      });
+    });
+  });
+}
+
+const startedAt = performance.now();
+const results = [];
+for (const group of groups) results.push(...(await Promise.all(group.map(run))));
 rmSync(reports, { recursive: true, force: true });
 
 console.log('\n=== summary\n');
 for (const result of results) {
   const detail = result.counted ? ` (${result.passed} passed, ${result.failed} failed)` : '';
-  console.log(`${result.ok ? 'ok  ' : 'FAIL'}  ${result.name}${detail}`);
+  const time = `${result.seconds.toFixed(0)} s`.padStart(6);
+  console.log(`${result.ok ? 'ok  ' : 'FAIL'}  ${time}  ${result.name}${detail}`);
 }
 const passed = results.reduce((sum, result) => sum + result.passed, 0);
 const failed = results.reduce((sum, result) => sum + result.failed, 0);
+const minutes = (performance.now() - startedAt) / 60_000;
+console.log(`\nall steps: ${minutes.toFixed(1)} min`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
