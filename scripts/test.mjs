@@ -1,7 +1,9 @@
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { bootstrap } from './bootstrap.mjs';
 import { bin, root } from './paths.mjs';
 import { countPlaywright, countVitest } from './testCounts.mjs';
@@ -62,7 +64,7 @@ function run(step) {
   const child = spawn(bin(step.tool), step.args, {
     cwd: root,
     stdio: step.streamed ? 'inherit' : ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, ...(step.streamed ? {} : { FORCE_COLOR: '0' }), ...step.env },
+    env: { ...process.env, ...step.env },
   });
   running.add(child);
   const output = [];
