@@ -258,8 +258,8 @@ export async function streamingServer(bytes) {
   return { url: `http://127.0.0.1:${server.address().port}/plan.pdf`, close: () => server.close() };
 }
 
-// Tasks over 50 ms while a homework file's body streams from the given server and is saved: from the
-// fetch's headers to the saved blob getting its URL.
+// Tasks over 50 ms while a homework file streams from the given server and is saved: from the start of
+// the download's worker to the saved blob getting its URL.
 export async function downloadLongTasks(open, url, fileUrl, cpuSlowdown) {
   return withStudent(open, {}, async (page, throttle) => {
     await openDashboard(page, url);
@@ -278,11 +278,11 @@ export async function downloadLongTasks(open, url, fileUrl, cpuSlowdown) {
         for (const entry of list.getEntries())
           probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: 'longtask' });
-      const fetchBefore = globalThis.fetch;
-      globalThis.fetch = async (...args) => {
-        const response = await fetchBefore(...args);
-        probe.bodyStart = globalThis.performance.now();
-        return response;
+      globalThis.Worker = class extends globalThis.Worker {
+        constructor(...args) {
+          super(...args);
+          probe.bodyStart = globalThis.performance.now();
+        }
       };
       const createBefore = URL.createObjectURL;
       URL.createObjectURL = (blob) => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DownloadStatus } from './Downloader';
-import { webDownload } from './webDownload';
+import { type DownloadWorker, webDownload } from './webDownload';
+import { type DownloadReply, fetchFile } from './webDownloadBody';
 
 /** The browser's download link, as far as the adapter uses it. */
 function stubDocument() {
@@ -37,13 +38,33 @@ function serve(chunks: Uint8Array[], init: { status?: number; length?: boolean }
   });
 }
 
+/** The worker's own code, run on the test's thread; it ends once terminated. */
+function inlineWorker(): DownloadWorker & { terminated: boolean } {
+  const worker = {
+    onmessage: null,
+    onerror: null,
+    terminated: false,
+    postMessage: ({ url }: { url: string }) =>
+      void fetchFile(url, (reply) => {
+        if (!worker.terminated) worker.onmessage?.({ data: reply } as MessageEvent<DownloadReply>);
+      }),
+    terminate: () => {
+      worker.terminated = true;
+    },
+  } as DownloadWorker & { terminated: boolean };
+  return worker;
+}
+
 async function run() {
   const reports: [DownloadStatus, number][] = [];
+  const worker = inlineWorker();
   await webDownload(
     'task-1',
     { url: 'https://files.test/a.pdf', fileName: 'a-1-2-ab.pdf' },
     (_, status, progress) => reports.push([status, progress]),
+    () => worker,
   );
+  expect(worker.terminated).toBe(true);
   return reports;
 }
 
@@ -83,6 +104,27 @@ describe('browser download', () => {
     const saved = stubDocument();
     serve([new Uint8Array(5)], { status: 404 });
     expect(await run()).toEqual([['failed', -1]]);
+    expect(saved).toEqual([]);
+  });
+
+  it('ends as failed when the worker itself cannot run, saving nothing', async () => {
+    const saved = stubDocument();
+    const terminate = vi.fn();
+    const broken: DownloadWorker = {
+      onmessage: null,
+      onerror: null,
+      postMessage: () => queueMicrotask(() => broken.onerror?.({} as ErrorEvent)),
+      terminate,
+    };
+    const reports: DownloadStatus[] = [];
+    await webDownload(
+      'task-1',
+      { url: 'https://files.test/a.pdf', fileName: 'a.pdf' },
+      (_, status) => reports.push(status),
+      () => broken,
+    );
+    expect(reports).toEqual(['failed']);
+    expect(terminate).toHaveBeenCalledOnce();
     expect(saved).toEqual([]);
   });
 });

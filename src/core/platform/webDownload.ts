@@ -1,67 +1,53 @@
 import type { DownloadCallback, DownloadTask } from './Downloader';
+import type { DownloadReply } from './webDownloadBody';
 
-/** Work between two yields to the event loop, well inside one frame. */
-const sliceMs = 8;
+/** The download's worker as the page talks to it. */
+export interface DownloadWorker {
+  onmessage: ((event: MessageEvent<DownloadReply>) => void) | null;
+  onerror: ((event: ErrorEvent) => void) | null;
+  postMessage(message: { url: string }): void;
+  terminate(): void;
+}
 
-/** Bytes gathered into one blob part, so no single copy of the whole file blocks a frame. */
-const partBytes = 1024 * 1024;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const startWorker = (): DownloadWorker =>
+  new Worker(new URL('./webDownloadWorker.ts', import.meta.url), { type: 'module' });
 
 /**
- * Streams the file and reports each new whole percent, then hands the bytes to the browser's
- * download under the task's name. Reading chunk by chunk keeps every frame short, whatever the size.
+ * Fetches the file in a worker, which reports each new whole percent, then hands the bytes to the
+ * browser's download under the task's name. The page's thread only relays progress and saves the blob,
+ * so a download never blocks a frame, whatever its size.
  */
-export async function webDownload(id: string, task: DownloadTask, report: DownloadCallback): Promise<void> {
-  try {
-    const response = await fetch(task.url);
-    if (!response.ok || !response.body) throw new Error(`status ${response.status}`);
-    report(id, 'running', 0);
-    const total = Number(response.headers.get('Content-Length') ?? 0);
-    const reader = response.body.getReader();
-    const parts: Blob[] = [];
-    let pending: Uint8Array<ArrayBuffer>[] = [];
-    let pendingBytes = 0;
-    let received = 0;
-    let reported = 0;
-    let sliceStart = performance.now();
-    // Work comes in slices with a yield between, however large a chunk is: a buffered body resolves
-    // its reads at once, one after another, in a single task.
-    const yieldWhenDue = async () => {
-      if (performance.now() - sliceStart < sliceMs) return;
-      await nextTask();
-      sliceStart = performance.now();
+export function webDownload(
+  id: string,
+  task: DownloadTask,
+  report: DownloadCallback,
+  start: () => DownloadWorker = startWorker,
+): Promise<void> {
+  return new Promise((resolve) => {
+    const worker = start();
+    const end = () => {
+      worker.terminate();
+      resolve();
     };
-    for (;;) {
-      await yieldWhenDue();
-      const { done, value } = await reader.read();
-      if (done) break;
-      for (let offset = 0; offset < value.length; offset += partBytes) {
-        const piece = value.subarray(offset, offset + partBytes);
-        pending.push(piece);
-        pendingBytes += piece.length;
-        if (pendingBytes >= partBytes) {
-          parts.push(new Blob(pending));
-          pending = [];
-          pendingBytes = 0;
-          await yieldWhenDue();
-        }
+    worker.onmessage = ({ data }) => {
+      if (data.status === 'running') {
+        report(id, 'running', data.percent);
+        return;
       }
-      received += value.length;
-      const percent = total > 0 ? Math.min(99, Math.floor((received * 100) / total)) : 0;
-      if (percent > reported) {
-        reported = percent;
-        report(id, 'running', percent);
+      if (data.status === 'complete') {
+        save(data.blob, task.fileName);
+        report(id, 'complete', 100);
+      } else {
+        report(id, 'failed', -1);
       }
-    }
-    save(
-      new Blob([...parts, ...pending], { type: response.headers.get('Content-Type') ?? '' }),
-      task.fileName,
-    );
-    report(id, 'complete', 100);
-  } catch {
-    report(id, 'failed', -1);
-  }
+      end();
+    };
+    worker.onerror = () => {
+      report(id, 'failed', -1);
+      end();
+    };
+    worker.postMessage({ url: task.url });
+  });
 }
 
 function save(blob: Blob, fileName: string): void {
