@@ -7,6 +7,20 @@ import { contentSecurityPolicy } from './src/app/contentSecurityPolicy';
 // Ionic's core package declares no side effects, so without this every Ionic component lands in the first chunk.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
+// Code only devices run: the SDKs and plugins used on devices alone (analytics, advertising, crash
+// reports, chat, the card sheet, files, text zoom), the native half of a plugin the web also uses, and the
+// download through the device's file system. Chunks of nothing else are named apart, and the service
+// worker leaves them out: a browser never asks for them.
+const deviceOnlyModules = [
+  /[\\/]node_modules[\\/](@rudderstack|appsflyer-capacitor-plugin|@capacitor-firebase)[\\/]/,
+  /[\\/]node_modules[\\/]@capacitor-community[\\/](intercom|stripe)[\\/]/,
+  /[\\/]node_modules[\\/]@capacitor[\\/](filesystem|file-transfer|local-notifications|text-zoom)[\\/]/,
+  /[\\/]node_modules[\\/]@aparajita[\\/]capacitor-secure-storage[\\/]dist[\\/]esm[\\/]native\.js$/,
+  /[\\/]src[\\/]core[\\/]platform[\\/]capacitorDownload\.ts$/,
+];
+const deviceOnly = (moduleIds: string[]) =>
+  moduleIds.length > 0 && moduleIds.every((id) => deviceOnlyModules.some((module) => module.test(id)));
+
 /** The page's policy, from the hosts this build's settings name. */
 function securityPolicy(mode: string): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -62,6 +76,7 @@ export default defineConfig(({ mode }) => ({
       workbox: {
         // The shell, every chunk, the language tables, the fonts and the images the screens draw.
         globPatterns: ['**/*.{html,js,css,json,svg,png,jpg,webp,woff2}'],
+        globIgnores: ['**/assets/device-*.js'],
         maximumFileSizeToCacheInBytes: 4_000_000,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
@@ -78,7 +93,13 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
-    rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) } },
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+      output: {
+        chunkFileNames: (chunk) =>
+          deviceOnly(chunk.moduleIds) ? 'assets/device-[name]-[hash].js' : 'assets/[name]-[hash].js',
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

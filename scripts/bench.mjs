@@ -1,3 +1,5 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
@@ -21,7 +23,11 @@ const budgets = {
   welcomeAfterSplashMs: 150,
   monthDrawMs: 16.7,
   longTaskMs: 50,
+  // The splash's slide plays in the first second: no task over 50 ms may fall in it.
+  splashLongTaskMs: 0,
+  precachedJsKb: 450,
 };
+const splashMs = 1000;
 // BENCH_RUNS=1 gives a quick look; the figures in the README are from the default.
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const cpuSlowdown = 4;
@@ -34,14 +40,16 @@ const student = { username: 'student@sandbox.test', password: 'student123' };
 const baselineFlag = process.argv.indexOf('--baseline');
 const baselineRoot = baselineFlag > 0 ? resolve(process.argv[baselineFlag + 1]) : undefined;
 
+// Builds go to a folder of this run's own, so two benches (or two checkouts) can run side by side.
+const outBase = mkdtempSync(join(tmpdir(), 'sorendal-bench-'));
 const targets = [
-  { name: 'app', root, configRoot: root, mode: 'sandbox', outDir: join(root, 'bench-dist', 'app') },
+  { name: 'app', root, configRoot: root, mode: 'sandbox', outDir: join(outBase, 'app') },
   {
     name: 'reference',
     root: join(root, 'scripts', 'bench-fixture'),
     configRoot: root,
     mode: 'production',
-    outDir: join(root, 'bench-dist', 'reference'),
+    outDir: join(outBase, 'reference'),
   },
   ...(baselineRoot
     ? [
@@ -50,7 +58,7 @@ const targets = [
           root: baselineRoot,
           configRoot: baselineRoot,
           mode: 'sandbox',
-          outDir: join(root, 'bench-dist', 'baseline'),
+          outDir: join(outBase, 'baseline'),
         },
       ]
     : []),
@@ -164,10 +172,12 @@ async function coldStart(browser, url, sandboxUrl, kind, storageState) {
       marks: globalThis.__startMarks,
     }));
     if (fcp === undefined) throw new Error(`${url}: no contentful paint`);
+    const splashTasks = marks.longTasks.filter(([start]) => start < splashMs);
     return {
       fcp,
       useful: marks.usefulAt,
       blocking: blockingTime(marks.longTasks, marks.usefulAt),
+      splashLongest: Math.max(0, ...splashTasks.map(([, duration]) => duration)),
       afterSplash: marks.splashGoneAt === undefined ? undefined : marks.usefulAt - marks.splashGoneAt,
     };
   } finally {
@@ -328,6 +338,7 @@ try {
   await browser.close();
   await Promise.all(Object.values(servers).map((server) => server.close()));
   await sandbox.close();
+  rmSync(outBase, { recursive: true, force: true });
 }
 
 console.log(
@@ -338,6 +349,7 @@ console.log(
 const sizeRows = [['', ...targets.map((target) => target.name)]];
 sizeRows.push(['initial JS (gzip)', ...targets.map((target) => kB(sizes[target.name].initial))]);
 sizeRows.push(['all JS (gzip)', ...targets.map((target) => kB(sizes[target.name].all))]);
+sizeRows.push(['precached JS (gzip)', ...targets.map((target) => kB(sizes[target.name].precached))]);
 for (const row of sizeRows)
   console.log(
     `${row[0].padEnd(20)}${row
@@ -351,7 +363,7 @@ const column = (key) => (start) => {
   return values.length ? spread(values) : '-';
 };
 console.log('');
-const header = ['', 'first paint', 'useful screen', 'blocking', 'after splash'];
+const header = ['', 'first paint', 'useful screen', 'blocking', 'after splash', 'first second'];
 console.log(
   `${header[0].padEnd(20)}${header
     .slice(1)
@@ -359,9 +371,13 @@ console.log(
     .join('')}`,
 );
 for (const start of starts) {
-  const cells = [column('fcp'), column('useful'), column('blocking'), column('afterSplash')].map((f) =>
-    f(start),
-  );
+  const cells = [
+    column('fcp'),
+    column('useful'),
+    column('blocking'),
+    column('afterSplash'),
+    column('splashLongest'),
+  ].map((f) => f(start));
   console.log(`${start.label.padEnd(20)}${cells.map((c) => c.padStart(22)).join('')}`);
 }
 
@@ -374,6 +390,13 @@ for (const app of apps) {
     initial.toFixed(2),
     initial <= budgets.initialJs,
     budgets.initialJs,
+  ]);
+  const precachedKb = sizes[app].precached / 1000;
+  checks.push([
+    `${app}: precached JS kB (gzip)`,
+    precachedKb.toFixed(1),
+    precachedKb <= budgets.precachedJsKb,
+    budgets.precachedJsKb,
   ]);
   for (const kind of ['new user', 'student']) {
     const label = `${app}, ${kind}`;
@@ -389,6 +412,13 @@ for (const app of apps) {
     const limit = kind === 'student' ? budgets.cardAfterSplashMs : budgets.welcomeAfterSplashMs;
     const after = medianOf(label, 'afterSplash');
     checks.push([`${label}: ms after splash`, ms(after), after <= limit, limit]);
+    const slide = medianOf(label, 'splashLongest');
+    checks.push([
+      `${label}: longest task in the splash's first second, ms`,
+      ms(slide),
+      slide <= budgets.splashLongTaskMs,
+      budgets.splashLongTaskMs,
+    ]);
   }
 }
 console.log('');

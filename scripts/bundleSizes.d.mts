@@ -5,4 +5,5 @@ export interface ManifestChunk {
   dynamicImports?: string[];
 }
 export function initialFiles(manifest: Record<string, ManifestChunk>): string[];
-export function measureBundle(outDir: string): { initial: number; all: number };
+export function precachedFiles(outDir: string): string[];
+export function measureBundle(outDir: string): { initial: number; all: number; precached: number };

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -20,10 +20,19 @@ function gzipSize(file) {
   return gzipSync(readFileSync(file)).length;
 }
 
-// Gzip sizes in bytes of a Vite build made with `build.manifest: true`.
+// The files the build's service worker stores at its install, as its generated script lists them.
+export function precachedFiles(outDir) {
+  const worker = join(outDir, 'sw.js');
+  if (!existsSync(worker)) return [];
+  return [...readFileSync(worker, 'utf8').matchAll(/url:"([^"]+)"/g)].map((match) => match[1]);
+}
+
+// Gzip sizes in bytes of a Vite build made with `build.manifest: true`: the initial JavaScript, all of
+// it, and the part the service worker precaches.
 export function measureBundle(outDir) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
   const allFiles = readdirSync(outDir, { recursive: true }).filter((file) => String(file).endsWith('.js'));
   const total = (files) => files.reduce((sum, file) => sum + gzipSize(join(outDir, file)), 0);
-  return { initial: total(initialFiles(manifest)), all: total(allFiles) };
+  const precached = precachedFiles(outDir).filter((file) => file.endsWith('.js'));
+  return { initial: total(initialFiles(manifest)), all: total(allFiles), precached: total(precached) };
 }

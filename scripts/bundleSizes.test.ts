@@ -46,7 +46,7 @@ describe('initialFiles', () => {
 });
 
 describe('measureBundle', () => {
-  it('sums gzip sizes of the initial and of all JavaScript files', () => {
+  it('sums gzip sizes of the initial, of all and of the precached JavaScript files', () => {
     const outDir = mkdtempSync(join(tmpdir(), 'bundle-'));
     mkdirSync(join(outDir, 'assets'));
     mkdirSync(join(outDir, '.vite'));
@@ -58,8 +58,26 @@ describe('measureBundle', () => {
       gzipped[chunk.file] = gzipSync(content).length;
     }
     const sum = (files: string[]) => files.reduce((total, file) => total + gzipped[file], 0);
+    // The generated worker's list, minified as workbox writes it; the charts chunk is left out. The
+    // worker's own script is JavaScript of the build too.
+    const precached = ['assets/index.js', 'assets/shell.js', 'assets/ionic.js', 'assets/shared.js'];
+    const entries = [...precached, 'assets/feature.js', 'assets/logo.svg'];
+    const worker = `e.precacheAndRoute([${entries.map((url) => `{url:"${url}",revision:null}`).join(',')}],{})`;
+    writeFileSync(join(outDir, 'sw.js'), worker);
+    gzipped['sw.js'] = gzipSync(worker).length;
     const allJs = Object.keys(gzipped).filter((file) => file.endsWith('.js'));
 
-    expect(measureBundle(outDir)).toEqual({ initial: sum(initialFiles(manifest)), all: sum(allJs) });
+    expect(measureBundle(outDir)).toEqual({
+      initial: sum(initialFiles(manifest)),
+      all: sum(allJs),
+      precached: sum([...precached, 'assets/feature.js']),
+    });
+  });
+
+  it('counts nothing as precached in a build without a service worker', () => {
+    const outDir = mkdtempSync(join(tmpdir(), 'bundle-'));
+    mkdirSync(join(outDir, '.vite'));
+    writeFileSync(join(outDir, '.vite', 'manifest.json'), JSON.stringify({}));
+    expect(measureBundle(outDir).precached).toBe(0);
   });
 });
