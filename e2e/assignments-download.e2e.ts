@@ -1,3 +1,4 @@
+import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
@@ -52,8 +53,9 @@ test('a 20 MB download keeps every frame under 50 ms at 4x CPU slowdown', async 
   await page.route('**/documents/**', (route) => route.continue({ url: files.url }));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // Tasks over 50 ms, and when the body started and ended streaming: the fetch's headers arrive,
-  // then the saved blob gets its URL. The body streams from a local server in network-sized pieces.
+  // Tasks over 50 ms, and when the body started and ended streaming: the download's worker tells the
+  // page the reply's headers have come (its first message), then the saved blob gets its URL. The body
+  // streams from a local server in network-sized pieces.
   await page.evaluate(() => {
     const probe = { longTasks: [] as { start: number; duration: number }[], bodyStart: 0, bodyEnd: 0 };
     (window as unknown as { probe: typeof probe }).probe = probe;
@@ -61,11 +63,12 @@ test('a 20 MB download keeps every frame under 50 ms at 4x CPU slowdown', async 
       for (const entry of list.getEntries())
         probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask' });
-    const fetchBefore = window.fetch;
-    window.fetch = async (...args) => {
-      const response = await fetchBefore(...args);
-      probe.bodyStart = performance.now();
-      return response;
+    window.Worker = class extends window.Worker {
+      constructor(...args: ConstructorParameters<typeof Worker>) {
+        super(...args);
+        const started = () => (probe.bodyStart = performance.now());
+        this.addEventListener('message', started, { once: true });
+      }
     };
     const createBefore = URL.createObjectURL;
     URL.createObjectURL = (blob) => {
@@ -88,7 +91,8 @@ test('a 20 MB download keeps every frame under 50 ms at 4x CPU slowdown', async 
     await expect(page.locator('.app-snack-bar')).toContainText('File downloaded successfully.', {
       timeout: 30_000,
     });
-    expect((await download.path()) !== null).toBe(true);
+    // The whole file, from the streaming server the worker's fetch was routed to.
+    expect((await stat(await download.path())).size).toBe(megabytes * 1024 * 1024);
     const probe = await page.evaluate(() => (window as unknown as { probe: Probe }).probe);
     const during = probe.longTasks.filter(
       (task) => task.start + task.duration > probe.bodyStart && task.start < probe.bodyEnd + 50,

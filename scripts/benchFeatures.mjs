@@ -258,8 +258,8 @@ export async function streamingServer(bytes) {
   return { url: `http://127.0.0.1:${server.address().port}/plan.pdf`, close: () => server.close() };
 }
 
-// Tasks over 50 ms while a homework file streams from the given server and is saved: from the start of
-// the download's worker to the saved blob getting its URL.
+// Tasks over 50 ms while a homework file's body streams from the given server and is saved: from the
+// download worker's first message (the reply's headers have come) to the saved blob getting its URL.
 export async function downloadLongTasks(open, url, fileUrl, cpuSlowdown) {
   return withStudent(open, {}, async (page, throttle) => {
     await openDashboard(page, url);
@@ -281,7 +281,8 @@ export async function downloadLongTasks(open, url, fileUrl, cpuSlowdown) {
       globalThis.Worker = class extends globalThis.Worker {
         constructor(...args) {
           super(...args);
-          probe.bodyStart = globalThis.performance.now();
+          const started = () => (probe.bodyStart = globalThis.performance.now());
+          this.addEventListener('message', started, { once: true });
         }
       };
       const createBefore = URL.createObjectURL;
