@@ -157,6 +157,37 @@ for (const { locale, dir, t } of locales) {
       await expectNoSeriousViolations(page, 'history');
     });
 
+    test("a webinar's join button opens its meeting link; one without a link is grey and says why", async ({
+      page,
+      sandbox,
+    }) => {
+      await openSignedIn(page, sandbox, locale);
+      await openClasses(page, t);
+      await onTop(page).getByRole('tab', { name: t.bookedWebinars }).click();
+      const webinar = cards(pane(page, 'bookedWebinars')).first();
+      await expect(button(webinar, t.join_class)).toHaveCSS('background-color', 'rgb(79, 158, 105)');
+      const popup = page.waitForEvent('popup');
+      await button(webinar, t.join_class).click();
+      await expect(await popup).toHaveURL(/\/meetings\/\d+\.html$/);
+
+      // The same list where the webinar carries no meeting.
+      await injectFault(sandbox, {
+        path: 'reserve/upcomings/',
+        status: 200,
+        times: 2,
+        body: {
+          data: { upcoming_sessions: [], upcoming_webinar: [{ title: 'Tajweed live', zoom_meeting: null }] },
+        },
+      });
+      await page.reload();
+      await openClasses(page, t);
+      await onTop(page).getByRole('tab', { name: t.bookedWebinars }).click();
+      const unlinked = cards(pane(page, 'bookedWebinars')).filter({ hasText: 'Tajweed live' });
+      await expect(button(unlinked, t.join_class)).toHaveCSS('background-color', 'rgb(140, 140, 140)');
+      await button(unlinked, t.join_class).click();
+      await expect(page.getByText(t.webinar_no_link)).toBeVisible();
+    });
+
     test('an open session starts green and opens its meeting; a later one is rescheduled', async ({
       page,
       sandbox,
