@@ -461,7 +461,7 @@ for (const { locale, t } of locales) {
 
       await injectFault(sandbox, { path: 'reserve/free-trial-eligibility/', delayMs: 2500 });
       await next(page).click();
-      await expect(page.getByRole('dialog', { name: 'Please wait...' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: t.please_wait })).toBeVisible();
       await expect(booking(page).getByRole('heading', { name: 'Select Date:' })).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -662,8 +662,8 @@ const cutShort: {
   {
     name: 'a slow reservation cut short by a reload: the next start finds it or makes it',
     fault: { path: 'reserve/course/', delayMs: 4000 },
-    then: async (page) => {
-      await expect(page.getByRole('dialog', { name: 'Please wait...' })).toBeVisible({ timeout: 10_000 });
+    then: async (page, t) => {
+      await expect(page.getByRole('dialog', { name: t.please_wait })).toBeVisible({ timeout: 10_000 });
       await restart(page);
       await expect(reserved(page)).toBeVisible({ timeout: 15_000 });
     },

@@ -2,14 +2,16 @@ import { IonSpinner } from '@ionic/react';
 import { AppText } from './AppText';
 import { DialogScrim } from './DialogScrim';
 import { openDialog } from './openDialog';
+import { AppLocale } from '@/core/app_locale/AppLocale';
 
-const pleaseWait = 'Please wait...';
+/** The loading dialog's text and name, in the interface language. */
+export const pleaseWait = () => AppLocale.t('please_wait');
 
 export function LoadingDialog() {
   return (
     <div className="app-loading-dialog" aria-busy="true">
       <IonSpinner name="circular" color="primary" />
-      <AppText text={pleaseWait} fontSize={13} fontWeight={600} />
+      <AppText text={pleaseWait()} fontSize={13} fontWeight={600} />
     </div>
   );
 }
@@ -21,7 +23,7 @@ export function LoadingDialog() {
 export function loadingDialog({ modal = true }: { modal?: boolean } = {}): Promise<unknown> {
   return openDialog(
     (close) => (
-      <DialogScrim label={pleaseWait} onOutsideTap={modal ? undefined : () => close()}>
+      <DialogScrim label={pleaseWait()} onOutsideTap={modal ? undefined : () => close()}>
         <LoadingDialog />
       </DialogScrim>
     ),
@@ -39,7 +41,7 @@ export function openLoadingDialog(): () => void {
     (close) => {
       closeThis = () => void close();
       return (
-        <DialogScrim label={pleaseWait}>
+        <DialogScrim label={pleaseWait()}>
           <LoadingDialog />
         </DialogScrim>
       );

@@ -1,5 +1,5 @@
 import { DialogScrim } from './DialogScrim';
-import { LoadingDialog } from './LoadingDialog';
+import { LoadingDialog, pleaseWait } from './LoadingDialog';
 import { type CloseDialog, openDialog } from './openDialog';
 
 /**
@@ -11,7 +11,7 @@ export function closableLoadingDialog(): CloseDialog {
   void openDialog((close) => {
     closeIt = close;
     return (
-      <DialogScrim label="Please wait..." onOutsideTap={() => close()}>
+      <DialogScrim label={pleaseWait()} onOutsideTap={() => close()}>
         <LoadingDialog />
       </DialogScrim>
     );
