@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
 import { emptyText, expectNoSeriousViolations, locales, onTop, type Texts } from './journeyHelpers';
+import { recordNotifications, shownNotifications } from './notificationRecorder';
 import { callSandbox, signInReply } from './sandboxCalls';
 import type { Sandbox } from '../sandbox/src/server';
 
@@ -339,6 +340,46 @@ for (const { locale, dir, t } of locales) {
   });
 
   test.describe(`quizzes (${locale})`, () => {
+    test('a class reminder tapped during a quiz opens the classes above it; the quiz keeps its answers and its time', async ({
+      page,
+      sandbox,
+    }) => {
+      await recordNotifications(page);
+      await page.clock.install();
+      await openAssignments(page, sandbox, locale, t);
+      const token = (await signInReply(sandbox)).token_data.access_token;
+      const booked = (await sandboxPost(sandbox, 'reserve/upcomings/', token, { session_limit: 50 })) as {
+        data: { upcoming_sessions: { scheduled_utc_start_date_time: string }[] };
+      };
+      const now = await page.evaluate(() => Date.now());
+      // The next early reminder, still more than two minutes away.
+      const remindAt = booked.data.upcoming_sessions
+        .map((session) => Date.parse(session.scheduled_utc_start_date_time) - 10 * 60_000)
+        .filter((at) => at > now + 2 * 60_000)
+        .sort((a, b) => a - b)[0];
+      await page.clock.fastForward(remindAt - now - 60_000);
+
+      await startQuiz(page, t, 'Tajweed basics');
+      await choose(page, 0);
+      const before = await secondsShown(page);
+      await page.clock.fastForward(61_000);
+      await expect.poll(async () => (await shownNotifications(page)).length).toBeGreaterThan(0);
+      const [reminder] = await shownNotifications(page);
+      await page.evaluate(
+        (body) => (window as unknown as { tapNotification: (body: string) => void }).tapNotification(body),
+        reminder.body,
+      );
+      await expect(onTop(page).locator('#classes-pane-bookedClasses')).toBeVisible();
+      await expect(page.locator('[data-screen="QuizScreen"]')).toBeAttached();
+
+      await page.keyboard.press('Escape');
+      await expect(onTop(page)).toHaveAttribute('data-screen', 'QuizScreen');
+      await expect(onTop(page).getByRole('radio').nth(0)).toBeChecked();
+      const after = await secondsShown(page);
+      expect(after).toBeLessThanOrEqual(before - 60);
+      expect(after).toBeGreaterThan(0);
+    });
+
     test('takes a quiz: Back and Next keep answers, Submit shows the result, the list the new marks', async ({
       page,
       sandbox,

@@ -39,3 +39,22 @@ describe('a screen that takes the back buttons', () => {
     expect([steps, names()]).toEqual([[], ['First', 'Wizard']]);
   });
 });
+
+function Quiz() {
+  return <p>quiz</p>;
+}
+function Classes() {
+  return <p>classes</p>;
+}
+
+describe('a screen opened from outside the app', () => {
+  it.each([
+    ['replaces a stack without leave rules', false, ['Classes']],
+    ['opens above a started quiz, which stays', true, ['First', 'Quiz', 'Classes']],
+  ])('%s', (_, started, stack) => {
+    AppRouter.offAll(<First />);
+    void AppRouter.to(<Quiz />, started ? { onBackButton: () => undefined } : {});
+    AppRouter.openFromOutside(<Classes />);
+    expect(names()).toEqual(stack);
+  });
+});

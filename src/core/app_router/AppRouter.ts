@@ -93,6 +93,16 @@ export const AppRouter = {
     setStack([entry(element, 'screen', false, () => {})]);
   },
 
+  /**
+   * A screen asked for from outside the app (a tapped reminder or notification) goes through the leave
+   * rules: it replaces the stack, unless a screen there has its own (a started quiz, which asks before it
+   * is left); then it opens on top, and the screen beneath keeps running with its timer.
+   */
+  openFromOutside(element: ReactElement): void {
+    if (stack.some((candidate) => candidate.onBackButton)) void AppRouter.to(element);
+    else AppRouter.offAll(element);
+  },
+
   /** Shows an overlay (a dialog) above everything; resolves with its result when it is closed. */
   show<T = unknown>(
     element: ReactElement,

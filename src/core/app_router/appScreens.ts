@@ -58,6 +58,14 @@ export const appScreens = {
     return AppRouter.to(appScreens.element(name, props));
   },
 
+  /** The named screen, asked for from outside the app; see `AppRouter.openFromOutside`. */
+  openFromOutside<K extends AppScreenName>(
+    name: K,
+    ...props: object extends AppScreenProps[K] ? [] : [AppScreenProps[K]]
+  ): void {
+    AppRouter.openFromOutside(appScreens.element(name, (props[0] ?? {}) as AppScreenProps[K]));
+  },
+
   /** Replaces the whole stack with the named screen. */
   openAlone<K extends AppScreenName>(
     name: K,

@@ -29,11 +29,11 @@ describe('a tapped class reminder', () => {
     ['no payload', null, [], []],
   ])('%s opens what it should', async (_, payload, opened, joined) => {
     session.signIn({ id: 1, accessToken: 'token' });
-    const openAlone = vi.spyOn(appScreens, 'openAlone').mockImplementation(() => undefined);
+    const openFromOutside = vi.spyOn(appScreens, 'openFromOutside').mockImplementation(() => undefined);
     const joiner = new RecordingJoiner();
     vi.spyOn(serviceLocator, 'get').mockImplementation(() => joiner);
     await openTappedReminder(payload);
-    expect(openAlone.mock.calls.map(([name]) => name)).toEqual(opened);
+    expect(openFromOutside.mock.calls.map(([name]) => name)).toEqual(opened);
     expect(joiner.joined).toEqual(joined);
   });
 
@@ -51,8 +51,8 @@ describe('a tapped class reminder', () => {
   });
 
   it('does nothing once the user has signed out', async () => {
-    const openAlone = vi.spyOn(appScreens, 'openAlone').mockImplementation(() => undefined);
+    const openFromOutside = vi.spyOn(appScreens, 'openFromOutside').mockImplementation(() => undefined);
     await openTappedReminder(soon);
-    expect(openAlone).not.toHaveBeenCalled();
+    expect(openFromOutside).not.toHaveBeenCalled();
   });
 });

@@ -22,5 +22,5 @@ export async function openTappedReminder(payload: string | null): Promise<void> 
       );
     return;
   }
-  appScreens.openAlone('ClassesTab');
+  appScreens.openFromOutside('ClassesTab');
 }
