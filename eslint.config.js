@@ -37,18 +37,37 @@ const frameworks = [
 const rule = (patterns, paths = []) => ({
   'no-restricted-imports': ['error', { paths, patterns }],
 });
-const noComposition = { regex: '^@/app(/|$)', message: 'Only src/app composes the features.' };
+const noComposition = {
+  regex: '^(@/|(\\.\\./)+)app(/|$)',
+  message: 'Only src/app composes the features.',
+};
+// The test kit and the sandbox are for tests; the kit itself may start the sandbox.
+const noTestKit = {
+  regex: '^(@/core/testing|(\\.\\./)+(core/)?testing|(\\.\\./)+sandbox)(/|$)',
+  message: 'Only tests use the test kit and the sandbox.',
+};
+const testFiles = ['**/*.test.{ts,tsx}'];
 const coreBoundary = {
   files: ['src/core/**/*.{ts,tsx}'],
+  ignores: [...testFiles, 'src/core/testing/**'],
   rules: rule([
     noComposition,
+    noTestKit,
     { regex: '^@/modules(/|$)', message: 'Core imports no feature; ask a core port (such as the session).' },
-    { regex: '^(\\.\\./)+(app|modules)/', message: 'Core imports no feature and nothing in app/.' },
+    { regex: '^(\\.\\./)+modules/', message: 'Core imports no feature and nothing in app/.' },
   ]),
 };
-const featureBoundaries = readdirSync(new URL('./src/modules', import.meta.url)).flatMap((feature) => {
+const testKitBoundary = {
+  files: ['src/core/testing/**/*.{ts,tsx}'],
+  rules: rule([noComposition, { regex: '^@/modules(/|$)', message: 'Core imports no feature.' }]),
+};
+const appBoundary = { files: ['src/app/**/*.{ts,tsx}'], ignores: testFiles, rules: rule([noTestKit]) };
+const features = readdirSync(new URL('./src/modules', import.meta.url));
+const featureBoundaries = features.flatMap((feature) => {
+  // A relative path that climbs out of this feature names another one, with or without modules/.
+  const others = features.filter((other) => other !== feature).join('|');
   const otherFeature = {
-    regex: `^@/modules/(?!${feature}/)[^/]+/(?!domain/)`,
+    regex: `^(@/modules/(?!${feature}/)[^/]+|(\\.\\./)+(modules/)?(${others}))/(?!domain/)`,
     message: "A feature imports only other features' domain.",
   };
   const dataFromPresentation = {
@@ -65,18 +84,18 @@ const featureBoundaries = readdirSync(new URL('./src/modules', import.meta.url))
   }));
   const base = `src/modules/${feature}`;
   // Tests may wire real layers together (a model's fixture in a bloc test, say).
-  const ignores = ['**/*.test.{ts,tsx}'];
+  const ignores = testFiles;
   return [
-    { files: [`${base}/**/*.{ts,tsx}`], ignores, rules: rule([noComposition, otherFeature]) },
+    { files: [`${base}/**/*.{ts,tsx}`], ignores, rules: rule([noComposition, noTestKit, otherFeature]) },
     {
       files: [`${base}/presentation/**/*.{ts,tsx}`],
       ignores,
-      rules: rule([noComposition, otherFeature, dataFromPresentation]),
+      rules: rule([noComposition, noTestKit, otherFeature, dataFromPresentation]),
     },
     {
       files: [`${base}/domain/**/*.{ts,tsx}`],
       ignores,
-      rules: rule([noComposition, otherFeature, outOfDomain, ...frameworkImport]),
+      rules: rule([noComposition, noTestKit, otherFeature, outOfDomain, ...frameworkImport]),
     },
   ];
 });
@@ -87,6 +106,7 @@ const accountMachineCrossing = {
   files: ['src/modules/profile/presentation/bloc/accountBloc.ts'],
   rules: rule([
     noComposition,
+    noTestKit,
     {
       regex: '^@/modules/(?!profile/|auth/presentation/bloc/)[^/]+/(?!domain/)',
       message: "Only the auth feature's machine, besides other features' domain.",
@@ -120,6 +140,8 @@ export default defineConfig(
   // Playwright reads a fixture's dependencies from its first parameter, so fixtures without any need `{}`.
   { files: ['e2e/**/*.ts'], rules: { 'no-empty-pattern': 'off' } },
   coreBoundary,
+  testKitBoundary,
+  appBoundary,
   ...featureBoundaries,
   accountMachineCrossing,
 );

@@ -50,6 +50,51 @@ describe('the import direction the lint enforces', () => {
       'src/modules/tutors/domain/Scratch.ts',
       "import { TutorsBloc } from '../presentation/bloc/TutorsBloc';",
     ],
+    [
+      "a feature's domain reaching another feature's data by a relative path",
+      'src/modules/booking/domain/entities/Scratch.ts',
+      "import { UserModel } from '../../../auth/data/models/UserModel';",
+    ],
+    [
+      "a feature reaching another feature's data through modules/",
+      'src/modules/booking/data/Scratch.ts',
+      "import { UserModel } from '../../../modules/auth/data/models/UserModel';",
+    ],
+    [
+      "a feature reaching another feature's presentation by a relative path",
+      'src/modules/courses/presentation/Scratch.ts',
+      "import { AuthBloc } from '../../auth/presentation/bloc/AuthBloc';",
+    ],
+    [
+      'a feature reaching the composition by a relative path',
+      'src/modules/courses/presentation/Scratch.ts',
+      "import { loadFeatures } from '../../../app/features';",
+    ],
+    [
+      'core reaching the composition by a relative path',
+      'src/core/widgets/Scratch.ts',
+      "import { run } from '../../app/run';",
+    ],
+    [
+      'production code importing the sandbox',
+      'src/modules/tutors/data/Scratch.ts',
+      "import { startSandbox } from '../../../../sandbox/src/server';",
+    ],
+    [
+      'production code importing the test kit',
+      'src/modules/tutors/presentation/Scratch.ts',
+      "import { settle } from '@/core/testing/results';",
+    ],
+    [
+      'core importing the test kit by a relative path',
+      'src/core/widgets/Scratch.ts',
+      "import { settle } from '../testing/results';",
+    ],
+    [
+      'the composition importing the test kit',
+      'src/app/Scratch.ts',
+      "import { connectToSandbox } from '@/core/testing/sandboxApi';",
+    ],
   ])('refuses %s', async (_, filePath, source) => {
     expect(await restricted(filePath, `${source}\nexport {};\n`)).toHaveLength(1);
   });
@@ -69,6 +114,21 @@ describe('the import direction the lint enforces', () => {
       'the composition importing features',
       'src/app/Scratch.ts',
       "import { feature } from '@/modules/tutors/feature';",
+    ],
+    [
+      "a feature importing another feature's domain by a relative path",
+      'src/modules/classes/presentation/Scratch.ts',
+      "import type { Tutor } from '../../tutors/domain/entities/Tutor';",
+    ],
+    [
+      'a test using the test kit',
+      'src/modules/tutors/presentation/Scratch.test.ts',
+      "import { settle } from '@/core/testing/results';",
+    ],
+    [
+      'the test kit starting the sandbox',
+      'src/core/testing/Scratch.ts',
+      "import { startSandbox } from '../../../sandbox/src/server';",
     ],
   ])('allows %s', async (_, filePath, source) => {
     expect(await restricted(filePath, `${source}\nexport {};\n`)).toEqual([]);
