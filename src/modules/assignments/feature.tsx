@@ -17,7 +17,7 @@ import { QuizzesBloc } from './presentation/bloc/QuizzesBloc';
 import { GetQuizzesEvent } from './presentation/bloc/QuizzesEvent';
 import { SubmitHomeworkBloc } from './presentation/bloc/SubmitHomeworkBloc';
 import { TakeExamBloc } from './presentation/bloc/TakeExamBloc';
-import { AssignmentsScreen } from './presentation/screens/assignmentsTab';
+import { AssignmentsScreenLazy } from './presentation/screens/assignmentsScreens';
 import { resumeQuizOnMainScreen } from './presentation/screens/resumeQuiz';
 import { appRoot, type FeatureModule, type HolderSpec } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
@@ -126,5 +126,5 @@ export const feature: FeatureModule = {
     } satisfies HolderSpec<DownloadPercentageCubit>,
   },
 
-  tabs: { assignments: () => <AssignmentsScreen /> },
+  tabs: { assignments: () => <AssignmentsScreenLazy /> },
 };

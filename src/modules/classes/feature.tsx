@@ -18,7 +18,7 @@ import { ClassesBloc } from './presentation/bloc/ClassesBloc';
 import { HistoryClassesBloc } from './presentation/bloc/HistoryClassesBloc';
 import { GetHistoryClassesEvent } from './presentation/bloc/HistoryClassesEvent';
 import { SessionTutorBloc } from './presentation/bloc/SessionTutorBloc';
-import { ClassesScreenLazy, ReservationsScreenLazy } from './presentation/screens/lazyClassesScreens';
+import { ClassesScreenLazy, ReservationsScreenLazy } from './presentation/screens/classesScreens';
 import { appRoot, type FeatureModule, type HolderSpec } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { ProfileUseCases } from '@/modules/profile/domain/usecases/ProfileUseCases';

@@ -7,7 +7,7 @@ import { NotificationCentreCubit } from './presentation/bloc/NotificationCentreC
 import { openTappedReminder } from './presentation/bloc/openTappedReminder';
 import { reminderTexts } from './presentation/bloc/reminderTexts';
 import { updateKinds, updateOf } from './presentation/bloc/updateOf';
-import { NotificationsScreenLazy } from './presentation/screens/notificationScreens';
+import { NotificationsScreenLazy } from './presentation/screens/notificationsScreens';
 import { appRoot, type FeatureModule, type HolderSpec } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { localNotifications } from '@/core/platform/LocalNotifications';

@@ -24,7 +24,7 @@ import { showFailedAwesomeDialog } from '@/core/widgets/showFailedAwesomeDialog'
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 import { unAuthDialog } from '@/core/widgets/unAuthDialog';
 import type { AppScreenProps } from '@/core/app_router/appScreens';
-import '../../domain/bookingScreens';
+import '../../domain/bookingScreenProps';
 import './SessionBookingScreen.css';
 
 type Props = AppScreenProps['SessionBookingScreen'];

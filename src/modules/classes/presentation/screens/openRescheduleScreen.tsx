@@ -1,4 +1,4 @@
-import { RescheduleScreenLazy } from './lazyClassesScreens';
+import { RescheduleScreenLazy } from './classesScreens';
 import type { UpcomingSession } from '../../domain/entities/UpcomingSession';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import type { Tutor } from '@/modules/tutors/domain/entities/Tutor';

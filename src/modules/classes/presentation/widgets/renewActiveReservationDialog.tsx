@@ -4,7 +4,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import { AppButton } from '@/core/widgets/AppButton';
 import { appDialog } from '@/core/widgets/appDialog';
 import type { Tutor } from '@/modules/tutors/domain/entities/Tutor';
-import '@/modules/booking/domain/bookingScreens';
+import '@/modules/booking/domain/bookingScreenProps';
 
 /** The booking screen's course ids for a renewal: a reservation without a second course sends 0 for it. */
 export function renewalCourseIds(reservation: ActiveReservations): number[] | null {
