@@ -1,8 +1,7 @@
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { DownloadCallback, DownloadTask } from './Downloader';
-
-const timeoutMs = 15_000;
+import { downloadStallMs } from './downloadStall';
 
 /**
  * A download on a device: the file-transfer plugin writes into the public Download folder, whose
@@ -27,8 +26,8 @@ export async function capacitorDownload(
       url: task.url,
       path: uri,
       progress: true,
-      connectTimeout: timeoutMs,
-      readTimeout: timeoutMs,
+      connectTimeout: downloadStallMs,
+      readTimeout: downloadStallMs,
     });
     report(id, 'complete', 100);
   } catch {

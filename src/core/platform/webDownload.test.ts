@@ -127,4 +127,51 @@ describe('browser download', () => {
     expect(terminate).toHaveBeenCalledOnce();
     expect(saved).toEqual([]);
   });
+
+  /** A server that answers `firstChunk` (or nothing at all) and then goes quiet, as a stalled one does. */
+  function stall(firstChunk?: Uint8Array) {
+    vi.stubGlobal('fetch', (_: string, init: RequestInit) => {
+      const aborted = new Promise<never>((_, reject) =>
+        init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
+      if (!firstChunk) return aborted;
+      const body = new ReadableStream({
+        start(controller) {
+          controller.enqueue(firstChunk);
+          aborted.catch((error) => controller.error(error));
+        },
+      });
+      return Promise.resolve(new Response(body, { headers: { 'Content-Length': '100' } }));
+    });
+  }
+
+  it.each([
+    ['no reply', undefined, [['failed', -1]]],
+    [
+      'a reply that stops sending',
+      new Uint8Array(40),
+      [
+        ['running', 0],
+        ['running', 40],
+        ['failed', -1],
+      ],
+    ],
+  ])('fails after 15 s of %s, not before', async (_, firstChunk, reports) => {
+    vi.useFakeTimers();
+    try {
+      const saved = stubDocument();
+      stall(firstChunk);
+      const done = run();
+      await vi.advanceTimersByTimeAsync(14_900);
+      let settled = false;
+      void done.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(await done).toEqual(reports);
+      expect(saved).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

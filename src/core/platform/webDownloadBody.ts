@@ -1,3 +1,5 @@
+import { downloadStallMs } from './downloadStall';
+
 /** What the download's worker tells the page: each new whole percent, then the file or the failure. */
 export type DownloadReply =
   { status: 'running'; percent: number } | { status: 'complete'; blob: Blob } | { status: 'failed' };
@@ -5,10 +7,19 @@ export type DownloadReply =
 /**
  * Fetches the file and gathers its body into a blob, reporting each new whole percent while it streams.
  * It runs in the download's worker, so however large the file, none of this work falls in a frame.
+ * A server that sends nothing for `downloadStallMs`, before the reply or between two reads, fails it,
+ * as the device's transfer does.
  */
 export async function fetchFile(url: string, post: (reply: DownloadReply) => void): Promise<void> {
+  const stall = new AbortController();
+  let stallTimer = setTimeout(() => stall.abort(), downloadStallMs);
+  const heardFrom = () => {
+    clearTimeout(stallTimer);
+    stallTimer = setTimeout(() => stall.abort(), downloadStallMs);
+  };
   try {
-    const response = await fetch(url);
+    const response = await fetch(url, { signal: stall.signal });
+    heardFrom();
     if (!response.ok || !response.body) throw new Error(`status ${response.status}`);
     post({ status: 'running', percent: 0 });
     const total = Number(response.headers.get('Content-Length') ?? 0);
@@ -18,6 +29,7 @@ export async function fetchFile(url: string, post: (reply: DownloadReply) => voi
     let reported = 0;
     for (;;) {
       const { done, value } = await reader.read();
+      heardFrom();
       if (done) break;
       chunks.push(value);
       received += value.length;
@@ -33,5 +45,7 @@ export async function fetchFile(url: string, post: (reply: DownloadReply) => voi
     });
   } catch {
     post({ status: 'failed' });
+  } finally {
+    clearTimeout(stallTimer);
   }
 }

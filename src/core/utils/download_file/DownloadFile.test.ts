@@ -13,16 +13,23 @@ function setUp(online = true) {
   const shown: (number | null)[] = [];
   cubit.listen((progress) => shown.push(progress));
   const messages: string[] = [];
-  const dialog = { open: 0, closes: 0 };
+  const dialog = { open: 0, closes: 0, dismiss: () => {} };
   const enqueue = vi.fn(async () => 'task-1');
   const downloader = { enqueue } as unknown as Downloader;
   const download = new DownloadFile(cubit, new FakeNetwork(online), () => downloader, {
-    openProgressDialog: () => {
+    openProgressDialog: (_, onClosed) => {
       dialog.open += 1;
       let open = true;
-      return () => {
+      const close = () => {
         if (!open) return false;
         open = false;
+        queueMicrotask(onClosed);
+        return true;
+      };
+      // The user closing it, as the back button does.
+      dialog.dismiss = () => void close();
+      return () => {
+        if (!close()) return false;
         dialog.closes += 1;
         return true;
       };
@@ -103,7 +110,7 @@ describe('DownloadFile', () => {
     expect(enqueue).toHaveBeenCalledWith({ url: 'https://files.test/plan.pdf', fileName: 'plan-1-2-aa.pdf' });
     await report(['running', 0], ['running', 35], ['complete', 100]);
     expect(shown).toEqual([0, 35, 100, null]);
-    expect(dialog).toEqual({ open: 1, closes: 1 });
+    expect([dialog.open, dialog.closes]).toEqual([1, 1]);
     expect(messages).toEqual([`success: ${downloadedMessage}`]);
     expect(cubit.state).toBeNull();
   });
@@ -123,7 +130,7 @@ describe('DownloadFile', () => {
     await download.downloadWithIsolate('b.pdf', 'https://files.test/b.pdf');
     await report(['canceled', 10]);
     expect(messages).toEqual([`success: ${downloadedMessage}`, `error: ${failedMessage}`]);
-    expect(dialog).toEqual({ open: 2, closes: 2 });
+    expect([dialog.open, dialog.closes]).toEqual([2, 2]);
   });
 
   it('leaves the screen alone when the user already closed the dialog', async () => {
@@ -132,5 +139,16 @@ describe('DownloadFile', () => {
     await report(['complete', 100], ['complete', 100]);
     expect(dialog.closes).toBe(1);
     expect(messages).toHaveLength(2);
+  });
+
+  it('opens a new dialog for the next download once the user closed the last one', async () => {
+    const { download, dialog } = setUp();
+    await download.downloadWithIsolate('a.pdf', 'https://files.test/a.pdf');
+    dialog.dismiss();
+    await settle();
+    await download.downloadWithIsolate('b.pdf', 'https://files.test/b.pdf');
+    expect(dialog.open).toBe(2);
+    await report(['complete', 100]);
+    expect(dialog.closes).toBe(1);
   });
 });

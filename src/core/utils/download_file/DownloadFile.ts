@@ -16,7 +16,8 @@ type Report = [taskId: string, status: DownloadStatus, progress: number];
 
 /** What the download flow shows; the screens' own dialogs and bars unless a test says otherwise. */
 export interface DownloadViews {
-  openProgressDialog(cubit: DownloadPercentageCubit): () => boolean;
+  /** Answers the function that closes this dialog; `onClosed` runs once it is closed, by anyone. */
+  openProgressDialog(cubit: DownloadPercentageCubit, onClosed: () => void): () => boolean;
   offline(message: string): void;
   success(message: string): void;
   error(message: string): void;
@@ -50,8 +51,14 @@ export class DownloadFile {
       this.views.offline(AppLocale.t('offline_message'));
       return;
     }
-    // Two downloads at once share the one dialog; the first to end closes it.
-    this.closeDialog ??= this.views.openProgressDialog(this.cubit);
+    // Two downloads at once share the one dialog; the first to end closes it. Once the user has
+    // closed it, the next download opens a new one.
+    if (!this.closeDialog) {
+      const close = this.views.openProgressDialog(this.cubit, () => {
+        if (this.closeDialog === close) this.closeDialog = undefined;
+      });
+      this.closeDialog = close;
+    }
     this.listen();
     try {
       await this.downloader().enqueue({ url, fileName });

@@ -54,8 +54,14 @@ export function DownloadPercentageDialog({ cubit }: { cubit: DownloadPercentageC
   );
 }
 
-/** Opens the progress dialog (a tap outside does not close it); answers the function that closes this one. */
-export function openDownloadPercentageDialog(cubit: DownloadPercentageCubit): () => boolean {
+/**
+ * Opens the progress dialog (a tap outside does not close it); answers the function that closes this
+ * one, and calls `onClosed` once it is closed, whoever closed it.
+ */
+export function openDownloadPercentageDialog(
+  cubit: DownloadPercentageCubit,
+  onClosed: () => void,
+): () => boolean {
   let closeThis: () => boolean = () => false;
   void openDialog((close) => {
     closeThis = () => close();
@@ -64,6 +70,6 @@ export function openDownloadPercentageDialog(cubit: DownloadPercentageCubit): ()
         <DownloadPercentageDialog cubit={cubit} />
       </DialogScrim>
     );
-  });
+  }).then(onClosed);
   return () => closeThis();
 }

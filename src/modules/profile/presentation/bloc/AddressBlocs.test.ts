@@ -13,7 +13,10 @@ import { GetAllAddressesEvent } from './AddressesEvent';
 import { Address } from '../../domain/entities/Address';
 import type { ProfileRepository } from '../../domain/repositories/ProfileRepository';
 import { ProfileUseCases } from '../../domain/usecases/ProfileUseCases';
+import { CountriesCubit } from './CountriesCubit';
 import { Country } from '@/modules/configs/domain/entities/Country';
+import type { ConfigsRepository } from '@/modules/configs/domain/repositories/ConfigsRepository';
+import { ConfigsUseCases } from '@/modules/configs/domain/usecases/ConfigsUseCases';
 import {
   type Failure,
   OfflineFailure,
@@ -163,5 +166,18 @@ describe('AddressesBloc', () => {
     answer(Result.success([address]));
     await settle();
     expect(bloc.state.constructor.name).toBe('AddressInitial');
+  });
+});
+
+describe('the address form countries', () => {
+  it('tells a failed load and clears it when a retry brings the list', async () => {
+    const fake = fakeRepository<ConfigsRepository>();
+    fake.reply('getAllCountries', Result.failure(new OfflineFailure()));
+    const cubit = new CountriesCubit(new ConfigsUseCases(fake.repository));
+    await cubit.load();
+    expect(cubit.state).toEqual({ countries: [], failure: 'Offline' });
+    fake.reply('getAllCountries', Result.success([address.country]));
+    await cubit.load();
+    expect(cubit.state).toEqual({ countries: [address.country], failure: null });
   });
 });

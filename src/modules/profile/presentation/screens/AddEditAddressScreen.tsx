@@ -22,6 +22,7 @@ import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { unshownErrorMessage } from '@/core/errors/serverReason';
 import { Validator } from '@/core/utils/Validator';
+import { AppButton } from '@/core/widgets/AppButton';
 import { AppDropDownMenu } from '@/core/widgets/AppDropDownMenu';
 import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { FormController } from '@/core/widgets/FormController';
@@ -36,7 +37,7 @@ export function AddEditAddressScreen({ address }: { address?: Address }) {
   const account = useAccountBloc();
   const change = useBlocState(changes);
   const [countriesCubit] = useState(() => new CountriesCubit(serviceLocator.get(ReferenceData)));
-  const countries = useBlocState(countriesCubit);
+  const { countries, failure: countriesFailure } = useBlocState(countriesCubit);
   const [loading, setLoading] = useState(false);
   const closeSelf = useCloseSelf();
   const [form] = useState(() => new FormController());
@@ -113,6 +114,17 @@ export function AddEditAddressScreen({ address }: { address?: Address }) {
         validator={Validator.requiredFieldValidator}
         hint={t('choose_country')}
       />
+      {countriesFailure !== null && (
+        <div className="countries-failure" role="alert">
+          <span>{countriesFailure}</span>
+          <AppButton
+            title={t('try_again')}
+            width={120}
+            height={36}
+            onPress={() => void countriesCubit.load()}
+          />
+        </div>
+      )}
       <AppTextFormField
         controller={fields.city}
         validator={(text) => Validator.textValidator(3, text, t('city'))}
