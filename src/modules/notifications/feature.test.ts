@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { feature } from './feature';
 import { ClassReminders } from './domain/ClassReminders';
+import { DeviceClassReminders } from './presentation/bloc/DeviceClassReminders';
 import { AppRoot, appRoot } from '@/core/app/AppRoot';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { localNotifications } from '@/core/platform/LocalNotifications';
@@ -38,9 +39,48 @@ describe('notifications feature', () => {
 
     appRoot.resetAll();
     await settle();
-    expect(centre.state).toEqual({ activities: [], updates: [] });
+    expect(centre.state).toEqual({ activities: [], updates: [], notificationsOff: false });
     expect(await localNotifications().pending()).toEqual([]);
     expect(await PreferencesManager.store!.get('notification_centre')).toBeNull();
+  });
+
+  it('lists due reminders when notifications are refused, says so, and posts them once allowed', async () => {
+    vi.useFakeTimers({ now: Date.now(), toFake: ['Date'] });
+    const centre = appRoot.read('NotificationCentreCubit');
+    const permission = { value: 'denied' };
+    vi.stubGlobal('Notification', {
+      get permission() {
+        return permission.value;
+      },
+      requestPermission: async () => permission.value,
+    });
+    try {
+      await serviceLocator.get(ClassReminders).sync([
+        {
+          sessionId: 6,
+          courseTitle: 'Tajweed',
+          tutorName: 'Amina',
+          start: new Date(Date.now() + 15 * 60_000),
+          meetingId: 9,
+        },
+      ]);
+      expect(await localNotifications().pending()).toEqual([]);
+      expect(centre.state.notificationsOff).toBe(true);
+      vi.setSystemTime(Date.now() + 6 * 60_000);
+      centre.show();
+      expect(centre.state.activities.map((entry) => entry.id)).toEqual(['reminder-12']);
+
+      permission.value = 'granted';
+      await serviceLocator.get(DeviceClassReminders).allowNotifications();
+      expect(centre.state.notificationsOff).toBe(false);
+      // The "starts soon" reminder is past by now: only the start reminder is left to post.
+      expect((await localNotifications().pending()).map((n) => n.id)).toEqual([13]);
+    } finally {
+      vi.useRealTimers();
+      vi.stubGlobal('Notification', { permission: 'granted', requestPermission: async () => 'granted' });
+      appRoot.resetAll();
+      await settle();
+    }
   });
 
   it('makes its centre at once, so a tap at start-up finds it', () => {

@@ -41,9 +41,10 @@ export const feature: FeatureModule = {
       () => new ClassReminderScheduler(localNotifications(), reminderTexts),
     );
     locator.registerLazySingleton(
-      ClassReminders,
+      DeviceClassReminders,
       () => new DeviceClassReminders(locator.get(ClassReminderScheduler), centre),
     );
+    locator.registerLazySingleton(ClassReminders, () => locator.get(DeviceClassReminders));
   },
 
   followChanges(changes) {

@@ -106,7 +106,7 @@ describe('class reminders', () => {
 
   it('carries the texts and the tap payloads of both reminders', async () => {
     const service = new FakeService();
-    const planned = await new ClassReminderScheduler(
+    const { planned } = await new ClassReminderScheduler(
       service,
       () => texts,
       () => now,
@@ -134,14 +134,14 @@ describe('class reminders', () => {
     expect([...service.held.keys()]).toEqual([99]);
   });
 
-  it('schedules nothing, and does not fail, when notifications are refused', async () => {
+  it('schedules nothing, and does not fail, when notifications are refused, but still plans the reminders', async () => {
     const service = new FakeService();
     service.permission = false;
-    const planned = await new ClassReminderScheduler(
+    const { planned, allowed } = await new ClassReminderScheduler(
       service,
       () => texts,
       () => now,
     ).sync([s1]);
-    expect([planned, heldOf(service)]).toEqual([[], []]);
+    expect([planned.map((n) => n.id), allowed, heldOf(service)]).toEqual([[2, 3], false, []]);
   });
 });

@@ -17,17 +17,23 @@ export class ClassReminderScheduler {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  /** Resolves with the reminders now planned, or none when the user refused notifications. */
-  async sync(sessions: readonly ClassReminderSession[]): Promise<ScheduledNotification[]> {
+  /**
+   * Resolves with the reminders now planned, and whether the device may post them: when the user refused
+   * notifications nothing new is scheduled, but the reminders are still planned for the centre to list.
+   */
+  async sync(
+    sessions: readonly ClassReminderSession[],
+  ): Promise<{ planned: ScheduledNotification[]; allowed: boolean }> {
     const planned = planClassReminders(sessions, this.now(), this.texts());
     const held = (await this.notifications.pending()).filter((n) => readReminderPayload(n.payload) !== null);
     const stale = held.filter((n) => !planned.some((p) => p.id === n.id && same(p, n)));
     await this.notifications.cancel(stale.map((n) => n.id));
     const kept = held.filter((n) => !stale.includes(n));
     const missing = planned.filter((p) => !kept.some((n) => n.id === p.id));
-    if (missing.length > 0 && !(await this.notifications.requestPermission())) return [];
+    if (missing.length > 0 && !(await this.notifications.requestPermission()))
+      return { planned, allowed: false };
     await this.notifications.schedule(missing);
-    return planned;
+    return { planned, allowed: true };
   }
 
   /** Log-out: none of the previous user's reminders may still arrive. */

@@ -8,6 +8,8 @@ export interface NotificationCentreState {
   /** Delivered or due entries, newest first. */
   readonly activities: readonly NotificationEntry[];
   readonly updates: readonly NotificationEntry[];
+  /** Reminders are planned but the device may not post them: the centre says so, once. */
+  readonly notificationsOff: boolean;
 }
 
 const reminderEntryId = (id: number) => `reminder-${id}`;
@@ -20,12 +22,13 @@ export class NotificationCentreCubit extends Cubit<NotificationCentreState> {
   private all: NotificationEntry[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private loaded: Promise<void> | undefined;
+  private notificationsOff = false;
 
   constructor(
     private readonly store: NotificationEntries,
     private readonly now: () => number = () => Date.now(),
   ) {
-    super({ activities: [], updates: [] });
+    super({ activities: [], updates: [], notificationsOff: false });
   }
 
   load(): Promise<void> {
@@ -36,9 +39,13 @@ export class NotificationCentreCubit extends Cubit<NotificationCentreState> {
     return this.loaded;
   }
 
-  /** The reminders now planned replace those still ahead; those already delivered stay. */
-  async setReminders(planned: readonly ScheduledNotification[]): Promise<void> {
+  /**
+   * The reminders now planned replace those still ahead; those already delivered stay. `allowed`: whether
+   * the device may post them; they are listed as they come due either way.
+   */
+  async setReminders(planned: readonly ScheduledNotification[], allowed = true): Promise<void> {
     await this.loaded;
+    this.notificationsOff = !allowed;
     const now = this.now();
     const delivered = this.all.filter((entry) => entry.kind !== 'activity' || entry.at <= now);
     const ahead = planned
@@ -77,6 +84,7 @@ export class NotificationCentreCubit extends Cubit<NotificationCentreState> {
     this.emit({
       activities: due.filter((entry) => entry.kind === 'activity'),
       updates: due.filter((entry) => entry.kind === 'update'),
+      notificationsOff: this.notificationsOff,
     });
     setHasUnreadNotifications(due.some((entry) => !entry.read));
     const next = Math.min(...this.all.filter((entry) => entry.at > now).map((entry) => entry.at));
@@ -88,6 +96,7 @@ export class NotificationCentreCubit extends Cubit<NotificationCentreState> {
   async reset(): Promise<void> {
     clearTimeout(this.timer);
     this.all = [];
+    this.notificationsOff = false;
     this.show();
     await this.store.clear();
   }

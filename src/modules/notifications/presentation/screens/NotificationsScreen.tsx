@@ -3,11 +3,15 @@ import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NotificationEntryCard } from '../widgets/NotificationEntryCard';
+import { DeviceClassReminders } from '../bloc/DeviceClassReminders';
 import { useRootHolder } from '@/core/app/AppRootProvider';
+import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { useBlocState } from '@/core/bloc/hooks';
 import { AppColors } from '@/core/constants/AppColors';
+import { AppButton } from '@/core/widgets/AppButton';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
+import { showToast } from '@/core/widgets/showToast';
 import { TabBarHeaderItem } from '@/core/widgets/TabBarHeaderItem';
 import './NotificationsScreen.css';
 
@@ -23,6 +27,12 @@ export function NotificationsScreen() {
 
   // What has become due while the centre was closed shows now.
   useEffect(() => centre.show(), [centre]);
+
+  const allowNotifications = async () => {
+    await serviceLocator.get(DeviceClassReminders).allowNotifications();
+    // A browser or device that no longer asks leaves it to its own settings.
+    if (centre.state.notificationsOff) showToast(t('notifications_blocked'));
+  };
 
   return (
     <>
@@ -56,6 +66,16 @@ export function NotificationsScreen() {
           ))}
         </div>
         <div role="tabpanel" id="notifications-panel" aria-labelledby={`notifications-tab-${tabs[current]}`}>
+          {current === 0 && state.notificationsOff && (
+            <div className="notifications-off" role="status">
+              <span>{t('notifications_off')}</span>
+              <AppButton
+                title={t('allow_notifications')}
+                height={36}
+                onPress={() => void allowNotifications()}
+              />
+            </div>
+          )}
           {entries.length === 0 ? (
             <EmptyWidget subject={t('notifications_subject')} topAligned onPress={() => centre.show()} />
           ) : (
