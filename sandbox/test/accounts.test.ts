@@ -80,6 +80,8 @@ describe('sign-in', () => {
       'age',
       'active_text',
       'custom_host',
+      'is_terms_and_conditions_accepted',
+      'is_marketing_emails_allowed',
     ]);
     expect(user).toMatchObject({
       email: 'student@sandbox.test',
@@ -160,6 +162,40 @@ describe('sign-up', () => {
       .prepare('SELECT parent_id FROM users WHERE user_type = ? AND last_name = ?')
       .all('kids', 'Nasser');
     expect(rows).toEqual([{ parent_id: parent.body.user.id }, { parent_id: parent.body.user.id }]);
+  });
+
+  it("keeps the user's marketing choice and gives it back in the profile, where an update changes it", async () => {
+    await api(sb, 'POST', 'auth/signup/user/', {
+      body: signUpBody({ email: 'optout@example.test', is_marketing_emails_allowed: false }),
+    });
+    const signedIn = await api(sb, 'POST', 'auth/token/', {
+      body: { user_type: 'student', username: 'optout@example.test', password: 'secret1' },
+    });
+    const { id } = signedIn.body.user;
+    const token = signedIn.body.token_data.access_token;
+    expect(signedIn.body.user).toMatchObject({
+      is_terms_and_conditions_accepted: true,
+      is_marketing_emails_allowed: false,
+    });
+    await api(sb, 'POST', 'auth/update_profile_info/', {
+      token,
+      body: {
+        first_name: 'Sami',
+        last_name: 'Nasser',
+        phone_number: '01001234567',
+        date_of_birth: '1990-01-01',
+        gender: 'Male',
+        institute: null,
+        user: id,
+        default_timezone: null,
+        is_terms_and_conditions_accepted: true,
+        is_marketing_emails_allowed: true,
+        address: null,
+        delete_empty_address: false,
+      },
+    });
+    const profile = await api(sb, 'GET', `auth/profile_info/${id}/`, { token });
+    expect(profile.body.is_marketing_emails_allowed).toBe(true);
   });
 
   it('signs up a tutor, and ties an account made under CUSTOM-HOST to that institute', async () => {

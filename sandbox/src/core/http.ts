@@ -100,6 +100,8 @@ export interface UserRow {
   pass_code: string | null;
   institute_id: number | null;
   is_email_verified: number;
+  is_terms_and_conditions_accepted: number;
+  is_marketing_emails_allowed: number;
 }
 
 export function userById(ctx: SandboxContext, id: number): UserRow | null {

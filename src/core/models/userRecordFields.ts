@@ -29,6 +29,8 @@ export function userRecordFields<T extends Enumeration, G extends Enumeration>(u
       age: intFromText,
       active_text: optionalText,
       custom_host: optionalText,
+      is_terms_and_conditions_accepted: optionalBool,
+      is_marketing_emails_allowed: optionalBool,
     }),
     z.transform((json) => ({
       id: json.id,
@@ -49,6 +51,8 @@ export function userRecordFields<T extends Enumeration, G extends Enumeration>(u
       age: json.age,
       activeText: orNull(json.active_text),
       customHost: orNull(json.custom_host),
+      isTermsAndConditionsAccepted: orNull(json.is_terms_and_conditions_accepted),
+      isMarketingEmailsAllowed: orNull(json.is_marketing_emails_allowed),
     })),
   );
 }

@@ -61,7 +61,8 @@ export function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     sql(
       ctx.db,
       `UPDATE users SET first_name = ?, last_name = ?, phone_number = ?, date_of_birth = ?, gender = ?,
-        institute_id = ?, default_timezone = COALESCE(?, default_timezone) WHERE id = ?`,
+        institute_id = ?, default_timezone = COALESCE(?, default_timezone),
+        is_terms_and_conditions_accepted = ?, is_marketing_emails_allowed = ? WHERE id = ?`,
     ).run(
       body.first_name.trim(),
       body.last_name.trim(),
@@ -70,6 +71,8 @@ export function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       body.gender,
       body.institute,
       body.default_timezone,
+      body.is_terms_and_conditions_accepted ? 1 : 0,
+      body.is_marketing_emails_allowed ? 1 : 0,
       user.id,
     );
     return { data: userJson(ctx, userById(ctx, user.id)!, userZone(req)) };

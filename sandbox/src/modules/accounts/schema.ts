@@ -17,7 +17,9 @@ CREATE TABLE users (
   parent_id INTEGER REFERENCES users(id) ON DELETE CASCADE,
   pass_code TEXT UNIQUE,
   institute_id INTEGER,
-  is_email_verified INTEGER NOT NULL DEFAULT 0
+  is_email_verified INTEGER NOT NULL DEFAULT 0,
+  is_terms_and_conditions_accepted INTEGER NOT NULL DEFAULT 1,
+  is_marketing_emails_allowed INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX users_parent ON users(parent_id);
 

@@ -107,6 +107,11 @@ export function signUpRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         institute_id: institute,
         is_email_verified: 0,
       });
+      // The user's own choice: stored as given and written back in the profile.
+      sql(ctx.db, 'UPDATE users SET is_marketing_emails_allowed = ? WHERE id = ?').run(
+        body.is_marketing_emails_allowed ? 1 : 0,
+        id,
+      );
       const kids = body.kids.map((kid) => {
         const passCode = newPassCode(ctx);
         const kidId = addUser(ctx, {

@@ -32,5 +32,7 @@ export function userJson(ctx: SandboxContext, user: UserRow, zone: string): Reco
     age: ageOn(user.date_of_birth, new Date()),
     active_text: 'Active',
     custom_host: instituteDomain(ctx, user.institute_id),
+    is_terms_and_conditions_accepted: user.is_terms_and_conditions_accepted === 1,
+    is_marketing_emails_allowed: user.is_marketing_emails_allowed === 1,
   };
 }

@@ -43,6 +43,8 @@ describe('cached user', () => {
       'age',
       'active_text',
       'custom_host',
+      'is_terms_and_conditions_accepted',
+      'is_marketing_emails_allowed',
     ]);
     const restored = await new AuthLocalDataSourceImpl(store).getCashedUser();
     expect(restored.accessToken).toBe('access-3');

@@ -71,6 +71,8 @@ export const UserModel = {
         age: user.age,
         active_text: user.activeText,
         custom_host: user.customHost,
+        is_terms_and_conditions_accepted: user.isTermsAndConditionsAccepted,
+        is_marketing_emails_allowed: user.isMarketingEmailsAllowed,
       },
       token_data: { access_token: user.accessToken, refresh_token: user.refreshToken },
     };

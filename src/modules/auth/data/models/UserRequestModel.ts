@@ -2,7 +2,7 @@ import { KidRequestModel } from './KidRequestModel';
 import type { UserRequest } from '../../domain/entities/UserRequest';
 
 export const UserRequestModel = {
-  /** Both consents are part of signing up; the form offers no choice. */
+  /** The consents are the user's own choices on the sign-up form. */
   toJson(request: UserRequest) {
     return {
       first_name: request.firstName,
@@ -15,8 +15,8 @@ export const UserRequestModel = {
       gender: request.gender,
       register_type: request.registerType,
       kids: request.kids.map(KidRequestModel.toJson),
-      is_terms_and_conditions_accepted: true,
-      is_marketing_emails_allowed: true,
+      is_terms_and_conditions_accepted: request.isTermsAndConditionsAccepted,
+      is_marketing_emails_allowed: request.isMarketingEmailsAllowed,
     };
   },
 };

@@ -21,6 +21,9 @@ export interface UserFields {
   readonly age: number;
   readonly activeText: string | null;
   readonly customHost: string | null;
+  /** The account's own consents, as its profile says; null where a reply leaves them out. */
+  readonly isTermsAndConditionsAccepted: boolean | null;
+  readonly isMarketingEmailsAllowed: boolean | null;
   readonly accessToken: string | null;
   readonly refreshToken: string | null;
 }
@@ -44,6 +47,8 @@ export class User implements UserFields {
   readonly age!: number;
   readonly activeText!: string | null;
   readonly customHost!: string | null;
+  readonly isTermsAndConditionsAccepted!: boolean | null;
+  readonly isMarketingEmailsAllowed!: boolean | null;
   readonly accessToken!: string | null;
   readonly refreshToken!: string | null;
 

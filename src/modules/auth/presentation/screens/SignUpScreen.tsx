@@ -28,6 +28,7 @@ import { AppTextFormField } from '@/core/widgets/AppTextFormField';
 import { FormController } from '@/core/widgets/FormController';
 import { PasswordEyeButton } from '@/core/widgets/PasswordEyeButton';
 import { GenderDropDown } from '@/core/widgets/GenderDropDown';
+import { IonCheckbox } from '@/core/widgets/ionic/IonCheckbox';
 import { NameFields } from '@/core/widgets/NameFields';
 import { SnackBarMessage } from '@/core/widgets/SnackBarMessage';
 import { TextController } from '@/core/widgets/TextController';
@@ -41,6 +42,9 @@ export function SignUpScreen() {
   const kidsList = useRootHolder('KidsListCubit');
   const kids = useBlocState(kidsList);
   const [isTutor, setIsTutor] = useState(false);
+  const [acceptsTerms, setAcceptsTerms] = useState(false);
+  const [allowsMarketing, setAllowsMarketing] = useState(false);
+  const [termsMissing, setTermsMissing] = useState(false);
   const [showPassword] = useState(() => new ShowPasswordCubit());
   const passwordShown = useBlocState(showPassword);
   const [form] = useState(() => new FormController());
@@ -68,7 +72,9 @@ export function SignUpScreen() {
   });
 
   const signUp = () => {
-    if (!form.validate()) return;
+    const valid = form.validate();
+    setTermsMissing(!acceptsTerms);
+    if (!valid || !acceptsTerms) return;
     removeFocus();
     const typed = {
       firstName: fields.firstName.text,
@@ -80,6 +86,8 @@ export function SignUpScreen() {
       dateOfBirth: fields.dateOfBirth.text,
       gender: fields.gender.text,
       isTutor,
+      acceptsTerms,
+      allowsMarketing,
     };
     requests.send(new SignUpEvent(signUpRequest(typed, kidsList.state)));
   };
@@ -163,6 +171,35 @@ export function SignUpScreen() {
               />
             </div>
           )}
+          <div className="sign-up-consents">
+            <IonCheckbox
+              color="primary"
+              labelPlacement="end"
+              justify="start"
+              checked={acceptsTerms}
+              aria-describedby={termsMissing ? 'sign-up-terms-error' : undefined}
+              onIonChange={(event) => {
+                setAcceptsTerms(event.detail.checked);
+                if (event.detail.checked) setTermsMissing(false);
+              }}
+            >
+              {t('accept_terms')}
+            </IonCheckbox>
+            {termsMissing && (
+              <span id="sign-up-terms-error" className="sign-up-consent-error" role="alert">
+                {t('accept_terms_required')}
+              </span>
+            )}
+            <IonCheckbox
+              color="primary"
+              labelPlacement="end"
+              justify="start"
+              checked={allowsMarketing}
+              onIonChange={(event) => setAllowsMarketing(event.detail.checked)}
+            >
+              {t('marketing_opt_in')}
+            </IonCheckbox>
+          </div>
           <AppButton title={t('sign_up')} onPress={signUp} />
           <SwitchSignInSignupWidget toSignIn />
         </div>

@@ -13,6 +13,8 @@ const form = {
   confirmPassword: 'secret1',
   dateOfBirth: '1990-01-01',
   gender: 'Female',
+  acceptsTerms: true,
+  allowsMarketing: false,
 };
 const omar = new KidRequest({
   firstName: 'Omar',
@@ -28,19 +30,13 @@ const mariam = new KidRequest({
 });
 
 describe('the sign-up request', () => {
-  it.each([
-    ['a student', false, 'student'],
-    // The children entered before switching to tutor still go with the registration.
-    ['a tutor', true, 'tutor'],
-  ])('of %s carries the form as typed and both children, each as a kid', (_, isTutor, registerType) => {
-    const body = UserRequestModel.toJson(signUpRequest({ ...form, isTutor }, [omar, mariam]));
+  it('of a student carries the form as typed and both children, each as a kid', () => {
+    const body = UserRequestModel.toJson(signUpRequest({ ...form, isTutor: false }, [omar, mariam]));
     expect(body).toMatchObject({
       first_name: 'Salma ',
       phone_number: ' 01000000000 ',
       gender: 'Female',
-      register_type: registerType,
-      is_terms_and_conditions_accepted: true,
-      is_marketing_emails_allowed: true,
+      register_type: 'student',
     });
     expect(body.kids).toEqual([
       {
@@ -59,4 +55,25 @@ describe('the sign-up request', () => {
       },
     ]);
   });
+
+  it('of a tutor sends none of the children entered before the switch', () => {
+    const body = UserRequestModel.toJson(signUpRequest({ ...form, isTutor: true }, [omar]));
+    expect([body.register_type, body.kids]).toEqual(['tutor', []]);
+  });
+
+  it.each([
+    [true, false],
+    [true, true],
+  ])(
+    'carries the terms as %s and the marketing e-mails as %s, as ticked',
+    (acceptsTerms, allowsMarketing) => {
+      const body = UserRequestModel.toJson(
+        signUpRequest({ ...form, isTutor: false, acceptsTerms, allowsMarketing }, []),
+      );
+      expect([body.is_terms_and_conditions_accepted, body.is_marketing_emails_allowed]).toEqual([
+        acceptsTerms,
+        allowsMarketing,
+      ]);
+    },
+  );
 });

@@ -13,9 +13,12 @@ export interface SignUpForm {
   dateOfBirth: string;
   gender: string;
   isTutor: boolean;
+  /** The user's own ticks: the terms (the form requires it) and the marketing e-mails (unticked at first). */
+  acceptsTerms: boolean;
+  allowsMarketing: boolean;
 }
 
-/** The registration as typed, with every child entered so far (a tutor's too). */
+/** The registration as typed, with the children entered so far; a tutor registers none. */
 export function signUpRequest(form: SignUpForm, kids: readonly KidRequest[]): UserRequest {
   return new UserRequest({
     firstName: form.firstName,
@@ -27,8 +30,8 @@ export function signUpRequest(form: SignUpForm, kids: readonly KidRequest[]): Us
     dateOfBirth: form.dateOfBirth,
     gender: form.gender as Gender,
     registerType: form.isTutor ? UserType.tutor : UserType.student,
-    isTermsAndConditionsAccepted: true,
-    isMarketingEmailsAllowed: true,
-    kids,
+    isTermsAndConditionsAccepted: form.acceptsTerms,
+    isMarketingEmailsAllowed: form.allowsMarketing,
+    kids: form.isTutor ? [] : kids,
   });
 }
