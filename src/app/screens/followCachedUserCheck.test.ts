@@ -36,7 +36,7 @@ class SlowCacheRepository extends AuthRepository {
   changePassword = async () => Result.success(undefined);
   getProfileInfo = async (): AsyncResult<User> => Result.failure(new EmptyCacheFailure());
   signIn = () => this.cached;
-  signUp = async () => Result.success(undefined);
+  signUp = async () => Result.success([]);
   forgetPasswordRequest = () => new Promise<never>(() => {});
   updateProfileInfo = async () => Result.success(undefined);
   uploadProfilePicture = () => this.cached;

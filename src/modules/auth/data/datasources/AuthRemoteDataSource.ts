@@ -4,11 +4,13 @@ import type { ForgetPasswordResponse } from '../../domain/entities/ForgetPasswor
 import type { UpdateProfileInfoRequest } from '../../domain/entities/UpdateProfileInfoRequest';
 import type { UploadImage } from '../../domain/entities/UploadImage';
 import type { User } from '../../domain/entities/User';
+import type { SignedUpKid } from '../../domain/entities/SignedUpKid';
 import type { UserRequest } from '../../domain/entities/UserRequest';
 import type { UserType } from '../../domain/entities/UserType';
 import { ChangePasswordRequestModel } from '../models/ChangePasswordRequestModel';
 import { ForgetPasswordResponseModel } from '../models/ForgetPasswordResponseModel';
 import { UpdateProfileInfoRequestModel } from '../models/UpdateProfileInfoRequestModel';
+import { SignedUpKidModel } from '../models/SignedUpKidModel';
 import { UploadImageModel } from '../models/UploadImageModel';
 import { UserModel } from '../models/UserModel';
 import { UserRequestModel } from '../models/UserRequestModel';
@@ -20,8 +22,8 @@ import { session } from '@/core/session/session';
 import { integer } from '@/core/utils/jsonFields';
 
 const uploadedPicture = z.object({ data: z.object({ profile_picture_url: z.string() }) });
-/** A created account comes back under "data" with its id; any other 2xx body is not a sign-up. */
-export const signedUpReply = z.object({ data: z.object({ id: integer }) });
+/** A created account comes back under "data" with its id (and its children); any other 2xx body is not a sign-up. */
+export const signedUpReply = z.object({ data: z.object({ id: integer, kids: z.optional(z.unknown()) }) });
 /** A saved change comes back as an object under "data"; anything else was not a saved change. */
 export const savedChangeReply = z.object({ data: z.object({}) });
 
@@ -34,7 +36,8 @@ function signedInUser(): User {
 
 export abstract class AuthRemoteDataSource {
   abstract signIn(password: string | undefined, userType: UserType, username: string): Promise<User>;
-  abstract signUp(request: UserRequest): Promise<void>;
+  /** Yields the children registered with it and their pass codes. */
+  abstract signUp(request: UserRequest): Promise<SignedUpKid[]>;
   abstract forgetPasswordRequest(email: string): Promise<ForgetPasswordResponse>;
   abstract changePassword(request: ChangePasswordRequest): Promise<void>;
   /** The signed-in user's fresh profile, with the tokens they already hold. */
@@ -57,12 +60,10 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
     );
   }
 
-  signUp(request: UserRequest): Promise<void> {
+  signUp(request: UserRequest): Promise<SignedUpKid[]> {
     return ApiHandler.handleDataSourceRequest(
       () => ApiHelper.instance.apiClient.post('auth/signup/user/', UserRequestModel.toJson(request)),
-      (reply) => {
-        signedUpReply.parse(reply.data);
-      },
+      (reply) => SignedUpKidModel.listFromJson(signedUpReply.parse(reply.data).data.kids),
     );
   }
 

@@ -156,7 +156,9 @@ describe('AuthRepositoryImpl against the sandbox', () => {
       kid('Adam', Gender.Male),
       kid('Huda', Gender.Female),
     ]);
-    expect(valueOf(await repository.signUp(request))).toBeUndefined();
+    const kids = valueOf(await repository.signUp(request));
+    expect(kids?.map((child) => child.firstName)).toEqual(['Adam', 'Huda']);
+    expect(kids?.every((child) => /^\S{6,}$/.test(child.passCode))).toBe(true);
     const body = post.mock.calls[0][1] as { kids: { register_type: string }[] };
     expect(body.kids.map((entry) => entry.register_type)).toEqual(['kids', 'kids']);
     expect(auth.bloc.user).toBeUndefined();

@@ -5,6 +5,7 @@ import type { ForgetPasswordResponse } from '../../domain/entities/ForgetPasswor
 import type { UpdateProfileInfoRequest } from '../../domain/entities/UpdateProfileInfoRequest';
 import type { UploadImage } from '../../domain/entities/UploadImage';
 import type { User } from '../../domain/entities/User';
+import type { SignedUpKid } from '../../domain/entities/SignedUpKid';
 import type { UserRequest } from '../../domain/entities/UserRequest';
 import type { UserType } from '../../domain/entities/UserType';
 import { AuthRepository } from '../../domain/repositories/AuthRepository';
@@ -29,7 +30,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     });
   }
 
-  signUp(request: UserRequest): AsyncResult<void> {
+  signUp(request: UserRequest): AsyncResult<SignedUpKid[]> {
     return ApiHandler.handleRepoFunction(() => this.remote.signUp(request));
   }
 

@@ -3,6 +3,7 @@ import type { ForgetPasswordResponse } from '../entities/ForgetPasswordResponse'
 import type { UpdateProfileInfoRequest } from '../entities/UpdateProfileInfoRequest';
 import type { UploadImage } from '../entities/UploadImage';
 import type { User } from '../entities/User';
+import type { SignedUpKid } from '../entities/SignedUpKid';
 import type { UserRequest } from '../entities/UserRequest';
 import type { UserType } from '../entities/UserType';
 import type { AsyncResult } from '@/core/errors/Result';
@@ -10,7 +11,7 @@ import type { AsyncResult } from '@/core/errors/Result';
 export abstract class AuthRepository {
   /** Starts caching the signed-in user without waiting for it. */
   abstract signIn(password: string | undefined, userType: UserType, username: string): AsyncResult<User>;
-  abstract signUp(request: UserRequest): AsyncResult<void>;
+  abstract signUp(request: UserRequest): AsyncResult<SignedUpKid[]>;
   abstract forgetPasswordRequest(email: string): AsyncResult<ForgetPasswordResponse>;
   abstract changePassword(request: ChangePasswordRequest): AsyncResult<void>;
   /** Caches the fresh profile before yielding it. */

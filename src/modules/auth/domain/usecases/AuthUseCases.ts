@@ -3,6 +3,7 @@ import type { ForgetPasswordResponse } from '../entities/ForgetPasswordResponse'
 import type { UpdateProfileInfoRequest } from '../entities/UpdateProfileInfoRequest';
 import type { UploadImage } from '../entities/UploadImage';
 import type { User } from '../entities/User';
+import type { SignedUpKid } from '../entities/SignedUpKid';
 import type { UserRequest } from '../entities/UserRequest';
 import type { UserType } from '../entities/UserType';
 import type { AuthRepository } from '../repositories/AuthRepository';
@@ -16,7 +17,7 @@ export class AuthUseCases {
     return this.repository.signIn(password, userType, username);
   }
 
-  signUpCall(request: UserRequest): AsyncResult<void> {
+  signUpCall(request: UserRequest): AsyncResult<SignedUpKid[]> {
     return this.repository.signUp(request);
   }
 

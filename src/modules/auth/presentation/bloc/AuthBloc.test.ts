@@ -29,6 +29,7 @@ import {
   SuccessGetCashedUserState,
   SuccessGetProfileInfoState,
   SuccessSignInState,
+  SuccessSignUpState,
   SuccessUpdateProfileInfoState,
   SuccessUploadProfilePictureState,
   UnauthorizedAuthState,
@@ -39,6 +40,7 @@ import { ForgetPasswordResponse } from '../../domain/entities/ForgetPasswordResp
 import { Gender } from '../../domain/entities/Gender';
 import { UpdateProfileInfoRequest } from '../../domain/entities/UpdateProfileInfoRequest';
 import { UploadImage } from '../../domain/entities/UploadImage';
+import type { SignedUpKid } from '../../domain/entities/SignedUpKid';
 import type { User } from '../../domain/entities/User';
 import { UserRequest } from '../../domain/entities/UserRequest';
 import { UserType } from '../../domain/entities/UserType';
@@ -72,7 +74,7 @@ class FakeAuthRepository extends AuthRepository {
   }
 
   signIn = (...args: unknown[]) => this.answer<User>('signIn', args);
-  signUp = (...args: unknown[]) => this.answer<void>('signUp', args);
+  signUp = (...args: unknown[]) => this.answer<SignedUpKid[]>('signUp', args);
   forgetPasswordRequest = (...args: unknown[]) =>
     this.answer<ForgetPasswordResponse>('forgetPasswordRequest', args);
   changePassword = (...args: unknown[]) => this.answer<void>('changePassword', args);
@@ -177,11 +179,13 @@ describe('AuthBloc', () => {
     expect(bloc.user).toBeUndefined();
   });
 
-  it('does not sign anybody in by a sign-up', async () => {
-    const { bloc, repository, run, kinds } = setUp();
-    repository.results.set('signUp', Result.success(undefined));
+  it("does not sign anybody in by a sign-up, and hands over the children's pass codes", async () => {
+    const { bloc, repository, run, kinds, seen } = setUp();
+    const kids = [{ firstName: 'Adam', lastName: 'Noor', passCode: 'K7Q2MX' }];
+    repository.results.set('signUp', Result.success(kids));
     await run(new SignUpEvent(request));
     expect(kinds()).toEqual(['AuthInitial', 'AuthLoadingState', 'SuccessSignUpState']);
+    expect((seen.at(-1) as SuccessSignUpState).kids).toEqual(kids);
     expect(bloc.user).toBeUndefined();
   });
 

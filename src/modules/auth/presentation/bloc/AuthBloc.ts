@@ -81,7 +81,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       (await this.useCases.signUpCall(event.request)).fold(
         (failure) =>
           emit(stateForFailure(failure, { validation, failed: (message) => new FailedSignUpState(message) })),
-        () => emit(new SuccessSignUpState()),
+        (kids) => emit(new SuccessSignUpState(kids)),
       );
     });
 

@@ -1,3 +1,4 @@
+import type { SignedUpKid } from '../../domain/entities/SignedUpKid';
 import type { ForgetPasswordResponse } from '../../domain/entities/ForgetPasswordResponse';
 import type { ValidationErrors } from '@/core/errors/exceptions';
 
@@ -26,7 +27,12 @@ export class SuccessSignInState extends AuthState {}
 
 export class FailedSignInState extends AuthMessageState {}
 
-export class SuccessSignUpState extends AuthState {}
+/** The account is created; `kids` are the children registered with it and their pass codes. */
+export class SuccessSignUpState extends AuthState {
+  constructor(readonly kids: readonly SignedUpKid[] = []) {
+    super();
+  }
+}
 
 export class FailedSignUpState extends AuthMessageState {}
 

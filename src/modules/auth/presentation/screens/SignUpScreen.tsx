@@ -11,6 +11,7 @@ import { ShowPasswordCubit } from '../bloc/ShowPasswordCubit';
 import { BirthDateField } from '../widgets/BirthDateField';
 import { signUpBirthDateBounds } from '@/core/utils/birthDateBounds';
 import { KidCard } from '../widgets/KidCard';
+import { showSignedUpKids } from '../widgets/SignedUpKidsDialog';
 import { removeFocus } from '../widgets/removeFocus';
 import { SwitchSignInSignupWidget } from '../widgets/SwitchSignInSignupWidget';
 import { TutorSwitch } from '../widgets/TutorSwitch';
@@ -67,7 +68,9 @@ export function SignUpScreen() {
       if (message !== undefined) SnackBarMessage.error(message, kidsErrorDurationMs);
     } else if (state instanceof SuccessSignUpState) {
       SnackBarMessage.success(t('success_email_massege'));
-      AppRouter.offAll(<SignInScreenLazy />);
+      // The children's pass codes are shown once, before the parent moves on to signing in.
+      if (state.kids.length === 0) AppRouter.offAll(<SignInScreenLazy />);
+      else void showSignedUpKids(state.kids).then(() => AppRouter.offAll(<SignInScreenLazy />));
     }
   });
 

@@ -5,6 +5,7 @@ import { ProfileAddEditeKidScreenLazy } from './profileScreens';
 import { GetAllSubAccountsEvent } from '../bloc/GetSubAccountsEvent';
 import { SuccessGetAllSubAccountsState } from '../bloc/GetSubAccountsState';
 import { DeleteSubAccountEvent, RegeneratePassCodeEvent } from '../bloc/SubAccountsEvent';
+import { confirmRenewPassCode } from '../widgets/confirmAction';
 import {
   isSubAccountsFailure,
   LoadingSubAccountsState,
@@ -79,7 +80,11 @@ export function SubAccountsScreen() {
                 codeKept={shownCopyOf(state) === undefined}
                 onEdit={() => openAddEdit(kid)}
                 onDelete={() => kid.id !== null && run(new DeleteSubAccountEvent(kid.id))}
-                onRenewPassCode={() => run(new RegeneratePassCodeEvent(kid))}
+                onRenewPassCode={() =>
+                  void confirmRenewPassCode().then(
+                    (confirmed) => confirmed && run(new RegeneratePassCodeEvent(kid)),
+                  )
+                }
               />
             </li>
           ))}

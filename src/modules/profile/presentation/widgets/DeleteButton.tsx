@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { confirmDelete } from './confirmDelete';
+import { confirmDelete } from './confirmAction';
 import { AppColors } from '@/core/constants/AppColors';
 
 export interface DeleteButtonProps {
