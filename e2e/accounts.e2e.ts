@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
-import { expectNoSeriousViolations, isIonicCalendarDay, onTop } from './journeyHelpers';
+import { expectNoSeriousViolations, isIonicCalendarDay, locales, onTop, type Texts } from './journeyHelpers';
 
 // The account screens as a visitor reaches them: from the welcome screen.
 
@@ -38,6 +38,8 @@ async function openFromWelcome(page: Page, buttonName: string, screenName: strin
   // Drawn once its chunk has arrived.
   await expect(screen(page, screenName).getByRole('button').first()).toBeVisible();
 }
+
+const en = locales[0].t;
 
 const openSignIn = (page: Page) => openFromWelcome(page, 'Sign in', 'SignInScreen');
 const openSignUp = (page: Page) => openFromWelcome(page, 'Create an account', 'SignUpScreen');
@@ -157,14 +159,14 @@ test.describe('sign-in', () => {
     const outcomes: [string, () => Promise<void>, string][] = [
       ['the server refuses the password', async () => {}, texts.refused],
       [
-        'the server refuses without a general message',
+        'the server refuses without a general message: its own reason is told',
         () =>
           injectFault(sandbox, {
             path: 'auth/token/',
             status: 422,
             body: { errors: [{ password: 'This password is not right.' }] },
           }),
-        'Invalid credentials.',
+        'This password is not right.',
       ],
       ['the server fails', () => injectFault(sandbox, { path: 'auth/token/', status: 500 }), texts.server],
       ['the network is down', () => page.context().setOffline(true), texts.offline],
@@ -310,7 +312,8 @@ async function addKid(page: Page, firstName: string, gender: 'Male' | 'Female'):
   await expect(screen(page, 'SignUpScreen')).toBeVisible();
 }
 
-async function chooseGender(page: Page, gender: 'Male' | 'Female'): Promise<void> {
+/** Chooses a gender by its shown name ("Male" or "Female" in English). */
+async function chooseGender(page: Page, gender: string): Promise<void> {
   await onTop(page).locator('ion-select').click();
   await page
     .locator('ion-popover ion-item')
@@ -319,14 +322,16 @@ async function chooseGender(page: Page, gender: 'Male' | 'Female'): Promise<void
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
-async function fillSignUp(page: Page, email: string): Promise<void> {
-  await field(page, 'Enter your first name').fill('Salma');
-  await field(page, 'Enter your last name').fill('Noor');
-  await field(page, 'Email').fill(email);
-  await field(page, 'Phone number').fill('01000000000');
-  await field(page, 'Password').fill('secret1');
-  await field(page, 'Confirm your password').fill('secret1');
-  await chooseGender(page, 'Female');
+/** Fills the sign-up form, in the language of `t`, and ticks the terms. */
+async function fillSignUp(page: Page, email: string, t: Texts = en): Promise<void> {
+  await field(page, t.enter_first_name).fill('Salma');
+  await field(page, t.enter_last_name).fill('Noor');
+  await field(page, t.email).fill(email);
+  await field(page, t.phone_number).fill('01000000000');
+  await field(page, t.password).fill('secret1');
+  await field(page, t.confirm_password_hint).fill('secret1');
+  await chooseGender(page, t.Female);
+  await page.getByRole('checkbox', { name: t.accept_terms }).click();
 }
 
 const kidCard = (page: Page, name: string): Locator => page.locator('.kid-card').filter({ hasText: name });
@@ -375,6 +380,9 @@ test.describe('sign-up', () => {
       date_of_birth: '2018-01-01',
       gender: 'Female',
       register_type: 'student',
+      is_terms_and_conditions_accepted: true,
+      // Left unticked, as it starts.
+      is_marketing_emails_allowed: false,
     });
     expect(body.kids).toEqual([
       {
@@ -393,6 +401,15 @@ test.describe('sign-up', () => {
       },
     ]);
     await expect(messageBar(page).filter({ hasText: texts.signedUp })).toBeVisible();
+    // The pass codes the server gave the children are shown once, each with a copy button.
+    const codes = page.getByRole('dialog', { name: "Your children's pass codes" });
+    await expect(codes).toBeVisible();
+    for (const name of ['Omar Noor', 'Mariam Noor']) {
+      await expect(codes.getByLabel(`Pass code ${name}`)).toHaveText(/^\S{6,}$/);
+    }
+    await expect(codes.getByRole('button', { name: 'Copy' })).toHaveCount(2);
+    await shoot(page, 'sign-up-pass-codes-en');
+    await codes.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(screen(page, 'SignInScreen')).toBeVisible();
     expect(await stack(page)).toEqual(['SignInScreen']);
 
@@ -438,7 +455,44 @@ test.describe('sign-up', () => {
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(4_000);
   });
 
-  test('a tutor has no children section, yet the children entered before still go', async ({ page }) => {
+  for (const { locale, t } of locales) {
+    test(`without the terms ticked nothing is sent; ticked, the request carries the opt-in as ticked (${locale})`, async ({
+      page,
+    }) => {
+      await setLocale(page, locale);
+      await openFromWelcome(page, t.register, 'SignUpScreen');
+      await fillSignUp(page, `salma.consent.${locale}@sandbox.test`, t);
+      await field(page, t.date_of_birth).click();
+      await button(page, t.pick).click();
+      await expect(field(page, t.date_of_birth)).toHaveValue('2018-01-01');
+      const terms = page.getByRole('checkbox', { name: t.accept_terms });
+      const marketing = page.getByRole('checkbox', { name: t.marketing_opt_in });
+      await terms.click();
+      await expect(terms).not.toBeChecked();
+      await expect(marketing).not.toBeChecked();
+      await marketing.click();
+      let sent = 0;
+      page.on('request', (request) => {
+        if (request.url().includes('auth/signup/user/')) sent += 1;
+      });
+      await button(page, t.sign_up).click();
+      await expect(onTop(page).getByRole('alert').filter({ hasText: t.accept_terms_required })).toBeVisible();
+      await shoot(page, `sign-up-terms-required-${locale}`);
+      expect(sent).toBe(0);
+
+      await terms.click();
+      const signUp = page.waitForRequest(isPost('auth/signup/user/'));
+      await button(page, t.sign_up).click();
+      expect((await signUp).postDataJSON()).toMatchObject({
+        is_terms_and_conditions_accepted: true,
+        is_marketing_emails_allowed: true,
+      });
+      await expect(screen(page, 'SignInScreen')).toBeVisible();
+      expect(sent).toBe(1);
+    });
+  }
+
+  test('a tutor has no children section, and the children entered before are not sent', async ({ page }) => {
     await openSignUp(page);
     await addKid(page, 'Omar', 'Male');
     await addKid(page, 'Omar', 'Male');
@@ -459,7 +513,7 @@ test.describe('sign-up', () => {
     await button(page, 'Sign up').click();
     const body = (await signUp).postDataJSON();
     expect(body.register_type).toBe('tutor');
-    expect(body.kids.map((kid: { first_name: string }) => kid.first_name)).toEqual(['Omar', 'Mariam']);
+    expect(body.kids).toEqual([]);
   });
 
   test('the add-kid screen checks its fields before adding anything', async ({ page }) => {

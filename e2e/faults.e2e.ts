@@ -134,6 +134,7 @@ const families: ScreenFamily[] = [
       await field(page, 'Date of birth').click();
       await button(page, 'Pick').click();
       await expect(field(page, 'Date of birth')).toHaveValue('2018-01-01');
+      await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
     },
     act: (page) => button(onTop(page), 'Sign up').click(),
     named: messageBar,

@@ -116,7 +116,14 @@ for (const { locale, dir, t } of locales) {
       await expect(sarah).toBeVisible();
 
       const code = (await sarah.locator('.kid-pass-code').textContent())!.trim();
+      // Renewing asks first: "cancel" sends nothing and keeps the code.
       await sarah.getByRole('button', { name: `${t.renew_pass_code} Sarah Haddad` }).click();
+      await expect(page.getByRole('dialog', { name: t.renew_pass_code_check })).toBeVisible();
+      await button(page.getByRole('dialog'), t.cancel).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(sarah.locator('.kid-pass-code')).toHaveText(code);
+      await sarah.getByRole('button', { name: `${t.renew_pass_code} Sarah Haddad` }).click();
+      await button(page.getByRole('dialog'), t.renew_pass_code).click();
       await expect(messageBar(page).last()).toContainText('PassCode has been update successfully.');
       await expect(sarah.locator('.kid-pass-code')).not.toHaveText(code);
       const renewed = (await sarah.locator('.kid-pass-code').textContent())!.trim();

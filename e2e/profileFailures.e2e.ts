@@ -45,6 +45,7 @@ test('every failed change of a child is told, and the server field errors show u
     .first()
     .getByRole('button', { name: new RegExp(`^${t.renew_pass_code} `) })
     .click();
+  await page.getByRole('dialog').getByRole('button', { name: t.renew_pass_code, exact: true }).click();
   await expect(messageBar(page)).toContainText(t.server_message);
 
   // An update sent while offline.

@@ -20,7 +20,7 @@ export function firstErrorMessage(errors: ValidationErrors): string | undefined 
 /** Why the server refused a request: its first error message, else its own message; none when it gave neither. */
 export function serverReason(body: unknown, errors: ValidationErrors): string | undefined {
   const reply = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  return firstErrorMessage(errors) ?? messageText(reply.message) ?? messageText(reply.detail);
+  return firstErrorMessage(errors) ?? messageText(reply.message);
 }
 
 /** The first message of an error that names none of a form's fields: the form tells it in a bar. */

@@ -57,6 +57,7 @@ const routes = {
   '/refused-message/': { status: 422, body: '{"errors":[],"message":"Already submitted."}' },
   '/refused-blank/': { status: 422, body: '{"errors":[{"email":"  "}],"message":7}' },
   '/refused-detail/': { status: 403, body: '{"detail":"You may not act on this record."}' },
+  '/refused-with-message/': { status: 403, body: '{"message":"You may only change your own account."}' },
   '/refused-conflict/': { status: 409, body: '{"errors":[{"general":"Taken."}],"detail":"x"}' },
   '/proxy-forbidden/': { status: 403, body: '<html>denied</html>', contentType: 'text/html' },
   '/broken-with-message/': { status: 500, body: '{"message":"Traceback in views.py"}' },
@@ -265,7 +266,9 @@ describe('the text a failure shows', () => {
     ['refused-message/', ValidationFailure, 'Already submitted.'],
     ['refused-blank/', ValidationFailure, 'server_message'],
     ['bad-request/', ValidationFailure, 'server_message'],
-    ['refused-detail/', ServerFailure, 'You may not act on this record.'],
+    // A bare "detail" is the framework's text for any refusal, not a reason written for the user.
+    ['refused-detail/', ServerFailure, 'server_message'],
+    ['refused-with-message/', ServerFailure, 'You may only change your own account.'],
     ['refused-conflict/', ServerFailure, 'Taken.'],
     ['proxy-forbidden/', ServerFailure, 'server_message'],
     ['broken-with-message/', ServerFailure, 'server_message'],
