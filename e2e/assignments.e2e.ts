@@ -237,7 +237,9 @@ for (const { locale, dir, t } of locales) {
       await expect(page.getByText('Home Work Submitted Successfully')).toBeVisible();
       await expect(dialog(page)).toHaveCount(0);
       await expect(button(card, 'Upload')).toBeDisabled();
-      await expect(button(card, 'Download')).toBeDisabled();
+      // Answered, it says so, and its material can still be downloaded.
+      await expect(card.getByText('Submitted', { exact: true })).toBeVisible();
+      await expect(button(card, 'Download')).toBeEnabled();
     });
 
     test('shows the server error and offline views of the homework list with a retry', async ({

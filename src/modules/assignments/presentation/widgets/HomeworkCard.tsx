@@ -17,13 +17,15 @@ export function homeworkHeading(homework: Homework): string {
 
 export function HomeworkCard({ homework }: { homework: Homework }) {
   const submitted = homework.isSubmitted;
-  const canDownload = !submitted && homework.fileUrls.length > 0;
+  // The material stays the student's to read after answering.
+  const canDownload = homework.fileUrls.length > 0;
   return (
     <article className="assignment-card homework-card" aria-label={homeworkHeading(homework)}>
       <div className="assignment-card-main">
         <h3 className="assignment-card-heading">
           <bdi>{homeworkHeading(homework)}</bdi>
         </h3>
+        {submitted && <span className="homework-submitted">Submitted</span>}
         <hr className="assignment-card-divider" />
         <HomeworkDetails homework={homework} />
       </div>
@@ -33,7 +35,7 @@ export function HomeworkCard({ homework }: { homework: Homework }) {
           height={36}
           fontSize={13}
           backgroundColor={downloadGreen}
-          disabledColor={submitted ? submittedGrey : downloadGreen}
+          disabledColor={AppColors.grey}
           onPress={canDownload ? () => void downloadHomework(homework) : undefined}
         />
         <AppButton

@@ -8,8 +8,11 @@ export function capitalized(text: string | null): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
+const noDueDate = 'No due date';
+
+/** The due day, or that there is none: a homework without a date, or with one that does not read. */
 export function dueDateText(dueDate: string | null): string {
-  return dueDate === null ? 'Invalid Date' : AppDateUtils.textTFormate(dueDate);
+  return (dueDate === null ? '' : AppDateUtils.textTFormate(dueDate)) || noDueDate;
 }
 
 export function HomeworkDetails({ homework }: { homework: Homework }) {

@@ -42,9 +42,9 @@ describe('homework card', () => {
   it.each([
     ['2024-03-05 10:00:00', '05/03/2024'],
     ['2024-03-05 23:59:59', '05/03/2024'],
-    ['2024-03-05T10:00:00Z', ''],
-    ['05/03/2024', ''],
-    [null, 'Invalid Date'],
+    ['2024-03-05T10:00:00Z', 'No due date'],
+    ['05/03/2024', 'No due date'],
+    [null, 'No due date'],
   ])('shows the due date %s as "%s"', (due, shown) => {
     expect(dueDateText(due)).toBe(shown);
   });

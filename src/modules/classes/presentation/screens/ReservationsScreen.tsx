@@ -38,6 +38,7 @@ import { useRootHolder } from '@/core/app/AppRootProvider';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { stateKindOf } from '@/core/errors/stateKinds';
+import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { FailureView } from '@/core/widgets/FailureView';
 import { KeptCopyBar } from '@/core/widgets/KeptCopyBar';
 import { offlineDialog } from '@/core/widgets/offlineDialog';
@@ -150,6 +151,13 @@ export function ReservationsScreen() {
                 <bdi>{reservations.length}</bdi>
               </span>
             </div>
+            {reservations.length === 0 && (
+              <EmptyWidget
+                subject={t('reservations_subject')}
+                topAligned
+                onPress={() => bloc.add(new GetActiveReservationsEvent())}
+              />
+            )}
             {reservations.map((reservation, index) => (
               <ReservationCard
                 key={reservation.reservationId ?? `reservation-${index}`}

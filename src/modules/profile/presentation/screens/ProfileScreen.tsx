@@ -21,6 +21,7 @@ import { showLanguageSwitchDialog } from '../widgets/LanguageSwitchDialog';
 import { ProfileImageWidget } from '../widgets/ProfileImageWidget';
 import { ProfileTitleBar } from '../widgets/ProfileTitleBar';
 import { showsSubAccounts } from '../widgets/showsSubAccounts';
+import { UserType } from '@/modules/auth/domain/entities/UserType';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { AppColors } from '@/core/constants/AppColors';
 import { useBlocState } from '@/core/bloc/hooks';
@@ -53,11 +54,16 @@ export function ProfileScreen({ withBackButton }: { withBackButton: boolean }) {
         ]
       : []),
     { key: 'language', icon: languageOutline, action: () => void showLanguageSwitchDialog() },
-    {
-      key: 'change_password',
-      icon: keyOutline,
-      action: () => void AppRouter.to(<ChangePasswordScreenLazy />),
-    },
+    // A child signs in with a pass code, which the parent renews: there is no password to change.
+    ...(user?.userType === UserType.kids
+      ? []
+      : [
+          {
+            key: 'change_password',
+            icon: keyOutline,
+            action: () => void AppRouter.to(<ChangePasswordScreenLazy />),
+          },
+        ]),
     { key: 'delete_account', icon: trashOutline, action: () => void showDeleteAccountDialog() },
   ];
 
