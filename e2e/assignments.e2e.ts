@@ -190,6 +190,33 @@ for (const { locale, dir, t } of locales) {
       await expect(dialog(page)).toHaveCount(0);
     });
 
+    test('a download the server stalls ends after 15 s with its message, and the next one shows its dialog', async ({
+      page,
+      sandbox,
+    }) => {
+      test.setTimeout(90_000);
+      await openAssignments(page, sandbox, locale, t);
+      await openHomework(page, t);
+      await injectFault(sandbox, { path: 'documents/*', delayMs: 25_000 });
+      const card = homeworkCards(page).filter({ hasText: 'Verb conjugation exercises' });
+      const started = Date.now();
+      await button(card, 'Download').click();
+      await expect(dialog(page)).toContainText('Starting download');
+      await expect(page.locator('.app-snack-bar')).toContainText('Failed to download file', {
+        timeout: 22_000,
+      });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(14_000);
+      await expect(dialog(page)).toHaveCount(0);
+      await shoot(page, `download-stalled-${locale}`);
+      // The next download opens its own dialog and completes.
+      await button(card, 'Download').click();
+      await expect(
+        page.locator('.app-snack-bar').filter({ hasText: 'File downloaded successfully.' }),
+      ).toBeVisible({
+        timeout: 15_000,
+      });
+    });
+
     test('with the network cut, download shows the offline toast and starts nothing', async ({
       page,
       sandbox,

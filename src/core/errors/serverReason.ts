@@ -17,10 +17,10 @@ export function firstErrorMessage(errors: ValidationErrors): string | undefined 
   return undefined;
 }
 
-/** Why the server refused a request: its first error message, else its own message; none when it gave neither. */
+/** Why the server refused a request: its first error message, else its message or detail; none when it gave none. */
 export function serverReason(body: unknown, errors: ValidationErrors): string | undefined {
   const reply = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  return firstErrorMessage(errors) ?? messageText(reply.message);
+  return firstErrorMessage(errors) ?? messageText(reply.message) ?? messageText(reply.detail);
 }
 
 /** The first message of an error that names none of a form's fields: the form tells it in a bar. */

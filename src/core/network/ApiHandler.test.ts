@@ -266,8 +266,7 @@ describe('the text a failure shows', () => {
     ['refused-message/', ValidationFailure, 'Already submitted.'],
     ['refused-blank/', ValidationFailure, 'server_message'],
     ['bad-request/', ValidationFailure, 'server_message'],
-    // A bare "detail" is the framework's text for any refusal, not a reason written for the user.
-    ['refused-detail/', ServerFailure, 'server_message'],
+    ['refused-detail/', ServerFailure, 'You may not act on this record.'],
     ['refused-with-message/', ServerFailure, 'You may only change your own account.'],
     ['refused-conflict/', ServerFailure, 'Taken.'],
     ['proxy-forbidden/', ServerFailure, 'server_message'],
