@@ -182,11 +182,13 @@ for (const { locale, dir, t } of locales) {
       const card = homeworkCards(page).filter({ hasText: 'Verb conjugation exercises' });
       await button(card, 'Download').click();
       await expect(dialog(page)).toContainText('Starting download');
-      await shoot(page, `download-dialog-${locale}`);
-      await expectNoSeriousViolations(page, 'download dialog');
-      await expect(page.locator('.app-snack-bar')).toContainText('File downloaded successfully.', {
+      // The bar shows for 3 s: looked for from now, while the dialog is checked.
+      const done = expect(page.locator('.app-snack-bar')).toContainText('File downloaded successfully.', {
         timeout: 10_000,
       });
+      await shoot(page, `download-dialog-${locale}`);
+      await expectNoSeriousViolations(page, 'download dialog');
+      await done;
       await expect(dialog(page)).toHaveCount(0);
     });
 

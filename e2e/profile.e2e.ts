@@ -30,6 +30,8 @@ for (const { locale, dir, t } of locales) {
     test('adds, edits and deletes an address; a missing zip code shows the server error under its field', async ({
       page,
     }) => {
+      // Four screens checked for accessibility on the way: longer than one default time-out on a busy machine.
+      test.setTimeout(60_000);
       await signIn(page, t, locale);
       await openProfile(page, t);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
