@@ -66,6 +66,56 @@ for (const { locale, t } of locales) {
   const lang = locale === 'en_US' ? 'en' : 'ar';
 
   test.describe(`class reminders (${locale})`, () => {
+    test('with notifications refused the centre still lists the due reminder, says so once, and can ask again', async ({
+      page,
+      sandbox,
+    }) => {
+      // The browser refuses until the user allows it from the centre's button.
+      await page.addInitScript(() => {
+        const state = { permission: 'denied' as NotificationPermission };
+        (window as unknown as { allowNotifications: () => void }).allowNotifications = () => {
+          state.permission = 'granted';
+        };
+        class Refusing {
+          static get permission() {
+            return state.permission;
+          }
+          static async requestPermission() {
+            return state.permission;
+          }
+          constructor() {
+            if (state.permission !== 'granted') throw new TypeError('not allowed');
+          }
+          close() {}
+          addEventListener() {}
+        }
+        (window as unknown as { Notification: unknown }).Notification = Refusing;
+      });
+      await page.clock.install();
+      const token = await openSignedIn(page, sandbox, locale);
+      await expect(onTop(page).locator('ion-tab-bar ion-tab-button')).toHaveCount(5, { timeout: 15_000 });
+      const next = await nextSession(page, sandbox, token);
+      await page.clock.fastForward(next.start - 10 * minute - next.now + 1_000);
+
+      await onTop(page)
+        .getByRole('button', { name: new RegExp(`^${t.Notifications}`) })
+        .first()
+        .click();
+      const centre = page.locator('[data-screen="NotificationsScreen"]:not([hidden])');
+      await expect(centre.locator('.notification-card')).toContainText(soonText(t, next.course, next.tutor));
+      const notice = centre.getByRole('status').filter({ hasText: t.notifications_off });
+      await expect(notice).toHaveCount(1);
+      await page.screenshot({ path: `${shots}/notifications-off-${lang}.png` });
+      await expectNoSeriousViolations(page, 'notifications off');
+
+      await page.evaluate(() =>
+        (window as unknown as { allowNotifications: () => void }).allowNotifications(),
+      );
+      await notice.getByRole('button', { name: t.allow_notifications }).click();
+      await expect(notice).toHaveCount(0);
+      await expect(centre.locator('.notification-card')).toHaveCount(1);
+    });
+
     test('a booked session reminds ten minutes ahead, lists it under activities, and its start joins the meeting', async ({
       page,
       sandbox,
