@@ -342,6 +342,8 @@ test.describe('sign-up', () => {
   });
 
   test('a student with two children sends one registration and lands alone on sign-in', async ({ page }) => {
+    // Two children, the pass codes and a restart: longer than one default time-out on a busy machine.
+    test.setTimeout(60_000);
     await openSignUp(page);
     await fillSignUp(page, 'salma.noor@sandbox.test');
 

@@ -145,11 +145,21 @@ const families: ScreenFamily[] = [
     act: (page) => button(uploadDialog(page), 'Submit').click(),
     named: anywhere,
     loaded: submitted,
-    // The upload dialog has closed once the file is stored: the answer is picked again.
+    // The dialog keeps the stored file: Submit sends the submission again, without a second upload.
     retry: async (page) => {
-      await pickFile(page);
+      const uploads: string[] = [];
+      const count = (request: { url(): string }) => {
+        if (request.url().includes('institutes/upload_document/')) uploads.push(request.url());
+      };
+      page.on('request', count);
       await button(uploadDialog(page), 'Submit').click();
+      await submitted(page);
+      page.off('request', count);
+      expect(uploads).toEqual([]);
     },
+    input: (page) => expect(uploadDialog(page)).toContainText('my-log.txt'),
+    // Its reply is not read: any 2xx is the submission stored.
+    readsNoBody: true,
     signInOffered: signInDialog,
   },
 ];

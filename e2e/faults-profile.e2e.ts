@@ -70,6 +70,8 @@ const families: ScreenFamily[] = [
       await expect(field(page, t.street_address)).toHaveValue('7 Corniche Road');
       await expect(field(page, t.enter_zip_code)).toHaveValue('21500');
     },
+    // Its reply is not read: any 2xx is the change stored.
+    readsNoBody: true,
   },
   {
     name: 'sub-accounts list',
@@ -107,6 +109,8 @@ const families: ScreenFamily[] = [
       await expect(field(page, t.enter_last_name)).toHaveValue('Haddad');
       await expect(field(page, t.date_of_birth)).not.toHaveValue('');
     },
+    // Its reply is not read: any 2xx is the change stored.
+    readsNoBody: true,
   },
   {
     name: 'personal info form',
