@@ -54,20 +54,22 @@ for (const { locale, t } of locales) {
       expect(uploads).toHaveLength(2);
     });
 
-    test('a failed country list is told under the drop-down, and its retry fills it', async ({
-      page,
-      sandbox,
-    }) => {
+    test('a failed country list is told under the drop-down, and its retry fills it', async ({ page }) => {
+      // The countries fail until the retry: read once per session, a failure is not kept.
+      let failing = true;
+      await page.route('**/auth/countries/', (route) =>
+        failing ? route.fulfill({ status: 500, body: '{}' }) : route.fallback(),
+      );
       await signIn(page, t, locale);
       await openProfile(page, t);
       await onTop(page).getByRole('button', { name: t.addresses }).click();
       await expect(screen(page, 'AddressesScreen').locator('.profile-card').first()).toBeVisible();
-      await injectFault(sandbox, { path: 'auth/countries/', status: 500 });
       await button(onTop(page), t.add_address).click();
       const failure = screen(page, 'AddEditAddressScreen').locator('.countries-failure');
       await expect(failure).toContainText(t.server_message);
       await shoot(page, `countries-failed-${locale}`);
 
+      failing = false;
       const loaded = page.waitForResponse((response) => response.url().includes('auth/countries/'));
       await button(failure, t.try_again).click();
       expect((await loaded).status()).toBe(200);

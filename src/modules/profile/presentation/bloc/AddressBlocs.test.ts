@@ -17,6 +17,7 @@ import { CountriesCubit } from './CountriesCubit';
 import { Country } from '@/modules/configs/domain/entities/Country';
 import type { ConfigsRepository } from '@/modules/configs/domain/repositories/ConfigsRepository';
 import { ConfigsUseCases } from '@/modules/configs/domain/usecases/ConfigsUseCases';
+import { ReferenceData } from '@/modules/configs/domain/usecases/ReferenceData';
 import {
   type Failure,
   OfflineFailure,
@@ -173,7 +174,8 @@ describe('the address form countries', () => {
   it('tells a failed load and clears it when a retry brings the list', async () => {
     const fake = fakeRepository<ConfigsRepository>();
     fake.reply('getAllCountries', Result.failure(new OfflineFailure()));
-    const cubit = new CountriesCubit(new ConfigsUseCases(fake.repository));
+    // A failed list is not kept: the retry asks the server again.
+    const cubit = new CountriesCubit(new ReferenceData(new ConfigsUseCases(fake.repository), () => 'en'));
     await cubit.load();
     expect(cubit.state).toEqual({ countries: [], failure: 'Offline' });
     fake.reply('getAllCountries', Result.success([address.country]));
