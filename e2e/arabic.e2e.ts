@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, setLocale, test } from './fixtures';
-import { locales, onTop, startSignedIn } from './journeyHelpers';
+import { locales, onTop, startSignedIn, untilSplashLeft } from './journeyHelpers';
 import { drawnTexts, recordServerWords, strayLatinWords } from './latinWords';
 import { openProfile } from './profileJourneyHelpers';
 
@@ -62,7 +62,7 @@ test('a student sees no English on the main, class, reservation and profile scre
   const words = recordServerWords(page, sandbox.url);
   const found: string[] = [];
   await startSignedIn(page, sandbox);
-  await expect(page.locator('.launch-cover, .auth-gate-waiting')).toHaveCount(0, { timeout: 15_000 });
+  await untilSplashLeft(page);
   await scan(page, 'home', words, found);
   await page.getByRole('tab', { name: t.Payment }).click();
   await scan(page, 'payment', words, found);

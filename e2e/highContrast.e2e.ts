@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, setLocale, test } from './fixtures';
-import { locales, onTop, startSignedIn } from './journeyHelpers';
+import { locales, onTop, startSignedIn, untilSplashLeft } from './journeyHelpers';
 import { openProfile } from './profileJourneyHelpers';
 
 // The high-contrast theme: asked for by the system, or by the switch in the language dialog.
@@ -64,7 +64,7 @@ for (const { locale, t } of locales) {
     if (locale !== 'en_US') await setLocale(page, locale);
     const out: string[] = [];
     await startSignedIn(page, sandbox);
-    await expect(page.locator('.launch-cover, .auth-gate-waiting')).toHaveCount(0, { timeout: 15000 });
+    await untilSplashLeft(page);
     await contrast(page, 'home', out);
     await page.getByRole('tab', { name: t.Payment }).click();
     await contrast(page, 'payment', out);

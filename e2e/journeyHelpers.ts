@@ -24,6 +24,12 @@ export type Texts = Record<string, string>;
 /** The empty view's sentence about a subject, in the language of `t`. */
 export const emptyText = (t: Texts, subject: string) => t.empty_subject.replace('{{subject}}', subject);
 
+/** Waits until the screen after the splash has risen: built, and no longer under the splash's logo. */
+export async function untilSplashLeft(page: Page): Promise<void> {
+  await expect(page.locator('.auth-gate')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.launch-cover, .auth-gate-waiting')).toHaveCount(0, { timeout: 15_000 });
+}
+
 /** The screen on show; those under it stay in the page, hidden. */
 export const onTop = (page: Page) => page.locator('[data-screen]:not([hidden])');
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, setLocale, test } from './fixtures';
-import { locales, onTop, startSignedIn } from './journeyHelpers';
+import { locales, onTop, startSignedIn, untilSplashLeft } from './journeyHelpers';
 
 // The user's text size enlarges text and the controls around it, and a wide window shows the app in a
 // centred column whose scale stops growing, in English and in Arabic.
@@ -56,12 +56,7 @@ const clippedTabLabels = (page: Page) =>
 /** Signed in at an earlier launch, on the home tab once the splash has gone. */
 async function openHome(page: Page, sandbox: Parameters<typeof startSignedIn>[1]): Promise<Locator> {
   await startSignedIn(page, sandbox);
-  await expect(page.locator('[data-screen="SplashScreen"], .launch-cover, .auth-gate-waiting')).toHaveCount(
-    0,
-    {
-      timeout: 15_000,
-    },
-  );
+  await untilSplashLeft(page);
   const name = firstTutorName(page);
   await expect(name).toBeVisible();
   return name;
