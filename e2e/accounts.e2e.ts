@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
 import { expectNoSeriousViolations, isIonicCalendarDay, locales, onTop, type Texts } from './journeyHelpers';
+import { expectNoLatinWords } from './latinWords';
 
 // The account screens as a visitor reaches them: from the welcome screen.
 
@@ -239,6 +240,7 @@ test.describe('password reset', () => {
     await page.getByRole('button', { name: 'Forgot your password?' }).click();
     await expect(screen(page, 'ForgetPasswordScreen')).toBeVisible();
     await expectNoSeriousViolations(page, 'ForgetPasswordScreen', isIonicCalendarDay);
+    await expectNoLatinWords(page, 'ForgetPasswordScreen');
     await shoot(page, 'forget-password-en');
 
     const email = field(page, 'Enter your email');
@@ -528,6 +530,7 @@ test.describe('sign-up', () => {
     await shoot(page, 'add-kid-errors-en');
     await expect(screen(page, 'AddKidScreen')).toBeVisible();
     await expectNoSeriousViolations(page, 'AddKidScreen', isIonicCalendarDay);
+    await expectNoLatinWords(page, 'AddKidScreen');
     await button(page, 'Back').click();
     await expect(page.locator('.kid-card')).toHaveCount(0);
   });
@@ -537,15 +540,19 @@ test.describe('accessibility', () => {
   test('the sign-in and sign-up screens and the date picker have no serious violations', async ({ page }) => {
     await openSignIn(page);
     await expectNoSeriousViolations(page, 'SignInScreen', isIonicCalendarDay);
+    await expectNoLatinWords(page, 'SignInScreen');
     await page.getByRole('checkbox', { name: 'I am a kid' }).click();
     await expectNoSeriousViolations(page, 'SignInScreen in kid mode', isIonicCalendarDay);
+    await expectNoLatinWords(page, 'SignInScreen in kid mode');
     await page.getByRole('checkbox', { name: 'I am a kid' }).click();
     await button(page, 'Sign up').click();
     await expect(screen(page, 'SignUpScreen')).toBeVisible();
     await expectNoSeriousViolations(page, 'SignUpScreen', isIonicCalendarDay);
+    await expectNoLatinWords(page, 'SignUpScreen');
     await field(page, 'Date of birth').click();
     await expect(page.locator('ion-datetime')).toBeVisible();
     await expectNoSeriousViolations(page, 'date picker', isIonicCalendarDay);
+    await expectNoLatinWords(page, 'date picker');
     await shoot(page, 'date-picker-en');
   });
 });
@@ -566,6 +573,7 @@ test.describe('in Arabic', () => {
     expect(forget.x).toBeLessThan(password.x + password.width / 2);
     await shoot(page, 'sign-in-ar');
     await expectNoSeriousViolations(page, 'SignInScreen (ar)', isIonicCalendarDay);
+    await expectNoLatinWords(page, 'SignInScreen (ar)');
 
     await field(page, 'البريد الإلكتروني').fill(student.username);
     await field(page, 'كلمة المرور').fill('wrong-password');
@@ -587,5 +595,6 @@ test.describe('in Arabic', () => {
     expect(track.x).toBeGreaterThan(label.x);
     await shoot(page, 'sign-up-ar');
     await expectNoSeriousViolations(page, 'SignUpScreen (ar)', isIonicCalendarDay);
+    await expectNoLatinWords(page, 'SignUpScreen (ar)');
   });
 });

@@ -3,6 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
 import { emptyText, expectNoSeriousViolations, locales, onTop, type Texts } from './journeyHelpers';
 import { recordNotifications, shownNotifications } from './notificationRecorder';
+import { expectNoLatinWords } from './latinWords';
 import { callSandbox, signInReply } from './sandboxCalls';
 import type { Sandbox } from '../sandbox/src/server';
 
@@ -18,6 +19,9 @@ const dialog = (page: Page) => page.getByRole('dialog');
 const homeworkCards = (page: Page) => onTop(page).locator('.homework-card');
 const quizCards = (page: Page) => onTop(page).locator('.quiz-card');
 const quizCard = (page: Page, name: string) => quizCards(page).filter({ hasText: name });
+/** A quiz card's heading with its marks. */
+const quizHeading = (t: Texts, name: string, marks: number) =>
+  t.quiz_card_heading.replace('{{quiz}}', name).replace('{{marks}}', String(marks));
 /** The quiz's own buttons, apart from the app bar's back arrow. */
 const quizButton = (page: Page, name: string) => button(onTop(page).locator('.quiz-buttons'), name);
 /** The quiz being taken as the app keeps it across restarts: its answers and question, or none. */
@@ -74,11 +78,11 @@ async function quizFixture(sandbox: Sandbox, name: string) {
 }
 
 /** The seconds the quiz screen shows as left. */
-async function secondsShown(page: Page): Promise<number> {
+async function secondsShown(page: Page, t: Texts): Promise<number> {
   const text = await onTop(page)
-    .getByText(/^Time Left:/)
+    .getByText(new RegExp(`^${t['Time Left:']}`))
     .textContent();
-  const [minutes, seconds] = text!.replace('Time Left: ', '').split(':').map(Number);
+  const [minutes, seconds] = text!.replace(`${t['Time Left:']} `, '').split(':').map(Number);
   return minutes * 60 + seconds;
 }
 
@@ -87,11 +91,12 @@ const choose = (page: Page, position: number) => onTop(page).getByRole('radio').
 
 async function startQuiz(page: Page, t: Texts, name: string, scan = false): Promise<void> {
   await expect(quizCard(page, name)).toBeVisible();
-  await button(quizCard(page, name), 'Take Quiz').click();
+  await button(quizCard(page, name), t['Take Quiz']).click();
   await expect(dialog(page).getByRole('heading', { name: t['Do you want to proceed?'] })).toBeVisible();
   if (scan) await expectNoSeriousViolations(page, 'take-quiz confirmation');
+  if (scan) await expectNoLatinWords(page, 'take-quiz confirmation');
   await button(dialog(page), t.yes).click();
-  await expect(onTop(page).getByText(/^Time Left: \d+:\d\d$/)).toBeVisible();
+  await expect(onTop(page).getByText(new RegExp(`^${t['Time Left:']} \\d+:\\d\\d$`))).toBeVisible();
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -109,11 +114,12 @@ for (const { locale, dir, t } of locales) {
       expect(all).toBeGreaterThan(3);
       await shoot(page, `homework-${locale}`);
       await expectNoSeriousViolations(page, 'homework tab');
+      await expectNoLatinWords(page, 'homework tab');
 
-      const title = onTop(page).getByRole('searchbox', { name: 'Enter filter title' });
+      const title = onTop(page).getByRole('searchbox', { name: t['Enter filter title'] });
       await title.fill('surah');
       const search = page.waitForRequest(isPost('homework/list/'));
-      await button(onTop(page), 'Search').click();
+      await button(onTop(page), t.Search).click();
       expect((await search).postDataJSON()).toMatchObject({ title: 'surah' });
       await expect(homeworkCards(page)).toHaveCount(1);
       await expect(homeworkCards(page)).toContainText('Surah Al-Mulk memorisation');
@@ -123,7 +129,7 @@ for (const { locale, dir, t } of locales) {
       expect((await emptied).postDataJSON()).not.toHaveProperty('title');
       await expect(homeworkCards(page)).toHaveCount(all);
 
-      const group = onTop(page).getByRole('combobox', { name: 'Class group' });
+      const group = onTop(page).getByRole('combobox', { name: t['Class group'] });
       const lists: Request[] = [];
       const onList = (request: Request) => {
         if (isPost('homework/list/')(request)) lists.push(request);
@@ -132,7 +138,7 @@ for (const { locale, dir, t } of locales) {
       await group.selectOption({ label: 'Grade 5 - Islamic Studies' });
       await expect(homeworkCards(page)).toHaveCount(all);
       const byGroup = page.waitForRequest(isPost('homework/list/'));
-      await button(onTop(page), 'Search').click();
+      await button(onTop(page), t.Search).click();
       expect((await byGroup).postDataJSON()).toHaveProperty('class_group_id');
       // Choosing the group asked for nothing: the search's request is the only one.
       expect(lists).toHaveLength(1);
@@ -140,7 +146,7 @@ for (const { locale, dir, t } of locales) {
       await expect(homeworkCards(page)).toHaveCount(2);
 
       const cleared = page.waitForRequest(isPost('homework/list/'));
-      await button(onTop(page), 'Clear').click();
+      await button(onTop(page), t.Clear).click();
       expect((await cleared).postDataJSON()).not.toHaveProperty('class_group_id');
       await expect(homeworkCards(page)).toHaveCount(all);
       await expect(group).toHaveValue('');
@@ -153,8 +159,8 @@ for (const { locale, dir, t } of locales) {
       await openAssignments(page, sandbox, locale, t);
       await openHomework(page, t);
       const card = homeworkCards(page).filter({ hasText: 'Surah Al-Mulk memorisation' });
-      const [download] = await Promise.all([page.waitForEvent('download'), button(card, 'Download').click()]);
-      await expect(page.locator('.app-snack-bar')).toContainText('File downloaded successfully.');
+      const [download] = await Promise.all([page.waitForEvent('download'), button(card, t.Download).click()]);
+      await expect(page.locator('.app-snack-bar')).toContainText(t['File downloaded successfully.']);
       await expect(dialog(page)).toHaveCount(0);
       expect(download.suggestedFilename()).toMatch(
         /^Surah Al-Mulk memorisation-\d{1,2}-\d{1,2}-[0-9a-f]{6}\.pdf$/,
@@ -180,10 +186,10 @@ for (const { locale, dir, t } of locales) {
       await openHomework(page, t);
       await injectFault(sandbox, { path: 'documents/*', delayMs: 1500 });
       const card = homeworkCards(page).filter({ hasText: 'Verb conjugation exercises' });
-      await button(card, 'Download').click();
-      await expect(dialog(page)).toContainText('Starting download');
+      await button(card, t.Download).click();
+      await expect(dialog(page)).toContainText(t['Starting download']);
       // The bar shows for 3 s: looked for from now, while the dialog is checked.
-      const done = expect(page.locator('.app-snack-bar')).toContainText('File downloaded successfully.', {
+      const done = expect(page.locator('.app-snack-bar')).toContainText(t['File downloaded successfully.'], {
         timeout: 10_000,
       });
       await shoot(page, `download-dialog-${locale}`);
@@ -202,8 +208,8 @@ for (const { locale, dir, t } of locales) {
       await injectFault(sandbox, { path: 'documents/*', delayMs: 25_000 });
       const card = homeworkCards(page).filter({ hasText: 'Verb conjugation exercises' });
       const started = Date.now();
-      await button(card, 'Download').click();
-      await expect(dialog(page)).toContainText('Starting download');
+      await button(card, t.Download).click();
+      await expect(dialog(page)).toContainText(t['Starting download']);
       await expect(page.locator('.app-snack-bar')).toContainText('Failed to download file', {
         timeout: 22_000,
       });
@@ -211,7 +217,7 @@ for (const { locale, dir, t } of locales) {
       await expect(dialog(page)).toHaveCount(0);
       await shoot(page, `download-stalled-${locale}`);
       // The next download opens its own dialog and completes.
-      await button(card, 'Download').click();
+      await button(card, t.Download).click();
       await expect(
         page.locator('.app-snack-bar').filter({ hasText: 'File downloaded successfully.' }),
       ).toBeVisible({
@@ -230,7 +236,7 @@ for (const { locale, dir, t } of locales) {
         if (request.url().includes('/documents/')) fetched.push(request.url());
       });
       await page.context().setOffline(true);
-      await button(homeworkCards(page).filter({ hasText: 'Surah Al-Mulk memorisation' }), 'Download').click();
+      await button(homeworkCards(page).filter({ hasText: 'Surah Al-Mulk memorisation' }), t.Download).click();
       await expect(page.getByText(t.offline_message)).toBeVisible();
       await expect(dialog(page)).toHaveCount(0);
       expect(fetched).toEqual([]);
@@ -244,12 +250,12 @@ for (const { locale, dir, t } of locales) {
       await openAssignments(page, sandbox, locale, t);
       await openHomework(page, t);
       const card = homeworkCards(page).filter({ hasText: 'Weekly reading log' });
-      await button(card, 'Upload').click();
-      await expect(dialog(page).getByRole('heading', { name: 'Homework Details' })).toBeVisible();
-      await expect(button(dialog(page), 'Submit')).toBeDisabled();
+      await button(card, t.Upload).click();
+      await expect(dialog(page).getByRole('heading', { name: t['Homework Details'] })).toBeVisible();
+      await expect(button(dialog(page), t.Submit)).toBeDisabled();
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),
-        dialog(page).getByRole('button', { name: 'Attach homework file Here' }).click(),
+        dialog(page).getByRole('button', { name: t['Attach homework file Here'] }).click(),
       ]);
       await chooser.setFiles({
         name: 'my-log.txt',
@@ -259,16 +265,17 @@ for (const { locale, dir, t } of locales) {
       await expect(dialog(page)).toContainText('my-log.txt');
       await shoot(page, `upload-dialog-${locale}`);
       await expectNoSeriousViolations(page, 'upload dialog');
+      await expectNoLatinWords(page, 'upload dialog');
       const submitted = page.waitForRequest(isPost('homework/submit_homework/'));
-      await button(dialog(page), 'Submit').click();
+      await button(dialog(page), t.Submit).click();
       const body = (await submitted).postDataJSON();
       expect(body).toMatchObject({ institute: 1, homework: expect.any(Number), student: expect.any(Number) });
-      await expect(page.getByText('Home Work Submitted Successfully')).toBeVisible();
+      await expect(page.getByText(t['Home Work Submitted Successfully'])).toBeVisible();
       await expect(dialog(page)).toHaveCount(0);
-      await expect(button(card, 'Upload')).toBeDisabled();
+      await expect(button(card, t.Upload)).toBeDisabled();
       // Answered, it says so, and its material can still be downloaded.
       await expect(card.getByText('Submitted', { exact: true })).toBeVisible();
-      await expect(button(card, 'Download')).toBeEnabled();
+      await expect(button(card, t.Download)).toBeEnabled();
     });
 
     test('shows the server error and offline views of the homework list with a retry', async ({
@@ -284,7 +291,7 @@ for (const { locale, dir, t } of locales) {
       await injectFault(sandbox, { path: 'homework/list/', status: 200, body: { homeworks: [] } });
       await onTop(page).getByRole('tab', { name: t.Quizzes }).click();
       await onTop(page).getByRole('tab', { name: t.Homework }).click();
-      await expect(onTop(page).getByText(emptyText(t, 'Home work'))).toBeVisible();
+      await expect(onTop(page).getByText(emptyText(t, t.homework_subject))).toBeVisible();
       await injectFault(sandbox, { path: 'homework/list/', status: 401 });
       await onTop(page).getByRole('tab', { name: t.Quizzes }).click();
       await onTop(page).getByRole('tab', { name: t.Homework }).click();
@@ -308,7 +315,7 @@ for (const { locale, dir, t } of locales) {
       await onTop(page).getByRole('tab', { name: t.Homework }).click();
       await expect(onTop(page).getByRole('tabpanel').getByText(t.server_message)).toBeVisible();
       await button(onTop(page).getByRole('tabpanel'), t.try_again).click();
-      await expect(onTop(page).getByRole('searchbox', { name: 'Enter filter title' })).toBeVisible();
+      await expect(onTop(page).getByRole('searchbox', { name: t['Enter filter title'] })).toBeVisible();
 
       // Offline: the list read before stays, saying it is offline, and refreshes once the connection is back.
       await onTop(page).getByRole('tab', { name: t.Quizzes }).click();
@@ -324,7 +331,7 @@ for (const { locale, dir, t } of locales) {
 
       // The preview while offline: the dialog's retry asks for the same quiz.
       await onTop(page).getByRole('tab', { name: t.Quizzes }).click();
-      await button(quizCard(page, 'Tajweed basics'), 'Take Quiz').click();
+      await button(quizCard(page, 'Tajweed basics'), t['Take Quiz']).click();
       await page.context().setOffline(true);
       await button(dialog(page), t.yes).click();
       await expect(dialog(page)).toContainText(t.offline_message);
@@ -333,7 +340,7 @@ for (const { locale, dir, t } of locales) {
       await button(dialog(page), t.try_again).click();
       const quizId = (await asked).postDataJSON().quiz_id;
       expect(typeof quizId).toBe('number');
-      await expect(onTop(page).getByText(/^Time Left: /)).toBeVisible();
+      await expect(onTop(page).getByText(new RegExp(`^${t['Time Left:']} `))).toBeVisible();
     });
 
     test('an empty quiz list says so, and its reload shows the quizzes', async ({ page, sandbox }) => {
@@ -344,7 +351,7 @@ for (const { locale, dir, t } of locales) {
       });
       await openAssignments(page, sandbox, locale, t);
       const panel = onTop(page).getByRole('tabpanel');
-      await expect(panel.getByText(emptyText(t, t.Quizzes))).toBeVisible();
+      await expect(panel.getByText(emptyText(t, t.quizzes_subject))).toBeVisible();
       await expect(panel.locator('.quizzes-count')).toHaveText('0');
       await shoot(page, `quizzes-empty-${locale}`);
       await button(panel, t.reload).click();
@@ -354,18 +361,18 @@ for (const { locale, dir, t } of locales) {
     test('a refused or unauthorised upload keeps the dialog and says why', async ({ page, sandbox }) => {
       await openAssignments(page, sandbox, locale, t);
       await openHomework(page, t);
-      await button(homeworkCards(page).filter({ hasText: 'Weekly reading log' }), 'Upload').click();
+      await button(homeworkCards(page).filter({ hasText: 'Weekly reading log' }), t.Upload).click();
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),
-        dialog(page).getByRole('button', { name: 'Attach homework file Here' }).click(),
+        dialog(page).getByRole('button', { name: t['Attach homework file Here'] }).click(),
       ]);
       await chooser.setFiles({ name: 'log.txt', mimeType: 'text/plain', buffer: Buffer.from('x') });
       await injectFault(sandbox, { path: 'institutes/upload_document/', status: 500 });
-      await button(dialog(page), 'Submit').click();
+      await button(dialog(page), t.Submit).click();
       await expect(page.getByText(t.server_message)).toBeVisible();
-      await expect(dialog(page).getByRole('heading', { name: 'Homework Details' })).toBeVisible();
+      await expect(dialog(page).getByRole('heading', { name: t['Homework Details'] })).toBeVisible();
       await injectFault(sandbox, { path: 'institutes/upload_document/', status: 401 });
-      await button(dialog(page), 'Submit').click();
+      await button(dialog(page), t.Submit).click();
       await expect(dialog(page).getByText(t.unAuth_message)).toBeVisible();
     });
   });
@@ -392,7 +399,7 @@ for (const { locale, dir, t } of locales) {
 
       await startQuiz(page, t, 'Tajweed basics');
       await choose(page, 0);
-      const before = await secondsShown(page);
+      const before = await secondsShown(page, t);
       await page.clock.fastForward(61_000);
       await expect.poll(async () => (await shownNotifications(page)).length).toBeGreaterThan(0);
       const [reminder] = await shownNotifications(page);
@@ -406,7 +413,7 @@ for (const { locale, dir, t } of locales) {
       await page.keyboard.press('Escape');
       await expect(onTop(page)).toHaveAttribute('data-screen', 'QuizScreen');
       await expect(onTop(page).getByRole('radio').nth(0)).toBeChecked();
-      const after = await secondsShown(page);
+      const after = await secondsShown(page, t);
       expect(after).toBeLessThanOrEqual(before - 60);
       expect(after).toBeGreaterThan(0);
     });
@@ -419,23 +426,26 @@ for (const { locale, dir, t } of locales) {
       test.setTimeout(60_000);
       await openAssignments(page, sandbox, locale, t);
       await expect(quizCards(page)).toHaveCount(4);
-      await expect(button(quizCard(page, 'Arabic vocabulary check'), 'Done')).toBeDisabled();
-      await expect(button(quizCard(page, 'Pillars of Islam'), 'Take Quiz')).toBeDisabled();
+      await expect(button(quizCard(page, 'Arabic vocabulary check'), t.Done)).toBeDisabled();
+      await expect(button(quizCard(page, 'Pillars of Islam'), t['Take Quiz'])).toBeDisabled();
       await expect(quizCard(page, 'Tajweed basics').locator('.assignment-detail').first()).toHaveText(
-        'Exam Time10 min',
+        `${t['Exam Time']}${locale === 'en_US' ? '10 min' : '١٠ دقائق'}`,
       );
       await shoot(page, `quizzes-${locale}`);
       await expectNoSeriousViolations(page, 'quizzes tab');
+      await expectNoLatinWords(page, 'quizzes tab');
 
       await startQuiz(page, t, 'Tajweed basics', true);
-      const next = quizButton(page, 'Next');
+      const next = quizButton(page, t.Next);
       await expect(next).toBeDisabled();
-      await expect(quizButton(page, 'Back')).toBeDisabled();
+      await expect(quizButton(page, t.back)).toBeDisabled();
       await choose(page, 0);
       await next.click();
-      await expect(onTop(page).getByText(/^Q\.2 /)).toBeVisible();
+      await expect(
+        onTop(page).getByText(new RegExp(`^${t.question_number.replace('{{number}}', '2')} `)),
+      ).toBeVisible();
       await choose(page, 1);
-      await quizButton(page, 'Back').click();
+      await quizButton(page, t.back).click();
       await expect(onTop(page).getByRole('radio').nth(0)).toBeChecked();
       await next.click();
       await expect(onTop(page).getByRole('radio').nth(1)).toBeChecked();
@@ -444,25 +454,29 @@ for (const { locale, dir, t } of locales) {
       await expect(onTop(page).getByRole('radio')).toHaveCount(3);
       await choose(page, 2);
       await next.click();
-      await expect(onTop(page).getByText(/^Q\.4 /)).toBeVisible();
-      const submit = quizButton(page, 'Submit');
+      await expect(
+        onTop(page).getByText(new RegExp(`^${t.question_number.replace('{{number}}', '4')} `)),
+      ).toBeVisible();
+      const submit = quizButton(page, t.Submit);
       await expect(submit).toBeDisabled();
       await choose(page, 0);
       await shoot(page, `quiz-screen-${locale}`);
       await expectNoSeriousViolations(page, 'quiz screen');
+      await expectNoLatinWords(page, 'quiz screen');
       const sent = page.waitForRequest(isPost('quiz/take_exam/'));
       await submit.click();
       expect(
         (await sent).postDataJSON().questions.map((q: { selected_option: number }) => q.selected_option),
       ).toEqual([1, 2, 3, 1]);
-      await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible();
-      await expect(dialog(page)).toContainText('Your Score: 100');
+      await expect(dialog(page).getByRole('heading', { name: t['Your Result'] })).toBeVisible();
+      await expect(dialog(page)).toContainText(t.your_score.replace('{{score}}', '100'));
       await shoot(page, `quiz-result-${locale}`);
       await expectNoSeriousViolations(page, 'result dialog');
-      await button(dialog(page), 'Close').click();
-      await expect(quizCard(page, 'Tajweed basics')).toContainText('Score( 100 )');
+      await expectNoLatinWords(page, 'result dialog');
+      await button(dialog(page), t.close).click();
+      await expect(quizCard(page, 'Tajweed basics')).toContainText(quizHeading(t, 'Tajweed basics', 100));
       await expect(quizCard(page, 'Tajweed basics')).toContainText('Passed');
-      await expect(button(quizCard(page, 'Tajweed basics'), 'Done')).toBeDisabled();
+      await expect(button(quizCard(page, 'Tajweed basics'), t.Done)).toBeDisabled();
     });
 
     test('leaving a started quiz asks first, and the answers stay until confirmed', async ({
@@ -476,6 +490,7 @@ for (const { locale, dir, t } of locales) {
       await expect(dialog(page).getByRole('heading', { name: t.quiz_leave_title })).toBeVisible();
       await shoot(page, `quiz-leave-${locale}`);
       await expectNoSeriousViolations(page, 'leave confirmation');
+      await expectNoLatinWords(page, 'leave confirmation');
       await button(dialog(page), t.quiz_stay).click();
       await expect(onTop(page).getByRole('radio').nth(1)).toBeChecked();
       await onTop(page).locator('ion-toolbar').getByRole('button', { name: t.back }).click();
@@ -504,10 +519,12 @@ for (const { locale, dir, t } of locales) {
       await page.clock.install();
       await openAssignments(page, sandbox, locale, t);
       await startQuiz(page, t, 'Tajweed basics');
-      await expect(onTop(page).getByText('Time Left: 1:00')).toBeVisible();
+      await expect(onTop(page).getByText(`${t['Time Left:']} 1:00`)).toBeVisible();
       await choose(page, 0);
-      await quizButton(page, 'Next').click();
-      await expect(onTop(page).getByText(/^Q\.2 /)).toBeVisible();
+      await quizButton(page, t.Next).click();
+      await expect(
+        onTop(page).getByText(new RegExp(`^${t.question_number.replace('{{number}}', '2')} `)),
+      ).toBeVisible();
       const sent = page.waitForRequest(isPost('quiz/take_exam/'));
       await page.clock.fastForward('01:01');
       await page.clock.runFor(2000);
@@ -517,11 +534,11 @@ for (const { locale, dir, t } of locales) {
       }[];
       expect(questions.map((q) => q.question_id)).toEqual(preview.questions.map((q: { id: number }) => q.id));
       expect(questions.map((q) => q.selected_option)).toEqual([1, null, null, null]);
-      await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible();
-      await expect(dialog(page)).toContainText('Your Score: 25');
+      await expect(dialog(page).getByRole('heading', { name: t['Your Result'] })).toBeVisible();
+      await expect(dialog(page)).toContainText(t.your_score.replace('{{score}}', '25'));
       await shoot(page, `quiz-time-up-result-${locale}`);
-      await button(dialog(page), 'Close').click();
-      await expect(quizCard(page, 'Tajweed basics')).toContainText('Score( 25 )');
+      await button(dialog(page), t.close).click();
+      await expect(quizCard(page, 'Tajweed basics')).toContainText(quizHeading(t, 'Tajweed basics', 25));
     });
 
     test('a device clock set back or forward changes neither the time shown nor what is sent', async ({
@@ -535,10 +552,10 @@ for (const { locale, dir, t } of locales) {
         if (isPost('quiz/take_exam/')(request)) sent.push(request);
       });
       await startQuiz(page, t, 'Tajweed basics');
-      await expect(onTop(page).getByText('Time Left: 10:00')).toBeVisible();
+      await expect(onTop(page).getByText(`${t['Time Left:']} 10:00`)).toBeVisible();
       await choose(page, 1);
       await page.clock.runFor(5000);
-      const shown = () => secondsShown(page);
+      const shown = () => secondsShown(page, t);
       const before = await shown();
       expect(before).toBeLessThanOrEqual(595);
       await page.clock.setSystemTime(Date.now() - 3_600_000);
@@ -567,26 +584,28 @@ for (const { locale, dir, t } of locales) {
       await openAssignments(page, sandbox, locale, t);
       await startQuiz(page, t, 'Tajweed basics');
       await choose(page, 1);
-      await quizButton(page, 'Next').click();
+      await quizButton(page, t.Next).click();
       await choose(page, 3);
       await expect.poll(async () => (await storedAttempt(page))?.answers[1]).toEqual(expect.any(Number));
       const before = await onTop(page)
-        .getByText(/^Time Left:/)
+        .getByText(new RegExp(`^${t['Time Left:']}`))
         .textContent();
       await page.reload();
       await expect(page.locator('[data-screen="QuizScreen"]:not([hidden])')).toBeVisible({ timeout: 15_000 });
-      await expect(onTop(page).getByText(/^Q\.2 /)).toBeVisible();
+      await expect(
+        onTop(page).getByText(new RegExp(`^${t.question_number.replace('{{number}}', '2')} `)),
+      ).toBeVisible();
       await expect(onTop(page).getByRole('radio').nth(3)).toBeChecked();
       const after = await onTop(page)
-        .getByText(/^Time Left:/)
+        .getByText(new RegExp(`^${t['Time Left:']}`))
         .textContent();
       const seconds = (text: string | null) => {
-        const [m, s] = text!.replace('Time Left: ', '').split(':').map(Number);
+        const [m, s] = text!.replace(`${t['Time Left:']} `, '').split(':').map(Number);
         return m * 60 + s;
       };
       expect(seconds(after)).toBeLessThanOrEqual(seconds(before));
       expect(seconds(after)).toBeGreaterThan(seconds(before) - 15);
-      await quizButton(page, 'Back').click();
+      await quizButton(page, t.back).click();
       await expect(onTop(page).getByRole('radio').nth(1)).toBeChecked();
     });
 
@@ -598,7 +617,7 @@ for (const { locale, dir, t } of locales) {
       await startQuiz(page, t, 'Tajweed basics');
       for (const [i, position] of [0, 1, 2, 0].entries()) {
         await choose(page, position);
-        if (i < 3) await quizButton(page, 'Next').click();
+        if (i < 3) await quizButton(page, t.Next).click();
       }
       await expect.poll(async () => (await storedAttempt(page))?.answers.includes(null)).toBe(false);
       // The app is closed, and opened again after the quiz's time has run out.
@@ -614,7 +633,7 @@ for (const { locale, dir, t } of locales) {
       expect(
         (await sent).postDataJSON().questions.map((q: { selected_option: number }) => q.selected_option),
       ).toEqual([1, 2, 3, 1]);
-      await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible();
+      await expect(dialog(page).getByRole('heading', { name: t['Your Result'] })).toBeVisible();
     });
 
     test("a refused submission shows the server's reason, keeps the answers, and a second Submit is sent", async ({
@@ -625,7 +644,7 @@ for (const { locale, dir, t } of locales) {
       await startQuiz(page, t, 'Arabic grammar review');
       for (let i = 0; i < 4; i++) {
         await choose(page, 0);
-        if (i < 3) await quizButton(page, 'Next').click();
+        if (i < 3) await quizButton(page, t.Next).click();
       }
       const reason = 'The quiz is being updated. Please submit again in a moment.';
       await injectFault(sandbox, {
@@ -637,12 +656,12 @@ for (const { locale, dir, t } of locales) {
       page.on('request', (request) => {
         if (isPost('quiz/take_exam/')(request)) sent.push(request);
       });
-      await quizButton(page, 'Submit').click();
+      await quizButton(page, t.Submit).click();
       await expect(page.getByText(reason)).toBeVisible();
       await shoot(page, `quiz-refused-${locale}`);
       await expect(onTop(page).getByRole('radio').nth(0)).toBeChecked();
-      await quizButton(page, 'Submit').click();
-      await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible();
+      await quizButton(page, t.Submit).click();
+      await expect(dialog(page).getByRole('heading', { name: t['Your Result'] })).toBeVisible();
       expect(sent).toHaveLength(2);
       expect(sent[1].postDataJSON()).toEqual(sent[0].postDataJSON());
     });
@@ -655,7 +674,7 @@ for (const { locale, dir, t } of locales) {
       await startQuiz(page, t, 'Arabic grammar review');
       for (let i = 0; i < 4; i++) {
         await choose(page, 1);
-        if (i < 3) await quizButton(page, 'Next').click();
+        if (i < 3) await quizButton(page, t.Next).click();
       }
       await injectFault(sandbox, { path: 'quiz/take_exam/', cutReply: true });
       const sent: Request[] = [];
@@ -663,15 +682,17 @@ for (const { locale, dir, t } of locales) {
         if (isPost('quiz/take_exam/')(request)) sent.push(request);
       });
       const asked = page.waitForRequest(isPost('quiz/student_quiz_list'));
-      await quizButton(page, 'Submit').click();
+      await quizButton(page, t.Submit).click();
       await asked;
-      await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible();
+      await expect(dialog(page).getByRole('heading', { name: t['Your Result'] })).toBeVisible();
       const { record } = await quizFixture(sandbox, 'Arabic grammar review');
       expect(record).toMatchObject({ attempt_consumed: 2, attempt_remaining: 1 });
-      await expect(dialog(page)).toContainText(`Your Score: ${record.marks}`);
+      await expect(dialog(page)).toContainText(t.your_score.replace('{{score}}', String(record.marks)));
       await shoot(page, `quiz-lost-reply-${locale}`);
-      await button(dialog(page), 'Close').click();
-      await expect(quizCard(page, 'Arabic grammar review')).toContainText(`Score( ${record.marks} )`);
+      await button(dialog(page), t.close).click();
+      await expect(quizCard(page, 'Arabic grammar review')).toContainText(
+        quizHeading(t, 'Arabic grammar review', record.marks),
+      );
       expect(sent).toHaveLength(1);
     });
 
@@ -683,12 +704,12 @@ for (const { locale, dir, t } of locales) {
       await startQuiz(page, t, 'Arabic grammar review');
       for (let i = 0; i < 4; i++) {
         await choose(page, 1);
-        if (i < 3) await quizButton(page, 'Next').click();
+        if (i < 3) await quizButton(page, t.Next).click();
       }
       // The reply is lost and so is every answer of the quiz list: the app cannot tell yet.
       await injectFault(sandbox, { path: 'quiz/take_exam/', cutReply: true });
       await injectFault(sandbox, { path: 'quiz/student_quiz_list', status: 500, times: 3 });
-      await quizButton(page, 'Submit').click();
+      await quizButton(page, t.Submit).click();
       await expect(page.getByText(t.server_message).first()).toBeVisible();
       await clearFaults(sandbox);
       const sent: Request[] = [];
@@ -696,7 +717,7 @@ for (const { locale, dir, t } of locales) {
         if (isPost('quiz/take_exam/')(request)) sent.push(request);
       });
       await page.reload();
-      await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible({
+      await expect(dialog(page).getByRole('heading', { name: t['Your Result'] })).toBeVisible({
         timeout: 15_000,
       });
       expect(sent).toHaveLength(0);
@@ -709,18 +730,18 @@ for (const { locale, dir, t } of locales) {
       await startQuiz(page, t, 'Arabic grammar review');
       for (let i = 0; i < 4; i++) {
         await choose(page, 1);
-        if (i < 3) await quizButton(page, 'Next').click();
+        if (i < 3) await quizButton(page, t.Next).click();
       }
       const sent: Request[] = [];
       page.on('request', (request) => {
         if (isPost('quiz/take_exam/')(request)) sent.push(request);
       });
       await page.context().setOffline(true);
-      await quizButton(page, 'Submit').click();
+      await quizButton(page, t.Submit).click();
       await expect(onTop(page).getByText(t.quiz_waiting_for_connection)).toBeVisible();
       await shoot(page, `quiz-waiting-${locale}`);
       await page.context().setOffline(false);
-      await expect(dialog(page).getByRole('heading', { name: 'Your Result' })).toBeVisible({
+      await expect(dialog(page).getByRole('heading', { name: t['Your Result'] })).toBeVisible({
         timeout: 10_000,
       });
       // Once the attempt is no longer kept, nothing is left to send again.

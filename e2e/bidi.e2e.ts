@@ -78,12 +78,14 @@ async function openAsGuest(page: Page): Promise<void> {
 }
 
 test.describe('English texts and values in Arabic', () => {
-  test('the filter screen has its headings on the right and reads "4 selected"', async ({ page }) => {
+  test('the filter screen has its headings on the right and reads its count of chosen courses as written', async ({
+    page,
+  }) => {
     await openAsGuest(page);
     await button(onTop(page), t.filter).click();
     await expect(onTop(page)).toHaveAttribute('data-screen', 'FilterTutorsScreen');
     const screen = onTop(page);
-    await expectRightAligned(screen.locator('.filter-tutors-heading', { hasText: 'Tutor Gender' }));
+    await expectRightAligned(screen.locator('.filter-tutors-heading', { hasText: t['Tutor Gender'] }));
 
     // Past three chosen courses the drop-down, which the toolkit draws, says how many.
     const courses = screen.locator('ion-select.multi-select-drop-down').first();
@@ -93,7 +95,10 @@ test.describe('English texts and values in Arabic', () => {
     await page.screenshot({ path: `${shots}/bidi-filter-courses-ar_EG.png` });
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover')).toHaveCount(0);
-    await expectReadsAsWritten(courses.locator('[part="text"]'), '4 selected');
+    await expectReadsAsWritten(
+      courses.locator('[part="text"]'),
+      t.options_selected.replace('{{count, number}}', '٤'),
+    );
     await expectRightAligned(courses.locator('[part="text"]'));
     await page.screenshot({ path: `${shots}/bidi-filter-ar_EG.png` });
   });
@@ -120,16 +125,21 @@ test.describe('English texts and values in Arabic', () => {
     await expectReadsAsWritten(rate, drawn);
   });
 
-  test('the tutor profile ends its biography with its full stop', async ({ page }) => {
+  test('the tutor profile ends its biography with its full stop', async ({ page, sandbox }) => {
+    const name = sandbox.ctx.db
+      .prepare("SELECT first_name || ' ' || last_name FROM tutors WHERE bio IS NOT NULL ORDER BY id LIMIT 1")
+      .pluck()
+      .get() as string;
     await openAsGuest(page);
-    await button(cards(page).first(), t.view_profile).click();
+    await onTop(page).getByRole('searchbox', { name: t.search_for_tutors }).fill(name);
+    await button(cards(page).filter({ hasText: name }).first(), t.view_profile).click();
     const profile = onTop(page);
     await expect(profile).toHaveAttribute('data-screen', 'TutorProfileScreen');
     const biography = profile.locator('.about-tutor-text');
     await expect(biography).toHaveText(/\.$/);
     const lastWords = (await biography.textContent())!.trim().split(' ').slice(-2).join(' ');
     await expectReadsAsWritten(biography, lastWords);
-    await expectRightAligned(profile.getByRole('heading', { name: 'Tutor Audios' }));
+    await expectRightAligned(profile.getByRole('heading', { name: t['Tutor Audios'] }));
     await page.screenshot({ path: `${shots}/bidi-profile-ar_EG.png` });
   });
 
@@ -145,7 +155,7 @@ test.describe('English texts and values in Arabic', () => {
     await page.screenshot({ path: `${shots}/bidi-courses-ar_EG.png` });
   });
 
-  test('a quiz card reads its exam time "10 min" as written', async ({ page, sandbox }) => {
+  test('a quiz card writes its exam time in Arabic, aligned to the right', async ({ page, sandbox }) => {
     const reply = await signInReply(sandbox);
     await page.addInitScript((user) => {
       if (localStorage.getItem('CapacitorStorage.cached_user') === null) {
@@ -157,7 +167,9 @@ test.describe('English texts and values in Arabic', () => {
     await page.getByRole('tab', { name: t.Dashboard }).click({ timeout: 15_000 });
     await page.getByRole('tab', { name: t.Assignments }).click();
     const card = onTop(page).locator('.quiz-card', { hasText: 'Tajweed basics' });
-    await expectReadsAsWritten(card.locator('.assignment-detail-value').first(), '10 min');
+    const time = card.locator('.assignment-detail-value').first();
+    await expect(time).toHaveText('١٠ دقائق');
+    await expectRightAligned(time);
     await card.screenshot({ path: `${shots}/bidi-quiz-card-ar_EG.png` });
   });
 });

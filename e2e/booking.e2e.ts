@@ -4,6 +4,7 @@ import type { Sandbox } from '../sandbox/src/server';
 import { expect, injectFault, setLocale, test } from './fixtures';
 import { expectNoSeriousViolations, locales, onTop, scrollToCard, shots, type Texts } from './journeyHelpers';
 import { recordNotifications, shownNotifications } from './notificationRecorder';
+import { expectNoLatinWords } from './latinWords';
 
 // Booking a tutor's sessions as the demo student: courses, program, two slots, promo code, the card
 // sheet of the sandbox and the reservation, in English and in Arabic, with the sandbox's faults.
@@ -85,21 +86,21 @@ async function openBooking(
   if (steps) await expect(booking(page).getByRole('checkbox').first()).toBeVisible();
 }
 
-const next = (page: Page) => button(booking(page), 'Next');
+const next = (page: Page, t: Texts) => button(booking(page), t.Next);
 
-async function chooseCourseAndProgram(page: Page, programName: string): Promise<void> {
-  await expect(next(page)).toBeDisabled();
+async function chooseCourseAndProgram(page: Page, t: Texts, programName: string): Promise<void> {
+  await expect(next(page, t)).toBeDisabled();
   await booking(page).getByRole('checkbox').first().click();
-  await next(page).click();
+  await next(page, t).click();
   await booking(page)
     .getByRole('radio', { name: new RegExp(`^${programName}`) })
     .click();
-  await next(page).click();
-  await expect(booking(page).getByRole('heading', { name: 'Select Date:' })).toBeVisible();
+  await next(page, t).click();
+  await expect(booking(page).getByRole('heading', { name: t['Select Date:'] })).toBeVisible();
 }
 
-const dayLabel = (date: Date) =>
-  new Intl.DateTimeFormat('en-US', {
+const dayLabel = (date: Date, language: string) =>
+  new Intl.DateTimeFormat(language, {
     weekday: 'long',
     month: 'long',
     day: 'numeric',
@@ -121,16 +122,17 @@ function teachingDays(count: number): Date[] {
 /** Shows the month holding the day, then picks it and its first free slot. */
 async function pickSlotOn(page: Page, t: Texts, day: Date): Promise<string> {
   const screen = booking(page);
+  const language = (await page.locator('html').getAttribute('lang'))!;
   const format = screen.locator('.booking-calendar-format');
   for (let tries = 0; tries < 3 && (await format.textContent()) !== t.month; tries++) await format.click();
   await expect(format).toHaveText(t.month);
-  const dayButton = screen.getByRole('button', { name: dayLabel(day), exact: true });
+  const dayButton = screen.getByRole('button', { name: dayLabel(day, language), exact: true });
   if (!(await dayButton.isVisible())) await button(screen, t.calendar_next).click();
   await dayButton.click();
   await expect(dayButton).toHaveAttribute('aria-pressed', 'true');
   const chip = screen.locator('.booking-slot-chip').first();
   const name = (await chip.getAttribute('aria-label'))!;
-  expect(name).toContain(dayLabel(day));
+  expect(name).toContain(dayLabel(day, language));
   await chip.click();
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
   return name;
@@ -139,15 +141,15 @@ async function pickSlotOn(page: Page, t: Texts, day: Date): Promise<string> {
 async function toCheckout(page: Page, t: Texts, days = teachingDays(2)): Promise<void> {
   for (const day of days) await pickSlotOn(page, t, day);
   await expect(booking(page).locator('.booking-chosen-chip')).toHaveCount(days.length);
-  await next(page).click();
-  await expect(button(booking(page), 'Confirm Payment')).toBeVisible();
+  await next(page, t).click();
+  await expect(button(booking(page), t['Confirm Payment'])).toBeVisible();
 }
 
 const total = (page: Page) =>
   booking(page).locator('.booking-details-total .booking-details-amount').textContent();
 
 async function payWith(page: Page, t: Texts, card: string): Promise<void> {
-  await button(booking(page), 'Confirm Payment').click();
+  await button(booking(page), t['Confirm Payment']).click();
   const sheet = page.getByRole('dialog', { name: t.card_sheet_title });
   await sheet.getByLabel(t.card_number).fill(card);
   await sheet.getByLabel(t.card_expiry).fill('12/39');
@@ -172,27 +174,31 @@ for (const { locale, dir, t } of locales) {
       await openBooking(page, t);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
       await expectNoSeriousViolations(page, 'courses step');
-      await chooseCourseAndProgram(page, 'Flexible');
+      await expectNoLatinWords(page, 'courses step');
+      await chooseCourseAndProgram(page, t, 'Flexible');
       await settled(page);
       await page.screenshot({ path: `${shots}/booking-schedule-${locale}.png` });
       await expectNoSeriousViolations(page, 'schedule step');
+      await expectNoLatinWords(page, 'schedule step');
       await toCheckout(page, t);
       await expectNoSeriousViolations(page, 'checkout step');
+      await expectNoLatinWords(page, 'checkout step');
       const before = await total(page);
 
       const priced = page.waitForRequest(isApi('payments/create-intent/'));
       await booking(page).getByRole('textbox').fill('SAVE10');
-      await button(booking(page), 'Apply').click();
+      await button(booking(page), t.Apply).click();
       const body = (await priced).postDataJSON();
       expect(body).toMatchObject({ promo_code: 'SAVE10', previous_payment_intent: expect.any(String) });
       expect(body.payment_intent).toBe(body.previous_payment_intent);
-      await expect(bar(page)).toHaveText('Promo code applied, Press Confirm Payment to continue.');
+      await expect(bar(page)).toHaveText(t['Promo code applied, Press Confirm Payment to continue.']);
       await expect.poll(() => total(page)).not.toBe(before);
+      await expectNoLatinWords(page, 'promo code applied');
       await settled(page);
       await page.screenshot({ path: `${shots}/booking-checkout-${locale}.png` });
 
       await payWith(page, t, paying);
-      await expect(bar(page).filter({ hasText: 'Course reserved successfully.' })).toBeVisible({
+      await expect(bar(page).filter({ hasText: t['Course reserved successfully.'] })).toBeVisible({
         timeout: 10_000,
       });
       await expect(booking(page)).toHaveCount(0);
@@ -232,6 +238,8 @@ for (const { locale, dir, t } of locales) {
         'student',
         'institute',
       ]);
+      await expectNoLatinWords(page, 'reserved');
+      await page.screenshot({ path: `${shots}/booking-reserved-${locale}.png` });
     });
 
     test('an expired promo code keeps the checkout, with its error under the field and the price without it', async ({
@@ -239,13 +247,13 @@ for (const { locale, dir, t } of locales) {
     }) => {
       await signIn(page, locale, t);
       await openBooking(page, t);
-      await chooseCourseAndProgram(page, 'Flexible');
+      await chooseCourseAndProgram(page, t, 'Flexible');
       await toCheckout(page, t);
       const before = await total(page);
       await booking(page).getByRole('textbox').fill('SPRING2020');
-      await button(booking(page), 'Apply').click();
+      await button(booking(page), t.Apply).click();
       await expect(booking(page).locator('.booking-promo-error')).toContainText(/expired/i);
-      await expect(button(booking(page), 'Confirm Payment')).toBeVisible();
+      await expect(button(booking(page), t['Confirm Payment'])).toBeVisible();
       await expect.poll(() => total(page)).toBe(before);
       await expect(booking(page).getByRole('textbox')).toHaveValue('SPRING2020');
       await expectNoSeriousViolations(page, 'refused promo code');
@@ -268,13 +276,16 @@ for (const { locale, dir, t } of locales) {
     test("the schedule holds to the program's session count, and says why", async ({ page }) => {
       await signIn(page, locale, t);
       await openBooking(page, t);
-      await chooseCourseAndProgram(page, 'Starter');
+      await chooseCourseAndProgram(page, t, 'Starter');
       const days = teachingDays(5);
       for (const day of days.slice(0, 4)) await pickSlotOn(page, t, day);
       const screen = booking(page);
       const format = screen.locator('.booking-calendar-format');
       await expect(format).toHaveText(t.month);
-      const fifth = screen.getByRole('button', { name: dayLabel(days[4]), exact: true });
+      const fifth = screen.getByRole('button', {
+        name: dayLabel(days[4], (await page.locator('html').getAttribute('lang'))!),
+        exact: true,
+      });
       if (!(await fifth.isVisible())) await button(screen, t.calendar_next).click();
       await fifth.click();
       await expect(screen.locator('.booking-slot-chip').first()).toBeDisabled();
@@ -282,7 +293,7 @@ for (const { locale, dir, t } of locales) {
         t.slot_limit_reached.replace('{{count}}', '4'),
       );
       await expect(screen.locator('.booking-chosen-chip')).toHaveCount(4);
-      await expect(next(page)).toBeEnabled();
+      await expect(next(page, t)).toBeEnabled();
       await expectNoSeriousViolations(page, 'slot limit');
     });
 
@@ -291,24 +302,25 @@ for (const { locale, dir, t } of locales) {
     }) => {
       await signIn(page, locale, t);
       await openBooking(page, t);
-      await chooseCourseAndProgram(page, 'Flexible');
+      await chooseCourseAndProgram(page, t, 'Flexible');
       await toCheckout(page, t);
       const stillFree = bodies(page, 'reserve/course/is_valid/');
       const reservations = bodies(page, 'reserve/course/');
 
-      await button(booking(page), 'Confirm Payment').click();
+      await button(booking(page), t['Confirm Payment']).click();
       const sheet = page.getByRole('dialog', { name: t.card_sheet_title });
       await expectNoSeriousViolations(page, 'card sheet');
+      await expectNoLatinWords(page, 'card sheet');
       await settled(page);
       await page.screenshot({ path: `${shots}/booking-card-sheet-${locale}.png` });
       await button(sheet, t.cancel).click();
       await expect(sheet).toHaveCount(0);
-      await expect(button(booking(page), 'Confirm Payment')).toBeVisible();
+      await expect(button(booking(page), t['Confirm Payment'])).toBeVisible();
       expect(stillFree).toEqual([]);
 
       await payWith(page, t, declined);
       await expect(bar(page)).toHaveText('Your card was declined.');
-      await expect(button(booking(page), 'Confirm Payment')).toBeVisible();
+      await expect(button(booking(page), t['Confirm Payment'])).toBeVisible();
       expect(stillFree).toHaveLength(1);
       expect(reservations).toEqual([]);
     });
@@ -323,10 +335,10 @@ for (const { locale, t } of locales) {
     }) => {
       await signIn(page, locale, t);
       await openBooking(page, t);
-      await chooseCourseAndProgram(page, 'Flexible');
+      await chooseCourseAndProgram(page, t, 'Flexible');
       await toCheckout(page, t);
       const charges = confirmations(page);
-      const sentence = 'The selected session is no longer available, try selecting another time slot.';
+      const sentence = t['The selected session is no longer available, try selecting another time slot.'];
 
       // The server answers that the slots are no longer free.
       await injectFault(sandbox, {
@@ -338,11 +350,11 @@ for (const { locale, t } of locales) {
       const dialog = page.getByRole('dialog', { name: sentence });
       await expect(dialog).toBeVisible();
       await button(dialog, t.cancel).click();
-      await expect(booking(page).getByRole('heading', { name: 'Select Date:' })).toBeVisible();
+      await expect(booking(page).getByRole('heading', { name: t['Select Date:'] })).toBeVisible();
 
       // Or it refuses them with its own reason, shown above the same sentence.
-      await next(page).click();
-      await expect(button(booking(page), 'Confirm Payment')).toBeVisible();
+      await next(page, t).click();
+      await expect(button(booking(page), t['Confirm Payment'])).toBeVisible();
       const reason = 'The time slot of tomorrow 10:00 AM is no longer available.';
       await injectFault(sandbox, {
         path: 'reserve/course/is_valid/',
@@ -353,8 +365,9 @@ for (const { locale, t } of locales) {
       const refusal = page.getByRole('dialog', { name: `${reason}\n${sentence}` });
       await expect(refusal).toBeVisible();
       await expectNoSeriousViolations(page, 'refusal dialog');
+      await expectNoLatinWords(page, 'refusal dialog');
       await button(refusal, t.cancel).click();
-      await expect(booking(page).getByRole('heading', { name: 'Select Date:' })).toBeVisible();
+      await expect(booking(page).getByRole('heading', { name: t['Select Date:'] })).toBeVisible();
       expect(charges).toEqual([]);
     });
 
@@ -374,13 +387,13 @@ for (const { locale, t } of locales) {
       )!;
       await signIn(page, locale, t);
       await openBooking(page, t, other.body.data.tutor.full_name as string);
-      await chooseCourseAndProgram(page, 'Free trial');
+      await chooseCourseAndProgram(page, t, 'Free trial');
       await toCheckout(page, t, [new Date(`${freeDay}T12:00:00+02:00`)]);
       await expect(bar(page)).toContainText('Nothing is to be paid');
       const reservations = bodies(page, 'reserve/course/');
-      await button(booking(page), 'Confirm Payment').click();
+      await button(booking(page), t['Confirm Payment']).click();
       await expect(page.getByRole('dialog', { name: t.card_sheet_title })).toHaveCount(0);
-      await expect(bar(page).filter({ hasText: 'Course reserved successfully.' })).toBeVisible({
+      await expect(bar(page).filter({ hasText: t['Course reserved successfully.'] })).toBeVisible({
         timeout: 10_000,
       });
       expect(reservations).toHaveLength(1);
@@ -393,7 +406,7 @@ for (const { locale, t } of locales) {
     }) => {
       await signIn(page, locale, t);
       await openBooking(page, t);
-      await chooseCourseAndProgram(page, 'Flexible');
+      await chooseCourseAndProgram(page, t, 'Flexible');
       await toCheckout(page, t);
       const reservations = bodies(page, 'reserve/course/');
       const charges = confirmations(page);
@@ -403,8 +416,9 @@ for (const { locale, t } of locales) {
       const retry = button(page.getByRole('dialog', { name: t.server_message }), t.try_again);
       await expect(retry).toBeVisible({ timeout: 10_000 });
       await expectNoSeriousViolations(page, 'reservation retry');
+      await expectNoLatinWords(page, 'reservation retry');
       await retry.click();
-      await expect(bar(page).filter({ hasText: 'Course reserved successfully.' })).toBeVisible({
+      await expect(bar(page).filter({ hasText: t['Course reserved successfully.'] })).toBeVisible({
         timeout: 10_000,
       });
       expect(charges).toHaveLength(1);
@@ -451,18 +465,20 @@ for (const { locale, t } of locales) {
       await injectFault(sandbox, { path: 'tutor/programs/', status: 500 });
       await openBooking(page, t);
       await booking(page).getByRole('checkbox').first().click();
-      await next(page).click();
+      await next(page, t).click();
       await expect(booking(page).getByText(t.server_message)).toBeVisible();
       await expectNoSeriousViolations(page, 'programs server error');
+      await expectNoLatinWords(page, 'programs server error');
       await button(booking(page), t.try_again).click();
       const flexible = booking(page).getByRole('radio', { name: /^Flexible/ });
       await flexible.click();
       await expectNoSeriousViolations(page, 'programs step');
+      await expectNoLatinWords(page, 'programs step');
 
       await injectFault(sandbox, { path: 'reserve/free-trial-eligibility/', delayMs: 2500 });
-      await next(page).click();
+      await next(page, t).click();
       await expect(page.getByRole('dialog', { name: t.please_wait })).toBeVisible();
-      await expect(booking(page).getByRole('heading', { name: 'Select Date:' })).toBeVisible();
+      await expect(booking(page).getByRole('heading', { name: t['Select Date:'] })).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
       await button(page.locator('.booking-app-bar'), t.back).click();
@@ -472,12 +488,12 @@ for (const { locale, t } of locales) {
         body: { errors: [{ program: 'You have already had a free trial with this tutor.' }] },
       });
       await flexible.click();
-      await next(page).click();
+      await next(page, t).click();
       await expect(bar(page)).toHaveText('You have already had a free trial with this tutor.');
       await expect(flexible).toBeVisible();
 
       await page.context().setOffline(true);
-      await next(page).click();
+      await next(page, t).click();
       await expect(bar(page).filter({ hasText: t.offline_message })).toBeVisible();
       await page.context().setOffline(false);
       await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -490,20 +506,21 @@ for (const { locale, t } of locales) {
     }) => {
       await signIn(page, locale, t);
       await openBooking(page, t);
-      await chooseCourseAndProgram(page, 'Flexible');
+      await chooseCourseAndProgram(page, t, 'Flexible');
       for (const day of teachingDays(2)) await pickSlotOn(page, t, day);
       await injectFault(sandbox, { path: 'payments/create-intent/', delayMs: 2500 });
-      await next(page).click();
+      await next(page, t).click();
       await expect(booking(page).locator('.app-loading')).toBeVisible();
-      await expect(button(booking(page), 'Confirm Payment')).toBeVisible();
+      await expect(button(booking(page), t['Confirm Payment'])).toBeVisible();
 
       // A retry reuses the booking request.
       const prices = bodies(page, 'payments/create-intent/');
       await button(page.locator('.booking-app-bar'), t.back).click();
       await injectFault(sandbox, { path: 'payments/create-intent/', status: 500 });
-      await next(page).click();
+      await next(page, t).click();
       await expect(booking(page).getByText(t.server_message)).toBeVisible();
       await expectNoSeriousViolations(page, 'checkout server error');
+      await expectNoLatinWords(page, 'checkout server error');
       await page.context().setOffline(true);
       await button(booking(page), t.try_again).click();
       await expect(booking(page).getByText(t.offline_message).first()).toBeVisible();
@@ -512,6 +529,7 @@ for (const { locale, t } of locales) {
       await button(booking(page), t.try_again).click();
       await expect(booking(page).getByText(t.unAuth_message).first()).toBeVisible();
       await expectNoSeriousViolations(page, 'checkout unauthorized');
+      await expectNoLatinWords(page, 'checkout unauthorized');
       await settled(page);
       await page.screenshot({ path: `${shots}/booking-checkout-unauthorized-${locale}.png` });
       expect(prices.length).toBeGreaterThanOrEqual(2);
@@ -524,7 +542,7 @@ test('the calendar draws a month within a frame at 4x CPU slowdown', async ({ pa
   const t = locales[0].t;
   await signIn(page, 'en_US', t);
   await openBooking(page, t);
-  await chooseCourseAndProgram(page, 'Flexible');
+  await chooseCourseAndProgram(page, t, 'Flexible');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const format = booking(page).locator('.booking-calendar-format');
@@ -570,7 +588,7 @@ async function payments(sandbox: Sandbox): Promise<{ charged: number; paidReserv
 }
 
 const clearFaults = (sandbox: Sandbox) => fetch(`${sandbox.url}__sandbox/faults`, { method: 'DELETE' });
-const reserved = (page: Page) => bar(page).filter({ hasText: 'Course reserved successfully.' });
+const reserved = (page: Page, t: Texts) => bar(page).filter({ hasText: t['Course reserved successfully.'] });
 const notice = (page: Page, t: Texts) => onTop(page).getByRole('status', { name: t.paid_booking_title });
 
 /** Signed in before, the app starts again on the same device. */
@@ -589,7 +607,7 @@ for (const { locale, t } of locales) {
     }) => {
       await signIn(page, locale, t);
       await openBooking(page, t);
-      await chooseCourseAndProgram(page, 'Flexible');
+      await chooseCourseAndProgram(page, t, 'Flexible');
       await toCheckout(page, t);
       const reservations = bodies(page, 'reserve/course/');
       const charges = confirmations(page);
@@ -606,13 +624,14 @@ for (const { locale, t } of locales) {
       await expect(refusal).toBeVisible({ timeout: 10_000 });
       await page.keyboard.press('Escape');
       await expect(refusal).toHaveCount(0);
-      await expect(button(booking(page), 'Confirm Payment')).toBeVisible();
+      await expect(button(booking(page), t['Confirm Payment'])).toBeVisible();
 
       // Leaving asks first, and says the payment is kept.
       await page.keyboard.press('Escape');
       const leave = page.getByRole('dialog', { name: t.paid_booking_leave });
       await expect(leave).toBeVisible();
       await expectNoSeriousViolations(page, 'leaving a paid booking');
+      await expectNoLatinWords(page, 'leaving a paid booking');
       await button(leave, t.paid_booking_stay_button).click();
       await expect(booking(page)).toBeVisible();
       await button(page.locator('.booking-app-bar'), t.back).click();
@@ -626,14 +645,15 @@ for (const { locale, t } of locales) {
       await expect(button(onTop(page), t.book_now)).toBeEnabled();
       await button(onTop(page), t.book_now).click();
       await expect(notice(page, t)).toContainText(reason);
-      await expect(button(booking(page), 'Next')).toHaveCount(0);
+      await expect(button(booking(page), t.Next)).toHaveCount(0);
       await expectNoSeriousViolations(page, 'paid booking on the booking screen');
+      await expectNoLatinWords(page, 'paid booking on the booking screen');
       await settled(page);
       await page.screenshot({ path: `${shots}/booking-paid-waiting-${locale}.png` });
 
       await clearFaults(sandbox);
       await restart(page);
-      await expect(reserved(page)).toBeVisible({ timeout: 15_000 });
+      await expect(reserved(page, t)).toBeVisible({ timeout: 15_000 });
       expect(charges).toHaveLength(1);
       expect(reservations.length).toBeGreaterThanOrEqual(2);
       for (const body of reservations) expect(body).toEqual(reservations[0]);
@@ -656,7 +676,7 @@ const cutShort: {
     then: async (page, t) => {
       await expect(page.getByRole('dialog', { name: t.server_message })).toBeVisible({ timeout: 10_000 });
       await restart(page);
-      await expect(reserved(page)).toBeVisible({ timeout: 15_000 });
+      await expect(reserved(page, t)).toBeVisible({ timeout: 15_000 });
     },
   },
   {
@@ -665,7 +685,7 @@ const cutShort: {
     then: async (page, t) => {
       await expect(page.getByRole('dialog', { name: t.please_wait })).toBeVisible({ timeout: 10_000 });
       await restart(page);
-      await expect(reserved(page)).toBeVisible({ timeout: 15_000 });
+      await expect(reserved(page, t)).toBeVisible({ timeout: 15_000 });
     },
   },
   {
@@ -674,9 +694,9 @@ const cutShort: {
     then: async (page, t) => {
       // The browser itself may send the request again on the dropped connection; else the app offers a retry.
       const retry = button(page.getByRole('dialog').last(), t.try_again);
-      await expect(reserved(page).or(retry)).toBeVisible({ timeout: 10_000 });
+      await expect(reserved(page, t).or(retry)).toBeVisible({ timeout: 10_000 });
       if (await retry.isVisible()) await retry.click();
-      await expect(reserved(page)).toBeVisible({ timeout: 10_000 });
+      await expect(reserved(page, t)).toBeVisible({ timeout: 10_000 });
       await expect(booking(page)).toHaveCount(0);
       await expect(onTop(page).locator('ion-tab-bar ion-tab-button').nth(1)).toHaveClass(/tab-selected/);
     },
@@ -692,7 +712,7 @@ const cutShort: {
       expect(await payments(sandbox)).toEqual({ charged: 1, paidReservations: 0 });
       await clearFaults(sandbox);
       await button(notice(page, t), t.paid_booking_complete).click();
-      await expect(reserved(page)).toBeVisible({ timeout: 10_000 });
+      await expect(reserved(page, t)).toBeVisible({ timeout: 10_000 });
     },
   },
 ];
@@ -704,7 +724,7 @@ for (const { locale, t } of locales) {
       test(name, async ({ page, sandbox }) => {
         await signIn(page, locale, t);
         await openBooking(page, t);
-        await chooseCourseAndProgram(page, 'Flexible');
+        await chooseCourseAndProgram(page, t, 'Flexible');
         await toCheckout(page, t);
         await injectFault(sandbox, fault);
         await payWith(page, t, paying);

@@ -10,6 +10,7 @@ import {
   type Texts,
 } from './journeyHelpers';
 import { recordNotifications, shownNotifications } from './notificationRecorder';
+import { expectNoLatinWords } from './latinWords';
 import { touchScreen } from './touchGestures';
 import { accounts, callSandbox, signInReply } from './sandboxCalls';
 import type { Sandbox } from '../sandbox/src/server';
@@ -140,6 +141,7 @@ for (const { locale, dir, t } of locales) {
       expect(await count(t.later)).toBeGreaterThan(0);
       await page.screenshot({ path: `${shots}/booked-${lang}.png` });
       await expectNoSeriousViolations(page, 'booked');
+      await expectNoLatinWords(page, 'booked');
 
       // The later group folds away and back.
       await group(page, t.later).click();
@@ -150,11 +152,13 @@ for (const { locale, dir, t } of locales) {
       await expect(cards(pane(page, 'bookedWebinars')).first()).toBeVisible();
       await page.screenshot({ path: `${shots}/webinars-${lang}.png` });
       await expectNoSeriousViolations(page, 'webinars');
+      await expectNoLatinWords(page, 'webinars');
 
       await onTop(page).getByRole('tab', { name: t.history }).click();
       await expect(cards(pane(page, 'history')).first()).toBeVisible();
       await page.screenshot({ path: `${shots}/history-${lang}.png` });
       await expectNoSeriousViolations(page, 'history');
+      await expectNoLatinWords(page, 'history');
     });
 
     test("a webinar's join button opens its meeting link; one without a link is grey and says why", async ({
@@ -214,6 +218,7 @@ for (const { locale, dir, t } of locales) {
       await expect(selected).toHaveCSS('background-color', 'rgb(21, 101, 192)');
       await page.screenshot({ path: `${shots}/reschedule-${lang}.png` });
       await expectNoSeriousViolations(page, 'reschedule');
+      await expectNoLatinWords(page, 'reschedule');
 
       const sent = page.waitForRequest(isApi('reserve/session/reschedule/'));
       await topScreen(page).locator('.reschedule-button').click();
@@ -221,7 +226,8 @@ for (const { locale, dir, t } of locales) {
       expect(body.requested_slot.start_date_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.000Z$/);
       await expect(dialog(page).getByText(t.your_request_sent_success)).toBeVisible();
       await expectNoSeriousViolations(page, 'reschedule success');
-      await button(dialog(page), 'Ok').click();
+      await expectNoLatinWords(page, 'reschedule success');
+      await button(dialog(page), t.Ok).click();
       await expect(topScreen(page)).not.toHaveAttribute('data-screen', 'RescheduleScreen');
 
       const moved = cairo(new Date(body.requested_slot.start_date_time.replace(' ', 'T')));
@@ -339,9 +345,9 @@ for (const { locale, dir, t } of locales) {
       const sent = requests(page, 'reserve/submit_feedback/');
 
       await button(card, t.feedback).click();
-      await expect(dialog(page).getByText('Add Feedback')).toBeVisible();
+      await expect(dialog(page).getByText(t['Add Feedback'])).toBeVisible();
       await dialog(page).locator('.feedback-submit').click();
-      await expect(toast(page, 'You should rate from 1 to 5')).toBeVisible();
+      await expect(toast(page, t['You should rate from 1 to 5'])).toBeVisible();
       expect(sent).toHaveLength(0);
 
       for (const slider of await dialog(page).getByRole('slider').all()) {
@@ -352,9 +358,10 @@ for (const { locale, dir, t } of locales) {
         .getByRole('slider')
         .evaluateAll((els) => els.map((e) => e.getAttribute('aria-valuenow')));
       expect(values).toEqual(['3.5', '3.5', '3.5']);
-      await dialog(page).getByRole('textbox', { name: 'Your Feedback' }).fill('Patient and clear.');
+      await dialog(page).getByRole('textbox', { name: t['Your Feedback'] }).fill('Patient and clear.');
       await page.screenshot({ path: `${shots}/feedback-${lang}.png` });
       await expectNoSeriousViolations(page, 'feedback');
+      await expectNoLatinWords(page, 'feedback');
       const submitted = page.waitForRequest(isApi('reserve/submit_feedback/'));
       await dialog(page).locator('.feedback-submit').click();
       const rating = '3.5';
@@ -389,7 +396,7 @@ for (const { locale, dir, t } of locales) {
       await booked.getByRole('button', { name: t.select_from_date }).click();
       await pickDay(page, t, dayAfter(4));
       await button(booked, t.search_dates).click();
-      await expect(toast(page, 'Select a valid from and to date')).toBeVisible();
+      await expect(toast(page, t['Select a valid from and to date'])).toBeVisible();
       expect(sent).toHaveLength(0);
 
       await booked.getByRole('button', { name: `${t.select_to_date}: ${dayAfter(2)}` }).click();
@@ -448,18 +455,20 @@ for (const { locale, dir, t } of locales) {
       );
       await page.screenshot({ path: `${shots}/reservations-${lang}.png` });
       await expectNoSeriousViolations(page, 'reservations');
+      await expectNoLatinWords(page, 'reservations');
 
       const own = reservations.filter({ hasText: 'Layla' });
       await button(own.first(), t.assign).click();
-      await expect(dialog(page).getByText('Sub Accounts', { exact: true }).first()).toBeVisible();
+      await expect(dialog(page).getByText(t['Sub Accounts'], { exact: true }).first()).toBeVisible();
       await expectNoSeriousViolations(page, 'assign dialog');
+      await expectNoLatinWords(page, 'assign dialog');
       await dialog(page).getByRole('radio').first().check();
       const transfer = page.waitForRequest(isApi('reserve/transfer/'));
-      await button(dialog(page), 'Assign').click();
+      await button(dialog(page), t['Assign']).click();
       expect((await transfer).postDataJSON()).toMatchObject({ institute: 1 });
       await expect(dialog(page).getByText(/has been transferred to/)).toBeVisible();
       await page.screenshot({ path: `${shots}/assigned-${lang}.png` });
-      await button(dialog(page), 'Home').click();
+      await button(dialog(page), t.Home).click();
 
       const listed = page.waitForResponse((response) => isApi('reserve/list/')(response.request()));
       await tab(page, t.Dashboard).click();
@@ -468,8 +477,9 @@ for (const { locale, dir, t } of locales) {
         .data.reservations;
       await expect(reservations.first()).toContainText(renewed.tutor_name);
       await button(reservations.first(), t.renew).click();
-      await expect(dialog(page).getByText('Renew the reservation with the same schedule!')).toBeVisible();
+      await expect(dialog(page).getByText(t['Renew the reservation with the same schedule!'])).toBeVisible();
       await expectNoSeriousViolations(page, 'renew dialog');
+      await expectNoLatinWords(page, 'renew dialog');
       // The eligibility check is held until the program step has been looked at.
       let release = () => {};
       await page.route('**/reserve/free-trial-eligibility/', async (route) => {
@@ -477,7 +487,7 @@ for (const { locale, dir, t } of locales) {
         await route.continue();
       });
       const eligibility = page.waitForRequest(isApi('reserve/free-trial-eligibility/'));
-      await button(dialog(page), 'Renew').click();
+      await button(dialog(page), t['Renew']).click();
 
       // The same schedule starts on the program step with the reservation's program chosen, and checks
       // the program's eligibility before going on to the schedule.
@@ -485,7 +495,7 @@ for (const { locale, dir, t } of locales) {
       const step = booking.locator('[aria-current="step"]');
       const chosenProgram = booking.locator('ion-radio.radio-checked');
       const waiting = page.locator('.app-loading-dialog');
-      await expect(step).toContainText('Programs');
+      await expect(step).toContainText(t.Programs);
       await expect(waiting).toBeVisible();
       await expect(chosenProgram).toHaveCount(1);
       await expect(chosenProgram).toHaveAttribute('aria-labelledby', /booking-program-/);
@@ -504,10 +514,11 @@ for (const { locale, dir, t } of locales) {
       );
       await page.screenshot({ path: `${shots}/renewed-${lang}.png` });
       release();
-      await expect(step).toContainText('Schedule');
+      await expect(step).toContainText(t.Schedule);
       await expect(waiting).toHaveCount(0);
       await page.unroute('**/reserve/free-trial-eligibility/');
       await expectNoSeriousViolations(page, 'renewed booking');
+      await expectNoLatinWords(page, 'renewed booking');
       await button(booking, t.back).click();
       await expect(booking).toHaveCount(0);
 
@@ -515,13 +526,13 @@ for (const { locale, dir, t } of locales) {
       // the reservation's courses chosen.
       await injectFault(sandbox, { path: 'reserve/free-trial-eligibility/', status: 500 });
       await button(reservations.first(), t.renew).click();
-      await button(dialog(page), 'Renew').click();
+      await button(dialog(page), t.Renew).click();
       await expect(page.locator('.app-snack-bar')).toBeVisible();
-      await expect(step).toContainText('Programs');
+      await expect(step).toContainText(t.Programs);
       await expect(chosenProgram).toHaveCount(1);
-      await expect(button(booking, 'Next')).toBeEnabled();
+      await expect(button(booking, t.Next)).toBeEnabled();
       await button(booking, t.back).click();
-      await expect(step).toContainText('Courses');
+      await expect(step).toContainText(t.Courses);
       await expect(
         booking.getByRole('checkbox', { name: renewed.first_course_name, exact: true }),
       ).toBeChecked();
@@ -532,12 +543,12 @@ for (const { locale, dir, t } of locales) {
 
       // A new schedule starts from the courses, none chosen.
       await button(reservations.first(), t.renew).click();
-      await button(dialog(page), 'New Schedule').click();
+      await button(dialog(page), t['New Schedule']).click();
       await expect(dialog(page)).toHaveCount(0);
-      await expect(step).toContainText('Courses');
+      await expect(step).toContainText(t.Courses);
       await expect(booking.getByRole('checkbox').first()).toBeVisible();
       await expect(booking.getByRole('checkbox', { checked: true })).toHaveCount(0);
-      await expect(button(booking, 'Next')).toBeDisabled();
+      await expect(button(booking, t.Next)).toBeDisabled();
       await page.screenshot({ path: `${shots}/new-schedule-${lang}.png` });
     });
 
@@ -601,6 +612,7 @@ for (const { locale, dir, t } of locales) {
         if (name === 'bookedClasses') {
           await page.screenshot({ path: `${shots}/empty-${lang}.png` });
           await expectNoSeriousViolations(page, 'empty');
+          await expectNoLatinWords(page, 'empty');
         }
         await button(pane(page, name), t.reload).click();
         await expect(cards(pane(page, name)).first()).toBeVisible();
@@ -648,7 +660,7 @@ for (const { locale, dir, t } of locales) {
       await injectFault(sandbox, { path: 'reserve/submit_feedback/', status: 500 });
       await dialog(page).locator('.feedback-submit').click();
       await expect(toast(page, t.server_message)).toBeVisible();
-      await expect(dialog(page).getByText('Add Feedback')).toBeVisible();
+      await expect(dialog(page).getByText(t['Add Feedback'])).toBeVisible();
     });
 
     test('a tutor without an available slot shows the empty view, and nothing can be sent', async ({
@@ -681,10 +693,11 @@ for (const { locale, dir, t } of locales) {
         .first();
       await button(card, t.reSchedule).click();
       await expect(topScreen(page)).toHaveAttribute('data-screen', 'RescheduleScreen');
-      await expect(topScreen(page).getByText(t.available_slots)).toBeVisible();
+      await expect(topScreen(page).getByText(t.no_available_slots_yet)).toBeVisible();
       await expect(topScreen(page).locator('.reschedule-button')).toBeDisabled();
       await page.screenshot({ path: `${shots}/reschedule-empty-${lang}.png` });
       await expectNoSeriousViolations(page, 'reschedule empty');
+      await expectNoLatinWords(page, 'reschedule empty');
     });
 
     test('every tab shows the signed-out view when the server no longer takes the session', async ({
@@ -704,6 +717,7 @@ for (const { locale, dir, t } of locales) {
       await tab(page, t.Reservations).click();
       await expect(onTop(page).getByText(t.unAuth_message)).toBeVisible();
       await expectNoSeriousViolations(page, 'reservations unauthorized');
+      await expectNoLatinWords(page, 'reservations unauthorized');
     });
 
     test('the reservations tab shows its server error and offline views, with retry', async ({
@@ -720,6 +734,7 @@ for (const { locale, dir, t } of locales) {
       await expect(onTop(page).getByText(t.offline_message)).toBeVisible();
       await page.screenshot({ path: `${shots}/reservations-offline-${lang}.png` });
       await expectNoSeriousViolations(page, 'reservations offline');
+      await expectNoLatinWords(page, 'reservations offline');
       await page.context().setOffline(false);
       await button(onTop(page), t.try_again).click();
       await expect(onTop(page).getByText(t.active_reservations)).toBeVisible();

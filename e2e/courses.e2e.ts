@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
 import { emptyText, expectNoSeriousViolations, locales, onTop, shots, type Texts } from './journeyHelpers';
+import { expectNoLatinWords } from './latinWords';
 import { pullDown, touchScreen } from './touchGestures';
 
 // The courses tab as a guest sees it: the catalogue, its state views with their retry, pull to refresh.
@@ -61,6 +62,7 @@ for (const { locale, dir, t } of locales) {
       if (dir === 'rtl') expect(heading!.x + heading!.width).toBeGreaterThan(380);
       else expect(heading!.x).toBeLessThan(40);
       await expectNoSeriousViolations(page, 'CoursesScreen');
+      await expectNoLatinWords(page, 'CoursesScreen');
       await page.screenshot({ path: `${shots}/courses-${locale}.png` });
     });
 
@@ -73,6 +75,7 @@ for (const { locale, dir, t } of locales) {
       );
       await expect(onTop(page).getByText(emptyText(t, t.courses_subject))).toBeVisible();
       await expectNoSeriousViolations(page, 'CoursesScreen empty');
+      await expectNoLatinWords(page, 'CoursesScreen empty');
       await page.screenshot({ path: `${shots}/courses-empty-${locale}.png` });
       const retried = page.waitForRequest(isCatalogue);
       await onTop(page).getByRole('button', { name: t.reload }).click();
@@ -99,6 +102,7 @@ for (const { locale, dir, t } of locales) {
       await pullDown(page);
       await expect(onTop(page).getByText(t.offline_message)).toBeVisible();
       await expectNoSeriousViolations(page, 'CoursesScreen offline');
+      await expectNoLatinWords(page, 'CoursesScreen offline');
       await page.screenshot({ path: `${shots}/courses-offline-${locale}.png` });
       await page.context().setOffline(false);
       const retried = page.waitForRequest(isCatalogue);

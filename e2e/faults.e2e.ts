@@ -12,6 +12,7 @@ import {
   timeOutCase,
 } from './faultTable';
 import { expectNoSeriousViolations, locales, onTop, shots } from './journeyHelpers';
+import { expectNoLatinWords } from './latinWords';
 
 // The fault table on each landed screen family's request: the indicator ends in time, the view or bar
 // names the failure, a typed form keeps its input, the retry recovers once the fault has been used up,
@@ -245,6 +246,7 @@ test('in Arabic, the progress mark and the failure bar of "Load More" read right
       expect(retry!.x).toBeLessThan(200);
       await page.screenshot({ path: `${shots}/faults-load-more-bar-ar_EG.png` });
       await expectNoSeriousViolations(page, 'TutorsScreen with the "Load More" bar');
+      await expectNoLatinWords(page, 'TutorsScreen with the "Load More" bar');
     }
   }
 });

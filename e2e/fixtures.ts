@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { FaultSpec } from '../sandbox/src/core/faults';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
+import { recordServerTexts } from './latinWords';
 
 async function control(sandbox: Sandbox, route: string, body: object = {}): Promise<void> {
   const response = await fetch(`${sandbox.url}__sandbox/${route}`, {
@@ -84,6 +85,7 @@ export const test = base.extend<{ freshSandbox: void }, { sandbox: Sandbox }>({
   ],
   page: async ({ page, sandbox }, use) => {
     await useSandbox(page, sandbox);
+    recordServerTexts(page, sandbox.url);
     await use(page);
   },
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { emptyText, expectNoSeriousViolations, locales, onTop } from './journeyHelpers';
+import { expectNoLatinWords } from './latinWords';
 import { screen, shoot, signIn } from './profileJourneyHelpers';
 
 // The notification centre reached from the bell, in English and in Arabic.
@@ -62,6 +63,7 @@ for (const { locale, t } of locales) {
       await expect(cards(page)).toContainText('Tajweed with Amina starts in 10 minutes');
       await shoot(page, `notifications-${locale}`);
       await expectNoSeriousViolations(page, 'notifications');
+      await expectNoLatinWords(page, 'notifications');
 
       await cards(page).getByRole('button', { name: t.markAsRead }).click();
       await expect(cards(page).getByText(t.read, { exact: true })).toBeVisible();
@@ -87,6 +89,7 @@ for (const { locale, t } of locales) {
       await expect(empty).toBeVisible();
       await shoot(page, `notifications-empty-${locale}`);
       await expectNoSeriousViolations(page, 'notifications empty');
+      await expectNoLatinWords(page, 'notifications empty');
     });
   });
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, test } from './fixtures';
 import { expectNoSeriousViolations, locales, onTop, type Texts } from './journeyHelpers';
+import { expectNoLatinWords } from './latinWords';
 import {
   accounts,
   button,
@@ -37,12 +38,14 @@ for (const { locale, dir, t } of locales) {
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
       await shoot(page, `profile-${locale}`);
       await expectNoSeriousViolations(page, 'profile');
+      await expectNoLatinWords(page, 'profile');
 
       await onTop(page).getByRole('button', { name: t.addresses }).click();
       await expect(addressCards(page).first()).toBeVisible();
       const before = await addressCards(page).count();
       await shoot(page, `addresses-${locale}`);
       await expectNoSeriousViolations(page, 'addresses');
+      await expectNoLatinWords(page, 'addresses');
 
       await button(onTop(page), t.add_address).click();
       await expect(screen(page, 'AddEditAddressScreen')).toBeVisible();
@@ -55,6 +58,7 @@ for (const { locale, dir, t } of locales) {
       await expect(field(page, t.city)).toHaveValue('Alexandria');
       await shoot(page, `address-zip-error-${locale}`);
       await expectNoSeriousViolations(page, 'address form');
+      await expectNoLatinWords(page, 'address form');
 
       await field(page, t.enter_zip_code).fill('21500');
       await button(onTop(page), t.add_new_address).click();
@@ -74,6 +78,7 @@ for (const { locale, dir, t } of locales) {
       await edited.getByRole('button', { name: t.Delete }).click();
       await expect(page.getByRole('dialog', { name: t.delete_check })).toBeVisible();
       await expectNoSeriousViolations(page, 'delete confirmation');
+      await expectNoLatinWords(page, 'delete confirmation');
       await button(page.getByRole('dialog'), t.cancel).click();
       await expect(edited).toBeVisible();
       await edited.getByRole('button', { name: t.Delete }).click();
@@ -94,6 +99,7 @@ for (const { locale, dir, t } of locales) {
       await expect(kidCards(page)).toHaveCount(2);
       await shoot(page, `kids-${locale}`);
       await expectNoSeriousViolations(page, 'sub-accounts');
+      await expectNoLatinWords(page, 'sub-accounts');
 
       await button(onTop(page), t.add_kid).click();
       await expect(screen(page, 'ProfileAddEditeKidScreen')).toBeVisible();
@@ -152,6 +158,7 @@ for (const { locale, dir, t } of locales) {
       await expect(field(page, t.enter_first_name)).toHaveValue('Layla');
       await shoot(page, `personal-info-${locale}`);
       await expectNoSeriousViolations(page, 'personal information');
+      await expectNoLatinWords(page, 'personal information');
       await field(page, t.enter_first_name).fill('Laila');
       await button(onTop(page), t.save_changes).click();
       await expect(messageBar(page)).toContainText('User info has been updated successfully.');
@@ -167,6 +174,7 @@ for (const { locale, dir, t } of locales) {
       await expect(onTop(page).getByText('Your current password is not correct.')).toBeVisible();
       await shoot(page, `password-error-${locale}`);
       await expectNoSeriousViolations(page, 'change password');
+      await expectNoLatinWords(page, 'change password');
       await field(page, t.old_password).fill(accounts.student.password);
       await button(onTop(page), t.change_password).click();
       await expect(messageBar(page).last()).toContainText(t.password_changed_successfully);
@@ -208,6 +216,7 @@ test('the address list shows its server-error, offline and unauthorized views, e
   await expect(onTop(page).getByText(t.server_message)).toBeVisible();
   await shoot(page, 'addresses-server-error');
   await expectNoSeriousViolations(page, 'addresses server error');
+  await expectNoLatinWords(page, 'addresses server error');
 
   await page.context().setOffline(true);
   await retry().click();
@@ -218,6 +227,7 @@ test('the address list shows its server-error, offline and unauthorized views, e
   await retry().click();
   await expect(onTop(page).getByText(t.unAuth_message)).toBeVisible();
   await expectNoSeriousViolations(page, 'addresses unauthorized');
+  await expectNoLatinWords(page, 'addresses unauthorized');
   await button(onTop(page), t.login).click();
   await expect(screen(page, 'SignInScreen')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations, locales, onTop } from './journeyHelpers';
+import { expectNoLatinWords } from './latinWords';
 import {
   accounts,
   anonymousToken,
@@ -32,6 +33,7 @@ for (const { locale, dir, t } of locales) {
       ).toHaveAttribute('aria-checked', 'true');
       await shoot(page, `language-${locale}`);
       await expectNoSeriousViolations(page, 'language dialog');
+      await expectNoLatinWords(page, 'language dialog');
       await dialog.getByRole('radio', { name: t[locale === 'en_US' ? 'arabic' : 'english'] }).click();
       await expect(dialog).toBeHidden();
       await expect(page.locator('html')).toHaveAttribute('dir', other.dir);
@@ -52,6 +54,7 @@ for (const { locale, dir, t } of locales) {
       await expect(button(dialog, t.ask_support)).toBeVisible();
       await shoot(page, `delete-account-${locale}`);
       await expectNoSeriousViolations(page, 'delete account dialog');
+      await expectNoLatinWords(page, 'delete account dialog');
       await button(dialog, t.cancel).click();
       await expect(dialog).toBeHidden();
 
@@ -60,6 +63,7 @@ for (const { locale, dir, t } of locales) {
       await onTop(page).getByRole('button', { name: t.logout }).click();
       const confirm = page.getByRole('dialog', { name: t.Logout });
       await expectNoSeriousViolations(page, 'log-out dialog');
+      await expectNoLatinWords(page, 'log-out dialog');
       await button(confirm, t.yes).click();
       await expect(screen(page, 'SignInScreen')).toBeVisible();
       const after = await stored(page);

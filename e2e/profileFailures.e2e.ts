@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, test } from './fixtures';
 import { expectNoSeriousViolations, locales, onTop } from './journeyHelpers';
+import { expectNoLatinWords } from './latinWords';
 import { button, field, messageBar, openProfile, screen, shoot, signIn } from './profileJourneyHelpers';
 
 // What the children's screens do when the server or the network fails, and a child's own profile.
@@ -19,6 +20,7 @@ test('the children list shows its server-error, offline and unauthorized views',
   await openSubAccounts(page);
   await expect(onTop(page).getByText(t.server_message)).toBeVisible();
   await expectNoSeriousViolations(page, 'children server error');
+  await expectNoLatinWords(page, 'children server error');
 
   await page.context().setOffline(true);
   await button(onTop(page), t.try_again).click();
@@ -77,6 +79,7 @@ test('every failed change of a child is told, and the server field errors show u
   await expect(field(page, t.enter_first_name)).toHaveValue('Sara');
   await shoot(page, 'kid-server-error');
   await expectNoSeriousViolations(page, 'kid form');
+  await expectNoLatinWords(page, 'kid form');
 });
 
 test('a loading dialog the user dismissed is not closed again over the screen beneath', async ({

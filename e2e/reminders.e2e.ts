@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
 import { expectNoSeriousViolations, locales, onTop, type Texts } from './journeyHelpers';
 import { recordNotifications, shownNotifications as shown } from './notificationRecorder';
+import { expectNoLatinWords } from './latinWords';
 import { callSandbox, signInReply } from './sandboxCalls';
 import type { Sandbox } from '../sandbox/src/server';
 
@@ -149,6 +150,7 @@ for (const { locale, t } of locales) {
       await expect(card).toContainText(title);
       await page.screenshot({ path: `${shots}/activities-${lang}.png` });
       await expectNoSeriousViolations(page, 'activities');
+      await expectNoLatinWords(page, 'activities');
 
       await page.clock.fastForward(10 * minute);
       await expect

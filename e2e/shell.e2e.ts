@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
 import { expectNoSeriousViolations } from './journeyHelpers';
+import { expectNoLatinWords } from './latinWords';
 import { anonymousToken, signInReply } from './sandboxCalls';
 import type { Sandbox } from '../sandbox/src/server';
 
@@ -55,6 +56,7 @@ test.describe('first launch', () => {
     const splash = page.locator('[data-screen="SplashScreen"]');
     await expect(splash.getByRole('img', { name: 'Sorendal' })).toBeVisible();
     await expectNoSeriousViolations(page);
+    await expectNoLatinWords(page);
     await expect(welcomeTitle(page)).toBeVisible({ timeout: 8000 });
     await expect(splash).toHaveCount(0);
     await expect(page.getByText('Find a tutor, book live sessions')).toBeVisible();
@@ -63,6 +65,7 @@ test.describe('first launch', () => {
     }
     await page.screenshot({ path: `${shots}/welcome-en.png` });
     await expectNoSeriousViolations(page);
+    await expectNoLatinWords(page);
 
     await page.getByRole('button', { name: 'العربية' }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -70,6 +73,7 @@ test.describe('first launch', () => {
     await expect(page.getByRole('button', { name: 'المتابعة كضيف' })).toBeVisible();
     await page.screenshot({ path: `${shots}/welcome-ar.png` });
     await expectNoSeriousViolations(page);
+    await expectNoLatinWords(page);
 
     await page.getByRole('button', { name: 'English' }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
@@ -111,6 +115,7 @@ test.describe('guest', () => {
       await expect(page.getByRole('button', { name: 'Live chat' })).toHaveCount(0);
       await page.screenshot({ path: `${shots}/guest-main-${locale}.png` });
       await expectNoSeriousViolations(page);
+      await expectNoLatinWords(page);
 
       await page.goBack();
       await expect(page.getByRole('tab')).toHaveCount(0);
@@ -137,6 +142,7 @@ test.describe('signed-in student', () => {
     await expect(page.getByRole('heading', { name: 'Hello Layla', exact: true })).toBeVisible();
     await page.screenshot({ path: `${shots}/student-home-en.png` });
     await expectNoSeriousViolations(page);
+    await expectNoLatinWords(page);
 
     await page.getByRole('tab', { name: 'Dashboard' }).click();
     await expect(tabs(page)).toHaveText(['Home', 'Classes', 'Assignments', 'Reservations']);
@@ -147,6 +153,7 @@ test.describe('signed-in student', () => {
     await expect(page.getByRole('tab', { name: 'Booked Classes' })).toBeVisible();
     await page.screenshot({ path: `${shots}/student-dashboard-en.png` });
     await expectNoSeriousViolations(page);
+    await expectNoLatinWords(page);
 
     // The switch replaced every screen: the browser's back button has nothing to return to.
     await page.goBack();
@@ -172,11 +179,13 @@ test.describe('signed-in student', () => {
     await expect(page.getByRole('tab', { name: 'Payment' })).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: `${shots}/student-payment-en.png` });
     await expectNoSeriousViolations(page);
+    await expectNoLatinWords(page);
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Notifications' }).click();
     await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
     await expectNoSeriousViolations(page);
+    await expectNoLatinWords(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Profile', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
 import { expectNoSeriousViolations, locales, onTop, shots, type Texts } from './journeyHelpers';
+import { expectNoLatinWords } from './latinWords';
 import { pullDown } from './touchGestures';
 import type { Sandbox } from '../sandbox/src/server';
 
@@ -10,7 +11,7 @@ import type { Sandbox } from '../sandbox/src/server';
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const cards = (page: Page) => onTop(page).locator('.tutors-list-row .tutor-card');
 const cardNames = (page: Page) => cards(page).locator('.tutor-card-name').allTextContents();
-const loadMore = (page: Page) => button(page, 'Load More');
+const loadMore = (page: Page, t: Texts = locales[0].t) => button(page, t['Load More']);
 /** A drop-down of the filter screen; its name is its label and what it shows. */
 const dropDownName = (label: string) => ({ name: new RegExp(`^${label}, `) });
 const dropDown = (page: Page, label: string) => onTop(page).getByRole('button', dropDownName(label));
@@ -139,24 +140,25 @@ for (const { locale, dir, t } of locales) {
       await button(onTop(page), t.filter).click();
       await filtersAsked;
       await expect(onTop(page)).toHaveAttribute('data-screen', 'FilterTutorsScreen');
-      const apply = button(onTop(page), 'Apply');
+      const apply = button(onTop(page), t.Apply);
       await expect(apply).toBeDisabled();
       // Only what the request has a key for: no availability, date, duration or price.
       await expect(onTop(page).locator('.filter-tutors-heading')).toHaveText([
-        'Courses',
-        'Tutor Gender',
-        'Language',
-        'Locations',
+        t.Courses,
+        t['Tutor Gender'],
+        t.Language,
+        t.Locations,
       ]);
       await expect(onTop(page).locator('ion-checkbox, ion-range')).toHaveCount(0);
       await expect(onTop(page).getByRole('textbox')).toHaveCount(0);
-      await expect(onTop(page).locator('ion-radio', { hasText: 'All' })).toHaveClass(/radio-checked/);
+      await expect(onTop(page).locator('ion-radio', { hasText: t.All })).toHaveClass(/radio-checked/);
       await expectNoSeriousViolations(page, 'FilterTutorsScreen');
+      await expectNoLatinWords(page, 'FilterTutorsScreen');
 
-      await pick(page, 'Courses', 'Quran');
-      await pick(page, 'Language', 'English');
-      await expect(dropDown(page, 'Courses')).toHaveAccessibleName('Courses, Quran');
-      await expect(dropDown(page, 'Language')).toHaveAccessibleName('Language, English');
+      await pick(page, t.Courses, 'Quran');
+      await pick(page, t.Language, 'English');
+      await expect(dropDown(page, t.Courses)).toHaveAccessibleName(`${t.Courses}, Quran`);
+      await expect(dropDown(page, t.Language)).toHaveAccessibleName(`${t.Language}, English`);
       await expect(apply).toBeEnabled();
       await page.screenshot({ path: `${shots}/tutors-filter-${locale}.png`, fullPage: true });
 
@@ -181,7 +183,7 @@ for (const { locale, dir, t } of locales) {
 
       // The filter screen opens again with the choices kept; "Reset" lists without any.
       await filterButton(page, t).click();
-      await expect(dropDown(page, 'Courses')).toHaveAccessibleName('Courses, Quran');
+      await expect(dropDown(page, t.Courses)).toHaveAccessibleName(`${t.Courses}, Quran`);
       const reset = page.waitForRequest(isApi('tutor/listing/'));
       await button(onTop(page), t.reset).click();
       expect((await reset).postDataJSON()).toMatchObject({ course_types: [], language_ids: [], genders: [] });
@@ -201,6 +203,7 @@ for (const { locale, dir, t } of locales) {
         t.sort_name_desc,
       ]);
       await expectNoSeriousViolations(page, 'SortTutorsScreen');
+      await expectNoLatinWords(page, 'SortTutorsScreen');
       await page.screenshot({ path: `${shots}/tutors-sort-${locale}.png` });
       const fromZ = page.waitForRequest(isApi('tutor/listing/'));
       await button(onTop(page), t.sort_name_desc).click();
@@ -234,6 +237,7 @@ for (const { locale, dir, t } of locales) {
         onTop(page).getByText(t.no_tutor_matches_search.replace('{{search}}', 'zzqx')),
       ).toBeVisible();
       await expectNoSeriousViolations(page, 'TutorsScreen with no match');
+      await expectNoLatinWords(page, 'TutorsScreen with no match');
       await page.screenshot({ path: `${shots}/tutors-no-match-${locale}.png` });
       const cleared = page.waitForRequest(isApi('tutor/listing/'));
       await button(onTop(page), t.clear_search).click();
@@ -246,9 +250,9 @@ for (const { locale, dir, t } of locales) {
       await openAsGuest(page, locale, t);
       // The sandbox's tutors in Morocco teach in Arabic, French and Spanish, none in Urdu.
       await filterButton(page, t).click();
-      await pick(page, 'Locations', 'Morocco');
-      await pick(page, 'Language', 'Urdu');
-      await button(onTop(page), 'Apply').click();
+      await pick(page, t.Locations, 'Morocco');
+      await pick(page, t.Language, 'Urdu');
+      await button(onTop(page), t.Apply).click();
       await expect(onTop(page).getByText(t.no_tutor_matches_filters)).toBeVisible();
       await page.screenshot({ path: `${shots}/tutors-no-match-filters-${locale}.png` });
       const reset = page.waitForRequest(isApi('tutor/listing/'));
@@ -265,7 +269,7 @@ for (const { locale, dir, t } of locales) {
       const first = await cardNames(page);
       const sent = listings(page);
       await button(onTop(page), t.filter).click();
-      await expect(button(onTop(page), 'Apply')).toBeVisible();
+      await expect(button(onTop(page), t.Apply)).toBeVisible();
       await page.goBack();
       await expect(onTop(page)).toHaveAttribute('data-screen', 'BottomNavScreen');
       await expect.poll(() => cardNames(page)).toEqual(first);
@@ -281,18 +285,18 @@ for (const { locale, dir, t } of locales) {
       await page.getByRole('tab', { name: t.Tutors }).click();
       await expect(onTop(page).locator('ion-title', { hasText: t['Our Tutors'] })).toBeVisible();
       await expect(cards(page).first()).toBeVisible();
-      await expect(loadMore(page)).toHaveCount(0);
+      await expect(loadMore(page, t)).toHaveCount(0);
       const sent = listings(page);
       const firstTutor = (await cardNames(page))[0];
 
       const pages: string[][] = [];
       for (const offset of [12, 24]) {
         await scrollList(page, 'end');
-        await expect(loadMore(page)).toBeVisible();
+        await expect(loadMore(page, t)).toBeVisible();
         if (offset === 12) await page.screenshot({ path: `${shots}/tutors-load-more-${locale}.png` });
         const reply = page.waitForResponse((response) => isApi('tutor/listing/')(response.request()));
-        await loadMore(page).click();
-        await expect(loadMore(page)).toHaveCount(0);
+        await loadMore(page, t).click();
+        await expect(loadMore(page, t)).toHaveCount(0);
         const json = (await (await reply).json()) as { data: { tutors: { full_name: string }[] } };
         pages.push(json.data.tutors.map((tutor) => tutor.full_name));
       }
@@ -303,10 +307,11 @@ for (const { locale, dir, t } of locales) {
       await scrollList(page, 'end');
       await expect.poll(async () => (await cardNames(page)).at(-1)).toBe(pages[1].at(-1));
       await scrollList(page, 400);
-      await expect(loadMore(page)).toHaveCount(0);
+      await expect(loadMore(page, t)).toHaveCount(0);
       await scrollList(page, 'top');
       await expect.poll(async () => (await cardNames(page))[0]).toBe(firstTutor);
       await expectNoSeriousViolations(page, 'TutorsScreen');
+      await expectNoLatinWords(page, 'TutorsScreen');
     });
   });
 
@@ -338,13 +343,14 @@ for (const { locale, dir, t } of locales) {
       await expect(profile.getByText(`${t.country}: ${country}`)).toBeVisible({ timeout: 5000 });
       await expect(bookNow).toBeEnabled();
       await expect(profile.getByText(`${t.joining_date}: `)).toBeVisible();
-      await expect(profile.getByRole('heading', { name: 'Tutor Audios' })).toBeVisible();
-      await expect(profile.getByRole('heading', { name: 'Tutor Videos' })).toBeVisible();
+      await expect(profile.getByRole('heading', { name: t['Tutor Audios'] })).toBeVisible();
+      await expect(profile.getByRole('heading', { name: t['Tutor Videos'] })).toBeVisible();
       await expect(profile.locator('.tutor-profile-rate')).toHaveText(`${price} / ${t.session}`);
       await expect(profile.locator('.profile-head-students')).toHaveText(
         `(${locale === 'en_US' ? '126 students' : '١٢٦ طالبًا'})`,
       );
       await expectNoSeriousViolations(page, 'TutorProfileScreen');
+      await expectNoLatinWords(page, 'TutorProfileScreen');
       await page.screenshot({ path: `${shots}/tutor-profile-${locale}.png` });
 
       // The first audio sample plays and its position moves on.
@@ -423,8 +429,8 @@ for (const { locale, dir, t } of locales) {
 
       // Listed by the location filter Morocco, a tutor says Morocco.
       await filterButton(page, t).click();
-      await pick(page, 'Locations', 'Morocco');
-      await button(onTop(page), 'Apply').click();
+      await pick(page, t.Locations, 'Morocco');
+      await button(onTop(page), t.Apply).click();
       await expect(cards(page).first()).toBeVisible();
       const moroccans = tutorNames(
         sandbox,

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openLiveChat } from './openLiveChat';
 import { settings } from '@/core/app/settings';
 import { AppRouter, screenName } from '@/core/app_router/AppRouter';
 import { type LiveChat, type LiveChatKeys, SupportAddressChat } from '@/core/platform/LiveChat';
 import { showToast } from '@/core/widgets/showToast';
+import { loadEnglishTexts } from '@/core/testing/englishTexts';
 
 vi.mock('@/core/widgets/showToast', () => ({ showToast: vi.fn() }));
 
@@ -28,6 +29,7 @@ class RecordingChat implements LiveChat {
 const stackNames = () =>
   AppRouter.stack.map((entry) => (entry.kind === 'overlay' ? 'dialog' : screenName(entry.element))).join(',');
 
+beforeAll(loadEnglishTexts);
 describe('the live chat from the home bar', () => {
   beforeEach(() => {
     AppRouter.offAll(<HomeScreen />);

@@ -1,4 +1,5 @@
 import { settings } from '@/core/app/settings';
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { type LiveChat, liveChat } from '@/core/platform/LiveChat';
 import { loadingDialog } from '@/core/widgets/LoadingDialog';
@@ -11,7 +12,7 @@ export async function openLiveChat(chat: LiveChat = liveChat()): Promise<void> {
     await chat.initialize({ appKey: settings.liveChatAppKey, accessKey: settings.liveChatAccessKey });
   } catch {
     AppRouter.back();
-    showToast('Something went wrong');
+    showToast(AppLocale.t('Something went wrong'));
     return;
   }
   AppRouter.back();

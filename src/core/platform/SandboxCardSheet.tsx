@@ -99,11 +99,11 @@ function CardSheet({
   return (
     <div style={styles.sheet}>
       <h2 style={styles.title}>
-        <bdi>{options.merchantDisplayName}</bdi>
+        <bdi data-value>{options.merchantDisplayName}</bdi>
       </h2>
       {field('number', t('card_number'), '4242 4242 4242 4242', 'cc-number')}
       <div style={styles.row}>
-        {field('expiry', t('card_expiry'), 'MM/YY', 'cc-exp')}
+        {field('expiry', t('card_expiry'), t('card_expiry_hint'), 'cc-exp')}
         {field('cvc', t('card_cvc'), '123', 'cc-csc')}
       </div>
       <AppButton

@@ -1,4 +1,5 @@
 import { closableLoadingDialog } from './closableLoadingDialog';
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { settings } from '@/core/app/settings';
 import { liveChat } from '@/core/platform/LiveChat';
 import { showToast } from './showToast';
@@ -10,7 +11,7 @@ export async function openSupportChat(): Promise<void> {
     await liveChat().initialize({ appKey: settings.liveChatAppKey, accessKey: settings.liveChatAccessKey });
   } catch {
     closeLoading();
-    showToast('Something went wrong');
+    showToast(AppLocale.t('Something went wrong'));
     return;
   }
   closeLoading();

@@ -1,6 +1,7 @@
 import { appDialog } from './appDialog';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { appScreens } from '@/core/app_router/appScreens';
 import '@/core/app_themes/widgets.css';
 
@@ -10,10 +11,10 @@ const title = 'Success';
 export function successDialog(message: string): Promise<unknown> {
   return appDialog(
     <div className="app-dialog-body">
-      <AppText text={title} fontSize={16} fontWeight={700} textAlign="center" />
+      <AppText text={AppLocale.t(title)} fontSize={16} fontWeight={700} textAlign="center" />
       <AppText text={message} fontSize={14} textAlign="center" />
-      <AppButton title="Home" onPress={() => appScreens.openAlone('home')} width="100%" />
+      <AppButton title={AppLocale.t('Home')} onPress={() => appScreens.openAlone('home')} width="100%" />
     </div>,
-    { label: title },
+    { label: AppLocale.t(title) },
   );
 }

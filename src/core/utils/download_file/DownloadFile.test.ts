@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import english from '../../../../public/assets/languages/en-US.json';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DownloadFile, downloadedMessage, failedMessage } from './DownloadFile';
 import { DownloadPercentageCubit } from './DownloadPercentageCubit';
@@ -52,7 +53,8 @@ async function report(...reports: [DownloadStatus, number][]) {
 beforeAll(async () => {
   await i18next.init({
     lng: 'en',
-    resources: { en: { translation: { offline_message: 'You are offline.' } } },
+    keySeparator: false,
+    resources: { en: { translation: { ...english, offline_message: 'You are offline.' } } },
   });
 });
 

@@ -26,8 +26,8 @@ export interface DownloadViews {
 const screenViews: DownloadViews = {
   openProgressDialog: openDownloadPercentageDialog,
   offline: (message) => showToast(message),
-  success: (message) => SnackBarMessage.success(message),
-  error: (message) => SnackBarMessage.error(message),
+  success: (message) => SnackBarMessage.success(AppLocale.t(message)),
+  error: (message) => SnackBarMessage.error(AppLocale.t(message)),
 };
 
 /** Starts downloads and turns the manager's reports into progress, messages and the closing of the dialog. */

@@ -1,6 +1,8 @@
 import { IonSpinner } from '@ionic/react';
+import i18next from 'i18next';
 import type { DownloadPercentageCubit } from './DownloadPercentageCubit';
 import { useBlocState } from '@/core/bloc/hooks';
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppText } from '@/core/widgets/AppText';
 import { DialogScrim } from '@/core/widgets/DialogScrim';
@@ -12,7 +14,7 @@ const ring = 2 * Math.PI * 22;
 
 /** The text under the indicator: "progress: 42 %", or "Starting download" until there is some. */
 export function progressText(progress: number | null): string {
-  return progress ? `progress: ${Math.round(progress)} %` : starting;
+  return progress ? i18next.t('download_progress', { percent: Math.round(progress) }) : AppLocale.t(starting);
 }
 
 export function DownloadPercentageDialog({ cubit }: { cubit: DownloadPercentageCubit }) {
@@ -21,14 +23,14 @@ export function DownloadPercentageDialog({ cubit }: { cubit: DownloadPercentageC
   return (
     <div className="app-loading-dialog" style={{ flexDirection: 'column' }}>
       {filled === null ? (
-        <IonSpinner name="circular" color="primary" aria-label={starting} />
+        <IonSpinner name="circular" color="primary" aria-label={AppLocale.t(starting)} />
       ) : (
         <svg
           width="56"
           height="56"
           viewBox="0 0 56 56"
           role="progressbar"
-          aria-label="progress"
+          aria-label={AppLocale.t('download_progress_label')}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(filled * 100)}
@@ -66,7 +68,7 @@ export function openDownloadPercentageDialog(
   void openDialog((close) => {
     closeThis = () => close();
     return (
-      <DialogScrim label={starting}>
+      <DialogScrim label={AppLocale.t(starting)}>
         <DownloadPercentageDialog cubit={cubit} />
       </DialogScrim>
     );

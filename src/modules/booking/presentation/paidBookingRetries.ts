@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { Network } from '@capacitor/network';
 import { courseReserved } from './screens/bookingReactions';
 import type { PaidBookings } from '../domain/paid/PaidBookings';
@@ -20,7 +21,7 @@ export function retryPaidBookings(paidBookings: PaidBookings, connectionBack = o
   let userId: number | undefined;
   const retry = async () => {
     if (!session.isSignedIn) return;
-    if ((await paidBookings.retry()) === 'reserved') SnackBarMessage.success(courseReserved);
+    if ((await paidBookings.retry()) === 'reserved') SnackBarMessage.success(AppLocale.t(courseReserved));
   };
   const signedInChanged = () => {
     if (session.userId === userId) return;

@@ -141,20 +141,22 @@ export function QuizScreen() {
             </IonButton>
           </IonButtons>
           <IonTitle role="heading" aria-level={1}>
-            Quiz
+            {t('Quiz')}
           </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="quiz-screen">
         <p className="quiz-time-left" role="timer" aria-live="off">
-          <bdi>Time Left: {timeLeftText(secondsLeft)}</bdi>
+          <bdi>
+            {t('Time Left:')} {timeLeftText(secondsLeft)}
+          </bdi>
         </p>
         {phase === 'timeUp' && (
           <div className="quiz-notice" role="status">
             <strong>
-              <bdi>Time Up!</bdi>
+              <bdi>{t('Time Up!')}</bdi>
             </strong>{' '}
-            <bdi>Your time is up. Quiz will now end.</bdi>
+            <bdi>{t('Your time is up. Quiz will now end.')}</bdi>
           </div>
         )}
         {phase === 'waitingForConnection' && (
@@ -165,7 +167,7 @@ export function QuizScreen() {
         <fieldset className="quiz-question" disabled={!answering}>
           <legend className="quiz-question-title">
             <bdi>
-              Q.{index + 1} {question.questionTitle ?? ''}
+              {t('question_number', { number: index + 1 })} <bdi>{question.questionTitle ?? ''}</bdi>
             </bdi>
           </legend>
           {question.choices.map((choice, position) => (
@@ -181,8 +183,12 @@ export function QuizScreen() {
           ))}
         </fieldset>
         <div className="quiz-buttons">
-          <AppButton title="Back" width={120} onPress={index > 0 ? () => cubit.goTo(index - 1) : undefined} />
-          <AppButton title={rightLabel} width={120} onPress={canGoOn ? onRight : undefined} />
+          <AppButton
+            title={t('back')}
+            width={120}
+            onPress={index > 0 ? () => cubit.goTo(index - 1) : undefined}
+          />
+          <AppButton title={t(rightLabel)} width={120} onPress={canGoOn ? onRight : undefined} />
         </div>
       </IonContent>
     </>

@@ -15,7 +15,7 @@ export function ConfirmTakeQuizDialog(props: { quizId: number; studentQuizId: nu
     <div className="confirm-quiz-dialog">
       <h2 className="confirm-quiz-title">{t('Do you want to proceed?')}</h2>
       <p className="confirm-quiz-text">
-        <bdi>Once quiz is started, you won’t be able to close it until you submit answers</bdi>
+        <bdi>{t('Once quiz is started, you won’t be able to close it until you submit answers')}</bdi>
       </p>
       <div className="confirm-quiz-buttons">
         <AppButton

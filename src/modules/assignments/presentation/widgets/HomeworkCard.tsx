@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { HomeworkDetails } from './HomeworkDetails';
 import { openUploadHomeworkDialog } from './UploadHomeworkDialog';
 import { requireConnection } from '@/core/widgets/requireConnection';
@@ -31,7 +32,7 @@ export function HomeworkCard({ homework }: { homework: Homework }) {
       </div>
       <div className="homework-card-actions">
         <AppButton
-          title="Download"
+          title={AppLocale.t('Download')}
           height={36}
           fontSize={13}
           backgroundColor={downloadGreen}
@@ -39,7 +40,7 @@ export function HomeworkCard({ homework }: { homework: Homework }) {
           onPress={canDownload ? () => void downloadHomework(homework) : undefined}
         />
         <AppButton
-          title="Upload"
+          title={AppLocale.t('Upload')}
           height={36}
           fontSize={13}
           backgroundColor={uploadBrown}

@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { useState } from 'react';
 import { HomeworkCard } from './HomeworkCard';
 import { loadingDialogSlot } from '@/core/widgets/LoadingDialog';
@@ -42,7 +43,7 @@ export function HomeworkTab() {
     if (state instanceof LoadingSubmitHomeworkState) return loading.open();
     if (state instanceof SuccessSubmitHomeworkState) {
       loading.close();
-      return showToast('Home Work Submitted Successfully', true);
+      return showToast(AppLocale.t('Home Work Submitted Successfully'), true);
     }
     if (state instanceof FailedSubmitHomeworkState || state instanceof OfflineSubmitHomeworkState) {
       loading.close();
@@ -64,7 +65,8 @@ export function HomeworkTab() {
   const list = () => {
     if (homeworkState instanceof InitialHomeworkState) return null;
     if (homeworkState instanceof SuccessHomeworkState) {
-      if (homeworkState.homeworks.length === 0) return <EmptyWidget subject="Home work" onPress={reload} />;
+      if (homeworkState.homeworks.length === 0)
+        return <EmptyWidget subject={AppLocale.t('homework_subject')} onPress={reload} />;
       return (
         <ul className="assignment-list">
           {homeworkState.homeworks.map((homework, i) => (
@@ -91,12 +93,12 @@ export function HomeworkTab() {
           reload();
         }}
       >
-        <span className="homework-filter-label">Filter by</span>
+        <span className="homework-filter-label">{AppLocale.t('Filter by')}</span>
         <input
           className="homework-filter-title"
           type="search"
-          placeholder="Enter filter title"
-          aria-label="Enter filter title"
+          placeholder={AppLocale.t('Enter filter title')}
+          aria-label={AppLocale.t('Enter filter title')}
           value={title}
           onChange={(event) => {
             const text = event.target.value;
@@ -106,11 +108,11 @@ export function HomeworkTab() {
         />
         <select
           className="homework-filter-group"
-          aria-label="Class group"
+          aria-label={AppLocale.t('Class group')}
           value={groupId ?? ''}
           onChange={(event) => setGroupId(event.target.value === '' ? null : Number(event.target.value))}
         >
-          <option value="">Class group</option>
+          <option value="">{AppLocale.t('Class group')}</option>
           {groups.map((group) => (
             <option key={group.id} value={group.id}>
               {group.name}
@@ -119,7 +121,7 @@ export function HomeworkTab() {
         </select>
         <div className="homework-filter-buttons">
           <AppButton
-            title="Clear"
+            title={AppLocale.t('Clear')}
             width={100}
             backgroundColor="#ffffff"
             textColor={AppColors.text}
@@ -135,7 +137,7 @@ export function HomeworkTab() {
             }
           />
           <AppButton
-            title="Search"
+            title={AppLocale.t('Search')}
             onPress={
               filtering
                 ? () => {

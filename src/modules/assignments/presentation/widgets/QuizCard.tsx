@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { openConfirmTakeQuizDialog } from './ConfirmTakeQuizDialog';
 import { AppColors } from '@/core/constants/AppColors';
 import { QuizDetails } from './QuizDetails';
@@ -19,7 +20,10 @@ export function quizAction(record: StudentQuizes): { label: string; colour: stri
 
 export function QuizCard({ record }: { record: StudentQuizes }) {
   const action = quizAction(record);
-  const heading = `${record.quiz?.name ?? ''} | Score( ${record.marks ?? ''} )`;
+  const heading = AppLocale.t('quiz_card_heading', {
+    quiz: record.quiz?.name ?? '',
+    marks: record.marks ?? '',
+  });
   return (
     <article className="assignment-card quiz-card" aria-label={heading}>
       <div className="assignment-card-main">
@@ -31,7 +35,7 @@ export function QuizCard({ record }: { record: StudentQuizes }) {
       </div>
       <div className="quiz-card-actions">
         <AppButton
-          title={action.label}
+          title={AppLocale.t(action.label)}
           height={36}
           fontSize={13}
           backgroundColor={action.colour}

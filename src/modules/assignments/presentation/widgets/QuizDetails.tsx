@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { DetailItem } from './DetailItem';
 import { AppColors } from '@/core/constants/AppColors';
 import type { StudentQuizes } from '../../domain/entities/StudentQuizes';
@@ -13,10 +14,12 @@ export function QuizDetails({ record }: { record: StudentQuizes }) {
   const minutes = record.quiz?.durationInMinutes ?? null;
   return (
     <div className="assignment-details">
-      <DetailItem label="Exam Time">{minutes === null ? '' : `${minutes} min`}</DetailItem>
-      <DetailItem label="Pass Percentage">{record.quiz?.passingScore ?? ''}</DetailItem>
-      <DetailItem label="No. of Tries">{record.attemptRemaining ?? ''}</DetailItem>
-      <DetailItem label="Status">
+      <DetailItem label={AppLocale.t('Exam Time')}>
+        {minutes === null ? '' : AppLocale.t('exam_minutes', { count: minutes })}
+      </DetailItem>
+      <DetailItem label={AppLocale.t('Pass Percentage')}>{record.quiz?.passingScore ?? ''}</DetailItem>
+      <DetailItem label={AppLocale.t('No. of Tries')}>{record.attemptRemaining ?? ''}</DetailItem>
+      <DetailItem label={AppLocale.t('Status')}>
         <span className="quiz-status" style={{ color: statusColour(record.resultStatus) }}>
           {record.resultStatus ?? ''}
         </span>

@@ -50,7 +50,7 @@ export function QuizzesTab() {
     loading.close();
     if (next instanceof SuccessQuizPreviewState) {
       if (next.preview.questions.length === 0 || quizzes.studentQuizId === null) {
-        return showToast('This quiz has no questions yet.');
+        return showToast(t('This quiz has no questions yet.'));
       }
       const record = quizzes.quizzes.find((candidate) => candidate.id === quizzes.studentQuizId);
       attempt.start(
@@ -76,10 +76,10 @@ export function QuizzesTab() {
     <div className="quizzes-tab">
       <KeptCopyBar state={state} />
       <h2 className="quizzes-header">
-        Quiz List <span className="quizzes-count">{quizzes.quizzes.length}</span>
+        {t('Quiz List')} <span className="quizzes-count">{quizzes.quizzes.length}</span>
       </h2>
       {quizzes.quizzes.length === 0 ? (
-        <EmptyWidget subject={t('Quizzes')} onPress={retry} topAligned />
+        <EmptyWidget subject={t('quizzes_subject')} onPress={retry} topAligned />
       ) : (
         <ul className="assignment-list">
           {quizzes.quizzes.map((record, i) => (

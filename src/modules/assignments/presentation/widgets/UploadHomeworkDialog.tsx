@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { IonIcon } from '@ionic/react';
 import { attachOutline, cloudUploadOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
@@ -35,9 +36,13 @@ function lastSegment(url: string): string {
 function UploadTextFormField({ label, value }: { label: string; value: string | number | null }) {
   return (
     <div className="upload-field">
-      <span className="upload-field-label">{label}</span>
+      <span className="upload-field-label">{AppLocale.t(label)}</span>
       <span className="upload-field-value">
-        <bdi>{value === null || value === '' ? notAvailable : value}</bdi>
+        {value === null || value === '' ? (
+          <bdi>{AppLocale.t(notAvailable)}</bdi>
+        ) : (
+          <bdi data-value>{value}</bdi>
+        )}
       </span>
     </div>
   );
@@ -92,7 +97,7 @@ export function UploadHomeworkDialog({ homework, close }: { homework: Homework; 
 
   return (
     <div className="upload-homework-dialog">
-      <h2 className="upload-homework-title">{title}</h2>
+      <h2 className="upload-homework-title">{AppLocale.t(title)}</h2>
       <UploadTextFormField label="ID" value={homework.id ?? ''} />
       <UploadTextFormField label="Created By" value={homework.createdByName} />
       <UploadTextFormField label="Title" value={homework.title} />
@@ -100,9 +105,9 @@ export function UploadHomeworkDialog({ homework, close }: { homework: Homework; 
       <UploadTextFormField label="Course" value={homework.courseName} />
       <UploadTextFormField label="Due Date" value={homework.submissionDueDate} />
       <UploadTextFormField label="Created on" value={homework.createdOn} />
-      <UploadTextFormField label="Tutor" value={homework.tutorName} />
+      <UploadTextFormField label="tutor" value={homework.tutorName} />
       <div className="upload-published">
-        <span id={`published-${homework.id}`}>Published</span>
+        <span id={`published-${homework.id}`}>{AppLocale.t('Published')}</span>
         <input
           type="checkbox"
           role="switch"
@@ -114,17 +119,21 @@ export function UploadHomeworkDialog({ homework, close }: { homework: Homework; 
         />
       </div>
       <UploadTextFormField label="Attachment" value={attachment ? lastSegment(attachment) : null} />
-      <span className="upload-field-label">Upload</span>
+      <span className="upload-field-label">{AppLocale.t('Upload')}</span>
       <div className="upload-area">
         <button type="button" className="upload-area-pick" onClick={() => void pick()}>
           <IonIcon icon={picked ? attachOutline : cloudUploadOutline} aria-hidden="true" />
-          <bdi>{picked ? picked.name : 'Attach homework file Here'}</bdi>
+          {picked ? (
+            <bdi data-value>{picked.name}</bdi>
+          ) : (
+            <bdi>{AppLocale.t('Attach homework file Here')}</bdi>
+          )}
         </button>
         {picked && (
           <button
             type="button"
             className="upload-area-remove"
-            aria-label={`Remove ${picked.name}`}
+            aria-label={AppLocale.t('remove_file', { name: picked.name })}
             onClick={() => setPicked(null)}
           >
             <IonIcon icon={trashOutline} aria-hidden="true" />
@@ -133,14 +142,14 @@ export function UploadHomeworkDialog({ homework, close }: { homework: Homework; 
       </div>
       <div className="upload-homework-buttons">
         <AppButton
-          title="Close"
+          title={AppLocale.t('close')}
           width={120}
           border={{ color: AppColors.grey }}
           textColor={AppColors.text}
           backgroundColor="#ffffff"
           onPress={() => close()}
         />
-        <AppButton title="Submit" width={120} onPress={picked ? submit : undefined} />
+        <AppButton title={AppLocale.t('Submit')} width={120} onPress={picked ? submit : undefined} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AppColors } from '@/core/constants/AppColors';
 import { homeworkHeading } from './HomeworkCard';
 import { capitalized, dueDateText } from './HomeworkDetails';
@@ -7,6 +7,7 @@ import { statusColour } from './QuizDetails';
 import { Homework, type HomeworkFields } from '../../domain/entities/Homework';
 import { Quiz } from '../../domain/entities/Quiz';
 import { StudentQuizes } from '../../domain/entities/StudentQuizes';
+import { loadEnglishTexts } from '@/core/testing/englishTexts';
 
 const homework = (fields: Partial<HomeworkFields>) =>
   new Homework({
@@ -38,6 +39,7 @@ const record = (resultStatus: string | null, attemptRemaining: number | null, wi
     submitDatetime: null,
   });
 
+beforeAll(loadEnglishTexts);
 describe('homework card', () => {
   it.each([
     ['2024-03-05 10:00:00', '05/03/2024'],

@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import type { TakeExam } from '../../domain/entities/TakeExam';
 import { AppButton } from '@/core/widgets/AppButton';
 import { appDialog } from '@/core/widgets/appDialog';
@@ -9,18 +10,18 @@ export function quizResultDialog(result: TakeExam, onClose: () => void): Promise
   return appDialog(
     (close) => (
       <div className="quiz-result-dialog">
-        <h2 className="quiz-result-title">{title}</h2>
+        <h2 className="quiz-result-title">{AppLocale.t(title)}</h2>
         {result.message && (
           <p className="quiz-result-message">
             <bdi>{result.message}</bdi>
           </p>
         )}
         <p className="quiz-result-score">
-          <bdi>Your Score: {result.score ?? ''}</bdi>
+          <bdi>{AppLocale.t('your_score', { score: result.score ?? '' })}</bdi>
         </p>
-        <AppButton title="Close" width={120} onPress={() => close(undefined, onClose)} />
+        <AppButton title={AppLocale.t('close')} width={120} onPress={() => close(undefined, onClose)} />
       </div>
     ),
-    { label: title, canPop: false },
+    { label: AppLocale.t(title), canPop: false },
   );
 }

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { refusedSignInMessage, refusedSignUpMessage } from './authMessages';
+import { loadEnglishTexts } from '@/core/testing/englishTexts';
 
+beforeAll(loadEnglishTexts);
 describe('the bars of refused account requests', () => {
   it.each([
     ['the general message', [{ password: 'Too short.' }, { general: 'Wrong password.' }], 'Wrong password.'],

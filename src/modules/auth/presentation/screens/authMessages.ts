@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import type { ValidationErrors } from '@/core/errors/exceptions';
 import { getErrorText } from '@/core/errors/getErrorText';
 import { firstErrorMessage, unshownErrorMessage } from '@/core/errors/serverReason';
@@ -6,7 +7,7 @@ const invalidCredentials = 'Invalid credentials.';
 
 /** The bar of a refused sign-in: the server's general message, else its first one, else a fixed one. */
 export function refusedSignInMessage(errors: ValidationErrors): string {
-  return getErrorText('general', errors) ?? firstErrorMessage(errors) ?? invalidCredentials;
+  return getErrorText('general', errors) ?? firstErrorMessage(errors) ?? AppLocale.t(invalidCredentials);
 }
 
 /** The bar of a refused sign-up when the children were the problem; nothing otherwise. */

@@ -1,13 +1,11 @@
 import { TZDate } from '@date-fns/tz';
 import { format, isValid } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { dateLocale, longDateText } from '@/core/app_locale/dateLocale';
 import type { SessionSlot } from '@/modules/tutors/domain/entities/SessionSlot';
 import type { SlotMap } from '@/modules/tutors/domain/entities/Tutor';
 
 // Slot times are read from their UTC instants and shown on the user's clock; day, weekday and time of
 // one label always come from that one zone.
-
-const en = { locale: enUS };
 
 function instant(text: string | null | undefined): Date | undefined {
   if (!text) return undefined;
@@ -15,8 +13,9 @@ function instant(text: string | null | undefined): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
+/** The instant on the zone's clock, with names in the interface language. */
 function inZone(date: Date, zone: string, pattern: string): string {
-  return format(new TZDate(date.getTime(), zone || undefined), pattern, en);
+  return format(new TZDate(date.getTime(), zone || undefined), pattern, dateLocale());
 }
 
 /** The slot map's key of the calendar day that holds `day` in the zone. */
@@ -47,7 +46,9 @@ export function chosenSlotText(slot: SessionSlot, zone: string): string {
 /** The full date of a slot for its accessible name: "Wednesday, March 5, 2031 02:30 PM". */
 export function slotDateLabel(slot: SessionSlot, zone: string): string {
   const start = instant(slot.scheduledUtcStartDateTime);
-  return start ? inZone(start, zone, 'EEEE, MMMM d, yyyy hh:mm a') : (slot.startTime12Hours ?? '');
+  return start
+    ? `${longDateText(start, zone)} ${inZone(start, zone, 'hh:mm a')}`
+    : (slot.startTime12Hours ?? '');
 }
 
 /** A checkout row: the date and weekday, then the time in brackets, "2031-03-05 Wed ( 02:30 PM )". */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   type BookingUi,
   contactSupport,
@@ -38,6 +38,7 @@ import {
 } from '../bloc/ValidateBookingDataState';
 import { BookingResponse } from '../../domain/entities/BookingResponse';
 import { session } from '@/core/session/session';
+import { loadEnglishTexts } from '@/core/testing/englishTexts';
 
 const now = new Date('2031-03-05T08:20:00Z');
 const monday = slot('2031-03-05T10:00:00Z', '2031-03-05T10:30:00Z');
@@ -74,6 +75,8 @@ const price = (clientSecret: string | null, message: string | null = null) =>
       clientSecret,
     }),
   );
+
+beforeAll(loadEnglishTexts);
 
 beforeEach(() => {
   shown = [];

@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import {
   SuccessCreatePaymentIntentState,
   type PaymentState,
@@ -44,7 +45,7 @@ export const courseReserved = 'Course reserved successfully.';
 /** The server's "general" message, or "Error!" when it gives none. */
 export function generalText(errors: ValidationErrors): string {
   const general = errors.find((error) => Object.prototype.hasOwnProperty.call(error, 'general'))?.general;
-  return general ? String(general) : 'Error!';
+  return general ? String(general) : AppLocale.t('Error!');
 }
 
 /** What the screen shows and opens; the screen passes the real dialogs and bars, tests record them. */
@@ -77,7 +78,7 @@ export function reactToValidation(
     if (state.isValid) cubit.confirmCardPayment();
     else {
       // Nothing has been charged: the card is only charged once the slots are known to be free.
-      ui.failedDialog(noLongerAvailable);
+      ui.failedDialog(AppLocale.t(noLongerAvailable));
       cubit.previousStep();
     }
   } else if (
@@ -89,7 +90,7 @@ export function reactToValidation(
     ui.errorBar(state.message);
   } else if (state instanceof UnauthorizedValidateBookingDataState) ui.unauthorizedDialog();
   else if (state instanceof ValidationValidateBookingDataState) {
-    ui.failedDialog(`${generalText(state.errors)}\n${noLongerAvailable}`);
+    ui.failedDialog(`${generalText(state.errors)}\n${AppLocale.t(noLongerAvailable)}`);
     cubit.previousStep();
   }
 }
@@ -100,7 +101,7 @@ export function reactToPayment(state: PaymentState, cubit: ScheduleCubit, ui: Bo
     cubit.takePrice(clientSecret);
     if (!clientSecret) {
       if (message) ui.successBar(message);
-    } else if (cubit.bookingRequest?.promoCode) ui.successBar(promoCodeApplied);
+    } else if (cubit.bookingRequest?.promoCode) ui.successBar(AppLocale.t(promoCodeApplied));
   } else if (
     state instanceof FailedCreatePaymentIntentState ||
     state instanceof OfflinePaymentState ||
@@ -128,12 +129,12 @@ export function reactToReservation(state: ReserveCourseState, cubit: ScheduleCub
   const retry = () => cubit.sendReserveCourseEvent();
   if (state instanceof SuccessReserveCourseState) {
     ui.landOnClasses();
-    ui.successBar(courseReserved);
+    ui.successBar(AppLocale.t(courseReserved));
   } else if (state instanceof FailedReserveCourseState) ui.serverErrorDialog(state.message, retry);
   else if (state instanceof OfflineReserveCourseState) ui.offlineDialog(retry);
   else if (state instanceof UnauthorizedReserveCourseState) ui.unauthorizedDialog();
   else if (state instanceof ValidationReserveCourseState) {
-    ui.failedDialog(`${generalText(state.errors)}\n${contactSupport}`);
+    ui.failedDialog(`${generalText(state.errors)}\n${AppLocale.t(contactSupport)}`);
     // A paid booking stays on checkout (the cubit refuses to step back), so its payment is not lost.
     cubit.previousStep();
   }

@@ -10,11 +10,12 @@ import {
   monthTitle,
   nextCalendarFormat,
   pageFrom,
+  weekdayNames,
 } from './calendarDays';
 import type { CalendarFormat } from '../bloc/ScheduleCubit';
 
-const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const weekend = new Set(['Sun', 'Sat']);
+/** Sunday and Saturday, by their place in a week that starts on Sunday. */
+const weekend = new Set([0, 6]);
 
 export interface AppCalendarWidgetProps {
   focusedDay: Date;
@@ -28,7 +29,7 @@ export interface AppCalendarWidgetProps {
 
 /** The booking calendar: a month, two weeks or a week of plain day buttons, drawn in the user's zone. */
 export const AppCalendarWidget = memo(function AppCalendarWidget(props: AppCalendarWidgetProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [focused, setFocused] = useState(props.focusedDay);
   const [shownFrom, setShownFrom] = useState(props.focusedDay);
   // A new focused day from the booking (another day chosen, or a new booking) moves the page to it.
@@ -42,7 +43,13 @@ export const AppCalendarWidget = memo(function AppCalendarWidget(props: AppCalen
     latest.current = props;
   });
   const { calendarFormat, zone } = props;
-  const weeks = useMemo(() => calendarWeeks(focused, calendarFormat, zone), [focused, calendarFormat, zone]);
+  const language = i18n.language;
+  const weeks = useMemo(
+    () => calendarWeeks(focused, calendarFormat, zone),
+    // The day names follow the interface language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [focused, calendarFormat, zone, language],
+  );
   const page = useCallback(
     (direction: 1 | -1) =>
       setFocused((day) => pageFrom(day, latest.current.calendarFormat, direction, latest.current.zone)),
@@ -106,12 +113,12 @@ const CalendarGrid = memo(function CalendarGrid(props: CalendarGridProps) {
   return (
     <div className="booking-calendar-grid" role="grid" aria-label={props.title}>
       <div role="row" className="booking-calendar-row">
-        {weekdays.map((name) => (
+        {weekdayNames().map((name, index) => (
           <span
-            key={name}
+            key={index}
             role="columnheader"
             className={
-              weekend.has(name)
+              weekend.has(index)
                 ? 'booking-calendar-weekday booking-calendar-weekend'
                 : 'booking-calendar-weekday'
             }

@@ -30,7 +30,7 @@ export function BookingAppBar({ cubit, leaving }: { cubit: ScheduleCubit; leavin
           </IonButton>
         </IonButtons>
         <IonTitle className="booking-title">
-          <bdi>Session Booking</bdi>
+          <bdi>{t('Session Booking')}</bdi>
         </IonTitle>
         <div slot="end">
           <UserAppBarActions />

@@ -1,10 +1,12 @@
+import { useTranslation } from 'react-i18next';
 import type { ScheduleCubit } from '../bloc/ScheduleCubit';
 import { AppButton } from '@/core/widgets/AppButton';
 
 export function BookingNextButton({ cubit }: { cubit: ScheduleCubit }) {
+  const { t } = useTranslation();
   return (
     <AppButton
-      title="Next"
+      title={t('Next')}
       width="100%"
       onPress={cubit.isNextButtonDimmed() ? undefined : () => cubit.onNext()}
     />

@@ -1,5 +1,8 @@
+import { useTranslation } from 'react-i18next';
+
 /** The four steps; the current one is green. */
 export function BookingStepper({ titles, current }: { titles: readonly string[]; current: number }) {
+  const { t } = useTranslation();
   return (
     <ol className="booking-stepper">
       {titles.map((title, index) => (
@@ -9,7 +12,7 @@ export function BookingStepper({ titles, current }: { titles: readonly string[];
           aria-current={index === current ? 'step' : undefined}
         >
           <span className="booking-step-circle">{index + 1}</span>
-          <bdi className="booking-step-title">{title}</bdi>
+          <bdi className="booking-step-title">{t(title)}</bdi>
         </li>
       ))}
     </ol>

@@ -24,6 +24,7 @@ export function CheckoutTabView({
   payment: PaymentBloc;
   zone: string;
 }) {
+  const { t } = useTranslation();
   const state = useBlocState(payment);
   const retry = () => cubit.sendCreatePaymentIntentEvent();
   if (!(state instanceof SuccessCreatePaymentIntentState)) {
@@ -36,7 +37,7 @@ export function CheckoutTabView({
       <CheckoutPromoCodeSection cubit={cubit} clientSecret={response.clientSecret} />
       {response.amountData && <CheckoutDetails amounts={response.amountData} />}
       <AppButton
-        title="Confirm Payment"
+        title={t('Confirm Payment')}
         width="100%"
         onPress={() => cubit.confirmPayment(response.clientSecret)}
       />
@@ -79,18 +80,19 @@ function CheckoutPromoCodeSection({
   cubit: ScheduleCubit;
   clientSecret: string | null;
 }) {
+  const { t } = useTranslation();
   const text = useSyncExternalStore(cubit.promoCode.listen, () => cubit.promoCode.text);
   const canApply = text.length > 0 && !cubit.isPaid;
   return (
     <section className="booking-promo">
       <h2 className="booking-promo-heading" id="booking-promo-heading">
-        <bdi>Have a promo code?</bdi>
+        <bdi>{t('Have a promo code?')}</bdi>
       </h2>
       <div className="booking-promo-row">
         <IonInput
           className="booking-promo-field"
           value={text}
-          placeholder="Enter the code"
+          placeholder={t('Enter the code')}
           aria-labelledby="booking-promo-heading"
           aria-describedby={cubit.promoCodeError ? 'booking-promo-error' : undefined}
           aria-invalid={cubit.promoCodeError ? true : undefined}
@@ -101,7 +103,7 @@ function CheckoutPromoCodeSection({
           }}
         />
         <AppButton
-          title="Apply"
+          title={t('Apply')}
           backgroundColor="#8E8993"
           onPress={canApply ? () => cubit.applyPromoCode(clientSecret) : undefined}
         />
@@ -123,10 +125,10 @@ export function vatLabel(vat: string, percentage: number | null): string {
 export function CheckoutDetails({ amounts }: { amounts: AmountData }) {
   const { t } = useTranslation();
   const rows: [string, number | null][] = [
-    ['Subtotal', amounts.courseAmount],
+    [t('Subtotal'), amounts.courseAmount],
     [vatLabel(t('checkout_vat'), amounts.vatPercentage), amounts.vatAmount],
-    ['Discount Amount', amounts.discountAmount],
-    ['Promo Code Discount', amounts.promoDiscountAmount],
+    [t('Discount Amount'), amounts.discountAmount],
+    [t('Promo Code Discount'), amounts.promoDiscountAmount],
   ];
   return (
     <div className="booking-details">
@@ -134,8 +136,8 @@ export function CheckoutDetails({ amounts }: { amounts: AmountData }) {
         <CheckoutDetailsItem key={label} label={label} amount={amount} />
       ))}
       <hr />
-      <CheckoutDetailsItem label="Total Discount" amount={amounts.totalDiscount} />
-      <CheckoutDetailsItem label="Total Amount" amount={amounts.netAmount} bold />
+      <CheckoutDetailsItem label={t('Total Discount')} amount={amounts.totalDiscount} />
+      <CheckoutDetailsItem label={t('Total Amount')} amount={amounts.netAmount} bold />
     </div>
   );
 }

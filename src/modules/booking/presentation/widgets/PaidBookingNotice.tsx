@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { courseReserved } from '../screens/bookingReactions';
@@ -35,7 +36,7 @@ export async function completePaidBooking(paidBookings: PaidBookings, booking: P
       ),
     () => {
       appScreens.openAlone('ClassesTab');
-      SnackBarMessage.success(courseReserved);
+      SnackBarMessage.success(AppLocale.t(courseReserved));
     },
   );
 }

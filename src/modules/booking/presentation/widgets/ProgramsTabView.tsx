@@ -35,7 +35,9 @@ export function ProgramsTabView({
           {state.programs.map((program, index) => (
             <div key={program.id ?? index} className="booking-card">
               <div className="booking-card-text" id={`booking-program-${index}`}>
-                <bdi className="booking-card-title">{programTitle(program.name)}</bdi>
+                <bdi className="booking-card-title" data-value>
+                  {programTitle(program.name)}
+                </bdi>
                 <p className="booking-card-subtitle">
                   <bdi>{program.description ?? ''}</bdi>
                 </p>

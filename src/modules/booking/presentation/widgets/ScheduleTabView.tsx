@@ -10,7 +10,7 @@ export function ScheduleTabView({ cubit, zone, now }: { cubit: ScheduleCubit; zo
   return (
     <div className="booking-schedule">
       <h2 className="booking-heading">
-        <bdi>Select Date:</bdi>
+        <bdi>{t('Select Date:')}</bdi>
       </h2>
       <AppCalendarWidget
         focusedDay={cubit.focusedDay ?? now}
@@ -26,7 +26,7 @@ export function ScheduleTabView({ cubit, zone, now }: { cubit: ScheduleCubit; zo
       {cubit.availableSlots.length > 0 && (
         <>
           <h2 className="booking-heading">
-            <bdi>Select Time Sots:</bdi>
+            <bdi>{t('Select Time Sots:')}</bdi>
           </h2>
           <div className="booking-chips">
             {cubit.availableSlots.map((slot) => {
@@ -55,9 +55,9 @@ export function ScheduleTabView({ cubit, zone, now }: { cubit: ScheduleCubit; zo
         </>
       )}
       <h2 className="booking-heading booking-chosen-heading">
-        <bdi>Selected Slot</bdi> <span className="booking-count">{cubit.chosenSlots.length}</span>
+        <bdi>{t('Selected Slot')}</bdi> <span className="booking-count">{cubit.chosenSlots.length}</span>
       </h2>
-      <ul className="booking-chips" aria-label="Selected Slot">
+      <ul className="booking-chips" aria-label={t('Selected Slot')}>
         {cubit.chosenSlots.map((slot) => (
           <li key={slot.scheduledUtcStartDateTime} className="booking-chosen-chip">
             <bdi>{chosenSlotText(slot, zone)}</bdi>

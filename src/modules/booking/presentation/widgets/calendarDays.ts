@@ -1,5 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import type { CalendarFormat } from '../bloc/ScheduleCubit';
+import { intlLanguage, longDateText } from '@/core/app_locale/dateLocale';
 
 // Calendar days are plain dates: the focused instant is read once on the user's clock, and the grid is
 // counted in UTC days, which never shift with a clock change. A day becomes an instant (its midnight on
@@ -25,14 +26,30 @@ export const calendarFormatKey: Record<CalendarFormat, string> = {
   week: 'week',
 };
 
-const labels = new Intl.DateTimeFormat('en-US', {
-  weekday: 'long',
-  month: 'long',
-  day: 'numeric',
-  year: 'numeric',
-  timeZone: 'UTC',
-});
-const titles = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+const formats = new Map<string, { title: Intl.DateTimeFormat; weekdays: string[] }>();
+
+/** The calendar's month title format and weekday names in the interface language, made once per language. */
+function formatsNow() {
+  const language = intlLanguage();
+  let found = formats.get(language);
+  if (!found) {
+    found = {
+      title: new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric', timeZone: 'UTC' }),
+      weekdays: weekdaysIn(new Intl.DateTimeFormat(language, { weekday: 'short', timeZone: 'UTC' })),
+    };
+    formats.set(language, found);
+  }
+  return found;
+}
+
+/** The short weekday names from Sunday on: "Sun" to "Sat". */
+export function weekdayNames(): readonly string[] {
+  return formatsNow().weekdays;
+}
+
+// 2023-01-01 was a Sunday.
+const weekdaysIn = (format: Intl.DateTimeFormat) =>
+  Array.from({ length: 7 }, (_, day) => format.format(Date.UTC(2023, 0, 1 + day)));
 
 export interface CalendarDay {
   /** The day's UTC midnight, standing for the calendar date. */
@@ -58,7 +75,7 @@ function day(utc: number, focusedMonth: number): CalendarDay {
   return {
     utc,
     key,
-    label: labels.format(date),
+    label: longDateText(date, 'UTC'),
     dayOfMonth: date.getUTCDate(),
     inFocusedMonth: date.getUTCMonth() === focusedMonth,
     selectable: key >= firstCalendarDay && key <= lastCalendarDay,
@@ -106,5 +123,5 @@ export function pageFrom(
 }
 
 export function monthTitle(focused: Date, zone: string): string {
-  return titles.format(new Date(localDate(focused, zone)));
+  return formatsNow().title.format(new Date(localDate(focused, zone)));
 }

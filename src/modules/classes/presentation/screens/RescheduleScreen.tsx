@@ -188,7 +188,8 @@ export function RescheduleScreen({ session, tutor }: { session: UpcomingSession;
                 const colour = tileColour(event, selected, now);
                 const top = differenceInMinutes(new TZDate(event.start, zone()), day) * (hourHeight / 60);
                 const height = Math.max(differenceInMinutes(event.end, event.start) * (hourHeight / 60), 24);
-                const label = `${event.title.charAt(0).toUpperCase()}${event.title.slice(1)}`;
+                // The slot's status, "available", as its fixed text: "Available".
+                const label = t(`${event.title.charAt(0).toUpperCase()}${event.title.slice(1)}`);
                 return (
                   <button
                     key={index}

@@ -33,7 +33,7 @@ export function AddFeedbackDialog({
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     if (userRating === 0 || platformRating === 0 || serviceRating === 0) {
-      showToast('You should rate from 1 to 5');
+      showToast(t('You should rate from 1 to 5'));
       return;
     }
     setSent(true);
@@ -52,15 +52,15 @@ export function AddFeedbackDialog({
   return (
     <div className="feedback-dialog">
       <h2 className="feedback-dialog-title">
-        <bdi>Add Feedback</bdi>
+        <bdi>{t('Add Feedback')}</bdi>
       </h2>
       <FeedbackRow label={t('tutor')} rating={userRating} onChange={setUserRating} />
       <FeedbackRow label={capitalised(t('platform'))} rating={platformRating} onChange={setPlatformRating} />
       <FeedbackRow label={t('service')} rating={serviceRating} onChange={setServiceRating} />
       <textarea
         className="feedback-comment"
-        placeholder="Your Feedback"
-        aria-label="Your Feedback"
+        placeholder={t('Your Feedback')}
+        aria-label={t('Your Feedback')}
         dir="auto"
         value={comment}
         onChange={(event) => setComment(event.target.value)}

@@ -48,7 +48,7 @@ export function FilterClassesWidget({
   };
   const search = () => {
     if (isInvertedRange(from.text, to.text)) {
-      showToast('Select a valid from and to date');
+      showToast(AppLocale.t('Select a valid from and to date'));
       return;
     }
     onSearch();

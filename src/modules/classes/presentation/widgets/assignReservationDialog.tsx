@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { useState } from 'react';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppAssets } from '@/core/widgets/AppAssets';
@@ -10,7 +11,7 @@ import type { Kid } from '@/modules/profile/domain/entities/Kid';
 export function assignReservationDialog(kids: readonly Kid[]): Promise<number | undefined> {
   return appDialog<number>((close) => <AssignDialog kids={kids} close={close} />, {
     dismissible: true,
-    label: 'Sub Accounts',
+    label: AppLocale.t('Sub Accounts'),
   });
 }
 
@@ -19,9 +20,9 @@ function AssignDialog({ kids, close }: { kids: readonly Kid[]; close: CloseDialo
   return (
     <div className="app-dialog-body assign-dialog">
       <h2 className="assign-dialog-title">
-        <bdi>Sub Accounts</bdi>
+        <bdi>{AppLocale.t('Sub Accounts')}</bdi>
       </h2>
-      <div role="radiogroup" aria-label="Sub Accounts" className="assign-dialog-kids">
+      <div role="radiogroup" aria-label={AppLocale.t('Sub Accounts')} className="assign-dialog-kids">
         {kids.map((kid) => {
           const name = `${kid.firstName} ${kid.lastName}`;
           return (
@@ -40,9 +41,9 @@ function AssignDialog({ kids, close }: { kids: readonly Kid[]; close: CloseDialo
         })}
       </div>
       <div className="app-dialog-actions">
-        <AppButton title="Assign" onPress={() => close(picked ?? undefined)} />
+        <AppButton title={AppLocale.t('Assign')} onPress={() => close(picked ?? undefined)} />
         <AppButton
-          title="Cancel"
+          title={AppLocale.t('cancel')}
           onPress={() => close()}
           backgroundColor="transparent"
           textColor={AppColors.primary}

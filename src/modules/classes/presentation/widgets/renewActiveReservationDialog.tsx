@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import type { ActiveReservations } from '../../domain/entities/ActiveReservations';
 import { type AppScreenProps, appScreens } from '@/core/app_router/appScreens';
 import { AppColors } from '@/core/constants/AppColors';
@@ -18,7 +19,7 @@ export function renewActiveReservationDialog(
   reservation: ActiveReservations,
 ): Promise<unknown> {
   const courseIds = renewalCourseIds(reservation);
-  const text = 'Renew the reservation with the same schedule!';
+  const text = AppLocale.t('Renew the reservation with the same schedule!');
   return appDialog(
     (close) => {
       const replaceWith = (props: AppScreenProps['SessionBookingScreen']) =>
@@ -30,7 +31,7 @@ export function renewActiveReservationDialog(
           </p>
           <div className="app-dialog-actions">
             <AppButton
-              title="Renew"
+              title={AppLocale.t('Renew')}
               onPress={
                 courseIds && reservation.programId !== null
                   ? () => replaceWith({ tutor, programId: reservation.programId!, courseIds })
@@ -38,7 +39,7 @@ export function renewActiveReservationDialog(
               }
             />
             <AppButton
-              title="New Schedule"
+              title={AppLocale.t('New Schedule')}
               onPress={() => replaceWith({ tutor })}
               backgroundColor="transparent"
               textColor={AppColors.primary}

@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import type { ValidationErrors } from '@/core/errors/exceptions';
 import { getErrorText } from '@/core/errors/getErrorText';
 
@@ -6,5 +7,5 @@ export function validationText(errors: ValidationErrors): string {
   const general = getErrorText('general', errors);
   if (general !== undefined) return general;
   const first = errors.flatMap((error) => Object.values(error))[0];
-  return first === undefined ? 'Something went wrong' : String(first);
+  return first === undefined ? AppLocale.t('Something went wrong') : String(first);
 }

@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { GetAllAddressesEvent } from '../bloc/AddressesEvent';
@@ -61,8 +62,8 @@ export function AddEditAddressScreen({ address }: { address?: Address }) {
     if (state instanceof SuccessAddAddressState || state instanceof SuccessUpdateAddressState) {
       SnackBarMessage.success(
         state instanceof SuccessAddAddressState
-          ? 'Address has been added successfully.'
-          : 'Address has been updated successfully.',
+          ? AppLocale.t('Address has been added successfully.')
+          : AppLocale.t('Address has been updated successfully.'),
       );
       addresses.add(new GetAllAddressesEvent());
       closeSelf();

@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { IonContent } from '@ionic/react';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -46,7 +47,7 @@ export function AddressesScreen() {
     closeLoading.current?.();
     closeLoading.current = null;
     if (change instanceof SuccessDeleteAddressState) {
-      SnackBarMessage.success('Address has been deleted successfully.');
+      SnackBarMessage.success(AppLocale.t('Address has been deleted successfully.'));
       retry();
     } else if (change instanceof FailedDeleteAddressState) {
       SnackBarMessage.error(change.message);

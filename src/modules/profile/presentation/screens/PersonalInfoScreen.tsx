@@ -68,7 +68,7 @@ export function PersonalInfoScreen() {
       if (unshown !== undefined) SnackBarMessage.error(unshown);
     }
     if (next instanceof SuccessUpdateProfileInfoState) {
-      SnackBarMessage.success('User info has been updated successfully.');
+      SnackBarMessage.success(AppLocale.t('User info has been updated successfully.'));
       setTimeout(reopenProfile, rebuildDelayMs);
     }
   });

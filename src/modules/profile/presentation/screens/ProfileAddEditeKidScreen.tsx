@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AddSubAccountEvent, UpdateSubAccountEvent } from '../bloc/SubAccountsEvent';
@@ -51,8 +52,8 @@ export function ProfileAddEditeKidScreen({ kid }: { kid?: Kid }) {
     if (state instanceof SuccessAddSubAccountState || state instanceof SuccessUpdateSubAccountState) {
       SnackBarMessage.success(
         state instanceof SuccessAddSubAccountState
-          ? 'Sub account has been added successfully.'
-          : 'Sub account has been update successfully.',
+          ? AppLocale.t('Sub account has been added successfully.')
+          : AppLocale.t('Sub account has been update successfully.'),
       );
       closeSelf();
     } else if (isSubAccountsFailure(state)) {

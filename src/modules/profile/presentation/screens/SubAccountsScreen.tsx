@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { IonContent } from '@ionic/react';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -49,9 +50,9 @@ export function SubAccountsScreen() {
     closeLoading.current?.();
     closeLoading.current = null;
     if (change instanceof SuccessDeleteSubAccountState) {
-      SnackBarMessage.success('Sub account has been deleted successfully.');
+      SnackBarMessage.success(AppLocale.t('Sub account has been deleted successfully.'));
     } else if (change instanceof SuccessRegeneratePassCodeState) {
-      SnackBarMessage.success('PassCode has been update successfully.');
+      SnackBarMessage.success(AppLocale.t('PassCode has been update successfully.'));
     } else if (isSubAccountsFailure(change)) {
       SnackBarMessage.error(change.message);
     }

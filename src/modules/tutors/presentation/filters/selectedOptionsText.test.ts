@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { selectedOptionsText } from './selectedOptionsText';
+import { loadEnglishTexts } from '@/core/testing/englishTexts';
+
+beforeAll(loadEnglishTexts);
 
 describe('selectedOptionsText', () => {
   const options = ['Arabic', 'English', 'French', 'Urdu'].map((title, value) => ({ title, value }));

@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import type { FilterOption } from '../../domain/entities/FilterOptions';
 
 /**
@@ -6,5 +7,5 @@ import type { FilterOption } from '../../domain/entities/FilterOptions';
  */
 export function selectedOptionsText(chosen: readonly FilterOption[], titlesUpTo: number): string {
   if (chosen.length <= titlesUpTo) return chosen.map((option) => option.title).join(', ');
-  return `${chosen.length} selected`;
+  return AppLocale.t('options_selected', { count: chosen.length });
 }

@@ -70,11 +70,11 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
       <div className="filter-tutors-form">
         <section className="filter-tutors-section">
           <h2 className="filter-tutors-heading">
-            <IsolatedText>Courses</IsolatedText>
+            <IsolatedText>{t('Courses')}</IsolatedText>
           </h2>
           <MultiSelectDropDown
-            label="Courses"
-            hint="Choose one or more courses"
+            label={t('Courses')}
+            hint={t('Choose one or more courses')}
             options={courseOptions}
             chosen={chosenAmong(courseOptions, courseIds)}
             titlesUpTo={3}
@@ -87,7 +87,7 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
 
         <section className="filter-tutors-section">
           <h2 className="filter-tutors-heading" id="filter-tutors-gender">
-            <IsolatedText>Tutor Gender</IsolatedText>
+            <IsolatedText>{t('Tutor Gender')}</IsolatedText>
           </h2>
           <IonRadioGroup
             className="filter-tutors-radios"
@@ -97,7 +97,7 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
           >
             {Object.entries(genderChoices).map(([key, { title }]) => (
               <IonRadio key={key} value={key} labelPlacement="end" justify="start">
-                <IsolatedText>{title}</IsolatedText>
+                <IsolatedText>{t(title)}</IsolatedText>
               </IonRadio>
             ))}
           </IonRadioGroup>
@@ -105,11 +105,11 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
 
         <section className="filter-tutors-section">
           <h2 className="filter-tutors-heading">
-            <IsolatedText>Language</IsolatedText>
+            <IsolatedText>{t('Language')}</IsolatedText>
           </h2>
           <MultiSelectDropDown
-            label="Language"
-            hint="Choose one or more language"
+            label={t('Language')}
+            hint={t('Choose one or more language')}
             options={languageOptions}
             chosen={chosenAmong(languageOptions, languageIds)}
             titlesUpTo={3}
@@ -122,11 +122,11 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
 
         <section className="filter-tutors-section">
           <h2 className="filter-tutors-heading">
-            <IsolatedText>Locations</IsolatedText>
+            <IsolatedText>{t('Locations')}</IsolatedText>
           </h2>
           <MultiSelectDropDown
-            label="Locations"
-            hint="Choose one or more locations"
+            label={t('Locations')}
+            hint={t('Choose one or more locations')}
             options={locationOptions}
             chosen={chosenAmong(locationOptions, locationIds)}
             titlesUpTo={locationOptions.length}
@@ -138,7 +138,7 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
         </section>
 
         <AppButton
-          title="Apply"
+          title={t('Apply')}
           onPress={canApplyFilters(choices, appliedFilters(bloc)) ? apply : undefined}
           width="100%"
         />
@@ -173,7 +173,7 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
         <IonToolbar>
           <BackArrowButton />
           <IonTitle>
-            <IsolatedText>Filter Tutors</IsolatedText>
+            <IsolatedText>{t('Filter Tutors')}</IsolatedText>
           </IonTitle>
           <IonButtons slot="end">
             <IonButton className="filter-tutors-reset" onClick={reset}>

@@ -45,13 +45,13 @@ export function TutorProfileScreen({ tutor, bloc }: TutorProfileScreenProps) {
           <ProfileHeadSection tutor={tutor} />
           <AboutTutorCard biography={tutor.bioData} />
           <h2 className="tutor-profile-heading">
-            <IsolatedText>Tutor Audios</IsolatedText>
+            <IsolatedText>{t('Tutor Audios')}</IsolatedText>
           </h2>
           {tutor.audioDocuments.map((document, index) => (
             <AudioPlayerWidget key={document.id ?? index} url={document.fileUrl ?? ''} />
           ))}
           <h2 className="tutor-profile-heading">
-            <IsolatedText>Tutor Videos</IsolatedText>
+            <IsolatedText>{t('Tutor Videos')}</IsolatedText>
           </h2>
           {tutor.videoDocuments.map((document, index) => (
             <VideoExpansion key={document.id ?? index} title={document.name ?? ''}>

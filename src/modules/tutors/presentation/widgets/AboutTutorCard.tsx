@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -15,7 +16,7 @@ export function AboutTutorCard({ biography }: { biography: string | null }) {
         {t('about_tutor')}
       </h2>
       <p className="about-tutor-text">
-        <IsolatedText>{biography || noBio}</IsolatedText>
+        <IsolatedText>{biography || AppLocale.t(noBio)}</IsolatedText>
       </p>
     </section>
   );

@@ -1,3 +1,4 @@
+import { AppLocale } from '@/core/app_locale/AppLocale';
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -162,7 +163,7 @@ function NextPage({
   return (
     <div slot="fixed" className="tutor-search-load-more">
       <AppButton
-        title={loadMore}
+        title={AppLocale.t(loadMore)}
         onPress={onLoadMore}
         padding={{ vertical: 10, horizontal: 28 }}
         radius={24}
