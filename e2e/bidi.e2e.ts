@@ -95,8 +95,7 @@ test.describe('English texts and values in Arabic', () => {
     await page.screenshot({ path: `${shots}/bidi-filter-courses-ar_EG.png` });
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover')).toHaveCount(0);
-    await expectReadsAsWritten(
-      courses.locator('[part="text"]'),
+    await expect(courses.locator('[part="text"]')).toHaveText(
       t.options_selected.replace('{{count, number}}', '٤'),
     );
     await expectRightAligned(courses.locator('[part="text"]'));

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
 import {
+  emptyText,
   expectNoSeriousViolations,
   locales,
   nextMonth,
@@ -693,7 +694,7 @@ for (const { locale, dir, t } of locales) {
         .first();
       await button(card, t.reSchedule).click();
       await expect(topScreen(page)).toHaveAttribute('data-screen', 'RescheduleScreen');
-      await expect(topScreen(page).getByText(t.no_available_slots_yet)).toBeVisible();
+      await expect(topScreen(page).getByText(emptyText(t, t.available_slots))).toBeVisible();
       await expect(topScreen(page).locator('.reschedule-button')).toBeDisabled();
       await page.screenshot({ path: `${shots}/reschedule-empty-${lang}.png` });
       await expectNoSeriousViolations(page, 'reschedule empty');
