@@ -266,7 +266,7 @@ for (const { locale, dir, t } of locales) {
       await topScreen(page).locator('.reschedule-button').click();
       const body = (await moving).postDataJSON() as { requested_slot: { start_date_time: string } };
       await expect(dialog(page).getByText(t.your_request_sent_success)).toBeVisible();
-      await button(dialog(page), 'Ok').click();
+      await button(dialog(page), t.Ok).click();
 
       // The day's list again, and every booked session for the reminders.
       await expect

@@ -62,7 +62,7 @@ for (const { locale, dir, t } of locales) {
 
       await field(page, t.enter_zip_code).fill('21500');
       await button(onTop(page), t.add_new_address).click();
-      await expect(messageBar(page)).toContainText('Address has been added successfully.');
+      await expect(messageBar(page)).toContainText(t['Address has been added successfully.']);
       await expect(addressCards(page)).toHaveCount(before + 1);
       const added = addressCards(page).filter({ hasText: 'Alexandria-7 Corniche Road St' });
       await expect(added).toBeVisible();
@@ -110,7 +110,7 @@ for (const { locale, dir, t } of locales) {
       await expect(field(page, t.date_of_birth)).toHaveValue(`${new Date().getFullYear() - 5}-01-01`);
       await field(page, t.enter_first_name).fill('Sara');
       await button(onTop(page), t.add_kid).click();
-      await expect(messageBar(page)).toContainText('Sub account has been added successfully.');
+      await expect(messageBar(page)).toContainText(t['Sub account has been added successfully.']);
       await expect(kidCards(page)).toHaveCount(3);
       const sara = kidCards(page).filter({ hasText: 'Sara Haddad' });
       await expect(sara).toBeVisible();
@@ -161,7 +161,7 @@ for (const { locale, dir, t } of locales) {
       await expectNoLatinWords(page, 'personal information');
       await field(page, t.enter_first_name).fill('Laila');
       await button(onTop(page), t.save_changes).click();
-      await expect(messageBar(page)).toContainText('User info has been updated successfully.');
+      await expect(messageBar(page)).toContainText(t['User info has been updated successfully.']);
       // The navigation is rebuilt: the main screen, and the profile on top with the new name.
       await expect(screen(page, 'ProfileScreen').getByText('Laila Haddad')).toBeVisible();
       await expect(page.locator('[data-screen]')).toHaveCount(2);

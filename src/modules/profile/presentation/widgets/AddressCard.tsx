@@ -18,7 +18,9 @@ export function AddressCard({ address, onEdit, onDelete }: AddressCardProps) {
   return (
     <div className="profile-card">
       <div className="profile-card-text">
-        <bdi className="profile-server-value">{`${address.city}-${address.streetAddress} St`}</bdi>
+        <bdi className="profile-server-value" data-value>
+          {`${address.city}-${address.streetAddress} St`}
+        </bdi>
         <bdi className="profile-server-value">
           <strong>{address.country.name}</strong>
         </bdi>
