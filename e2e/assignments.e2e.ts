@@ -210,7 +210,7 @@ for (const { locale, dir, t } of locales) {
       const started = Date.now();
       await button(card, t.Download).click();
       await expect(dialog(page)).toContainText(t['Starting download']);
-      await expect(page.locator('.app-snack-bar')).toContainText('Failed to download file', {
+      await expect(page.locator('.app-snack-bar')).toContainText(t['Failed to download file'], {
         timeout: 22_000,
       });
       expect(Date.now() - started).toBeGreaterThanOrEqual(14_000);
@@ -274,7 +274,7 @@ for (const { locale, dir, t } of locales) {
       await expect(dialog(page)).toHaveCount(0);
       await expect(button(card, t.Upload)).toBeDisabled();
       // Answered, it says so, and its material can still be downloaded.
-      await expect(card.getByText('Submitted', { exact: true })).toBeVisible();
+      await expect(card.getByText(t.Submitted, { exact: true })).toBeVisible();
       await expect(button(card, t.Download)).toBeEnabled();
     });
 

@@ -26,7 +26,7 @@ export function HomeworkCard({ homework }: { homework: Homework }) {
         <h3 className="assignment-card-heading">
           <bdi>{homeworkHeading(homework)}</bdi>
         </h3>
-        {submitted && <span className="homework-submitted">Submitted</span>}
+        {submitted && <span className="homework-submitted">{AppLocale.t('Submitted')}</span>}
         <hr className="assignment-card-divider" />
         <HomeworkDetails homework={homework} />
       </div>
