@@ -219,7 +219,7 @@ for (const { locale, dir, t } of locales) {
       // The next download opens its own dialog and completes.
       await button(card, t.Download).click();
       await expect(
-        page.locator('.app-snack-bar').filter({ hasText: 'File downloaded successfully.' }),
+        page.locator('.app-snack-bar').filter({ hasText: t['File downloaded successfully.'] }),
       ).toBeVisible({
         timeout: 15_000,
       });
