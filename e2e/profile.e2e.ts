@@ -71,7 +71,7 @@ for (const { locale, dir, t } of locales) {
       await expect(field(page, t.city)).toHaveValue('Alexandria');
       await field(page, t.city).fill('Giza');
       await button(onTop(page), t.save_changes).click();
-      await expect(messageBar(page).last()).toContainText('Address has been updated successfully.');
+      await expect(messageBar(page).last()).toContainText(t['Address has been updated successfully.']);
       const edited = addressCards(page).filter({ hasText: 'Giza-7 Corniche Road St' });
       await expect(edited).toBeVisible();
 
@@ -83,7 +83,7 @@ for (const { locale, dir, t } of locales) {
       await expect(edited).toBeVisible();
       await edited.getByRole('button', { name: t.Delete }).click();
       await button(page.getByRole('dialog'), t.Delete).click();
-      await expect(messageBar(page).last()).toContainText('Address has been deleted successfully.');
+      await expect(messageBar(page).last()).toContainText(t['Address has been deleted successfully.']);
       await expect(addressCards(page)).toHaveCount(before);
       // The edit screen is gone and nothing else was popped with the loading dialog.
       await expect(screen(page, 'AddressesScreen')).toBeVisible();
@@ -119,7 +119,7 @@ for (const { locale, dir, t } of locales) {
       await expect(field(page, t.enter_first_name)).toHaveValue('Sara');
       await field(page, t.enter_first_name).fill('Sarah');
       await button(onTop(page), t.save_changes).click();
-      await expect(messageBar(page).last()).toContainText('Sub account has been update successfully.');
+      await expect(messageBar(page).last()).toContainText(t['Sub account has been update successfully.']);
       const sarah = kidCards(page).filter({ hasText: 'Sarah Haddad' });
       await expect(sarah).toBeVisible();
 
@@ -132,7 +132,7 @@ for (const { locale, dir, t } of locales) {
       await expect(sarah.locator('.kid-pass-code')).toHaveText(code);
       await sarah.getByRole('button', { name: `${t.renew_pass_code} Sarah Haddad` }).click();
       await button(page.getByRole('dialog'), t.renew_pass_code).click();
-      await expect(messageBar(page).last()).toContainText('PassCode has been update successfully.');
+      await expect(messageBar(page).last()).toContainText(t['PassCode has been update successfully.']);
       await expect(sarah.locator('.kid-pass-code')).not.toHaveText(code);
       const renewed = (await sarah.locator('.kid-pass-code').textContent())!.trim();
       const childSignIn = await callSandbox(sandbox, 'auth/token/', { user_type: 'kids', username: renewed });
@@ -143,7 +143,7 @@ for (const { locale, dir, t } of locales) {
 
       await sarah.getByRole('button', { name: `${t.Delete} Sarah Haddad` }).click();
       await button(page.getByRole('dialog'), t.Delete).click();
-      await expect(messageBar(page).last()).toContainText('Sub account has been deleted successfully.');
+      await expect(messageBar(page).last()).toContainText(t['Sub account has been deleted successfully.']);
       await expect(kidCards(page)).toHaveCount(2);
       await expect(screen(page, 'SubAccountsScreen')).toBeVisible();
     });
