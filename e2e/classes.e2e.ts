@@ -92,13 +92,22 @@ const cairo = (instant: Date) => {
   };
 };
 
-/** A day's button in a month calendar, paging ahead to its month when it is not on show. */
+/**
+ * A day's button in a month calendar, paging ahead to its month when it is not on show. The calendar
+ * also draws the months either side of the shown one out of sight, so only the middle month counts.
+ */
 async function dayButton(picker: Locator, day: string): Promise<Locator> {
   const [year, month, date] = day.split('-').map(Number);
-  const target = picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${date}"]`);
-  for (let step = 0; step < 3 && !(await target.isVisible()); step++) {
+  await expect(picker).toHaveClass(/datetime-ready/);
+  const shown = picker.locator('.calendar-month:nth-of-type(2)');
+  const firstDay = shown.locator('button[data-day="1"]');
+  const shownMonth = async () =>
+    Number(await firstDay.getAttribute('data-year')) * 12 + Number(await firstDay.getAttribute('data-month'));
+  for (let step = 0; step < 3 && (await shownMonth()) < year * 12 + month; step++) {
     await nextMonth(picker);
   }
+  const target = shown.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${date}"]`);
+  await expect(target).toBeVisible();
   return target;
 }
 
@@ -386,6 +395,8 @@ for (const { locale, dir, t } of locales) {
       page,
       sandbox,
     }) => {
+      // The days are fixed once, so a run that crosses midnight keeps asking for the same ones.
+      const [inOne, inTwo, inFour] = [1, 2, 4].map(dayAfter);
       await openSignedIn(page, sandbox, locale);
       await openClasses(page, t);
       const booked = pane(page, 'bookedClasses');
@@ -393,22 +404,22 @@ for (const { locale, dir, t } of locales) {
       const sent = requests(page, 'reserve/upcomings/');
 
       await booked.getByRole('button', { name: t.select_to_date }).click();
-      await pickDay(page, t, dayAfter(2));
+      await pickDay(page, t, inTwo);
       await booked.getByRole('button', { name: t.select_from_date }).click();
-      await pickDay(page, t, dayAfter(4));
+      await pickDay(page, t, inFour);
       await button(booked, t.search_dates).click();
       await expect(toast(page, t['Select a valid from and to date'])).toBeVisible();
       expect(sent).toHaveLength(0);
 
-      await booked.getByRole('button', { name: `${t.select_to_date}: ${dayAfter(2)}` }).click();
-      await pickDay(page, t, dayAfter(4));
+      await booked.getByRole('button', { name: `${t.select_to_date}: ${inTwo}` }).click();
+      await pickDay(page, t, inFour);
       const oneDay = page.waitForRequest(isApi('reserve/upcomings/'));
       await button(booked, t.search_dates).click();
       // The refused range sent nothing: this search's request is the first.
       expect(await oneDay).toBe(sent[0]);
       expect((await oneDay).postDataJSON()).toEqual({
-        from_date_time: `${dayAfter(4)} 00:00:00`,
-        to_date_time: `${dayAfter(4)} 23:59:59`,
+        from_date_time: `${inFour} 00:00:00`,
+        to_date_time: `${inFour} 23:59:59`,
         session_limit: 50,
       });
       await page.screenshot({ path: `${shots}/filtered-${lang}.png` });
@@ -421,23 +432,23 @@ for (const { locale, dir, t } of locales) {
       await booked.getByRole('switch', { name: t.calendar_view }).click();
       const calendar = booked.locator('ion-datetime');
       const picked = page.waitForRequest(isApi('reserve/upcomings/'));
-      await (await dayButton(calendar, dayAfter(1))).click();
+      await (await dayButton(calendar, inOne)).click();
       expect((await picked).postDataJSON()).toEqual({
-        from_date_time: `${dayAfter(1)} 00:00:00`,
-        to_date_time: `${dayAfter(1)} 23:59:59`,
+        from_date_time: `${inOne} 00:00:00`,
+        to_date_time: `${inOne} 23:59:59`,
         session_limit: 50,
       });
       await expect(calendar).toHaveCount(0);
       const before = sent.length;
       await booked.getByRole('switch', { name: t.calendar_view }).click();
-      await (await dayButton(calendar, dayAfter(1))).click();
+      await (await dayButton(calendar, inOne)).click();
       await expect(calendar).toHaveCount(0);
       // The same day again sent nothing: the next request is another day's.
       const otherDay = page.waitForRequest(isApi('reserve/upcomings/'));
       await booked.getByRole('switch', { name: t.calendar_view }).click();
-      await (await dayButton(calendar, dayAfter(2))).click();
+      await (await dayButton(calendar, inTwo)).click();
       expect(await otherDay).toBe(sent[before]);
-      expect((await otherDay).postDataJSON()).toMatchObject({ from_date_time: `${dayAfter(2)} 00:00:00` });
+      expect((await otherDay).postDataJSON()).toMatchObject({ from_date_time: `${inTwo} 00:00:00` });
     });
 
     test('a reservation renews on the program step with its courses chosen or anew, and another goes to a child', async ({
