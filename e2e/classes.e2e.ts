@@ -51,6 +51,12 @@ async function openSignedIn(
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
+async function showWebinars(page: Page, t: Texts): Promise<void> {
+  const webinars = onTop(page).getByRole('tab', { name: t.bookedWebinars });
+  await webinars.click();
+  await expect(webinars).toHaveAttribute('aria-selected', 'true');
+}
+
 async function openClasses(page: Page, t: Texts): Promise<void> {
   await tab(page, t.Dashboard).click({ timeout: 15_000 });
   await expect(onTop(page).getByRole('tab', { name: t.bookedClasses })).toHaveAttribute(
@@ -177,8 +183,10 @@ for (const { locale, dir, t } of locales) {
     }) => {
       await openSignedIn(page, sandbox, locale);
       await openClasses(page, t);
-      await onTop(page).getByRole('tab', { name: t.bookedWebinars }).click();
+      await showWebinars(page, t);
       const webinar = cards(pane(page, 'bookedWebinars')).first();
+      // The pages slide; a tap while they move lands on the page they pass through.
+      await expect(webinar).toBeInViewport({ ratio: 1 });
       await expect(button(webinar, t.join_class)).toHaveCSS('background-color', 'rgb(79, 158, 105)');
       const popup = page.waitForEvent('popup');
       await button(webinar, t.join_class).click();
@@ -195,8 +203,9 @@ for (const { locale, dir, t } of locales) {
       });
       await page.reload();
       await openClasses(page, t);
-      await onTop(page).getByRole('tab', { name: t.bookedWebinars }).click();
+      await showWebinars(page, t);
       const unlinked = cards(pane(page, 'bookedWebinars')).filter({ hasText: 'Tajweed live' });
+      await expect(unlinked).toBeInViewport({ ratio: 1 });
       await expect(button(unlinked, t.join_class)).toHaveCSS('background-color', 'rgb(140, 140, 140)');
       await button(unlinked, t.join_class).click();
       await expect(page.getByText(t.webinar_no_link)).toBeVisible();
