@@ -31,7 +31,8 @@ export async function run(): Promise<void> {
   // Without the plugin's answer the text keeps the WebView's own size.
   if (onDevice) void followSystemTextSize().catch(() => undefined);
   registerServiceWorker();
-  void HighContrast.install();
+  // Without the stored choice (its plugin's chunk failed) the system's contrast setting decides.
+  void HighContrast.install().catch(() => undefined);
   // A plugin's chunk that fails or never comes must not leave the static logo up for good.
   try {
     await withinTimeLimit(startServices(), startTimeLimitMs);
