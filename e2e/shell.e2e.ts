@@ -278,7 +278,7 @@ test.describe('request headers', () => {
     await expect(tabs(page)).toHaveCount(3);
     await expect
       .poll(() => requests.map((request) => new URL(request.url()).pathname))
-      .toEqual(expect.arrayContaining(['/auth/countries/', '/tutor/programs/']));
+      .toEqual(expect.arrayContaining(['/auth/countries/', '/tutor/listing/']));
     for (const request of requests) {
       expect(request.headers()['custom-host'], request.url()).toBe('academy.sandbox.test');
     }
@@ -296,9 +296,12 @@ test.describe('request headers', () => {
   test('requests keep Accept-Language en-US after switching to Arabic', async ({ page, sandbox }) => {
     const requests = apiRequests(page, sandbox);
     await page.goto('/');
-    await page.getByRole('button', { name: 'العربية' }).click({ timeout: 8000 });
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const arabic = page.getByRole('button', { name: 'العربية' });
+    await arabic.waitFor({ timeout: 8000 });
+    // The switch itself reloads the lists in the new language; those requests count too.
     const before = requests.length;
+    await arabic.click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.getByRole('button', { name: 'المتابعة كضيف' }).click();
     await expect(tabs(page)).toHaveCount(3);
     await expect.poll(() => requests.length).toBeGreaterThan(before);
