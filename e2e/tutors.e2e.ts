@@ -378,12 +378,13 @@ for (const { locale, dir, t } of locales) {
       expect(await video.evaluate((element: HTMLVideoElement) => element.loop)).toBe(true);
       await page.screenshot({ path: `${shots}/tutor-profile-video-${locale}.png` });
 
-      // A guest is offered to sign in or up; a tap outside leaves the offer open.
+      // A guest is offered to sign in or up; the offer is no decision on money, so a tap outside closes it.
       await bookNow.click();
       const dialog = page.getByRole('dialog', { name: t.login_or_signup });
       await expect(dialog).toBeVisible();
       await page.mouse.click(5, 5);
-      await expect(dialog).toBeVisible();
+      await expect(dialog).toHaveCount(0);
+      await bookNow.click();
       await expect(button(dialog, t.sign_in)).toBeVisible();
       await page.screenshot({ path: `${shots}/tutor-profile-guest-${locale}.png` });
     });
