@@ -1,6 +1,13 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
-import { expectNoSeriousViolations, isIonicCalendarDay, locales, onTop, type Texts } from './journeyHelpers';
+import {
+  expectNoSeriousViolations,
+  isIonicCalendarDay,
+  locales,
+  onTop,
+  type Texts,
+  transitionsPlayed,
+} from './journeyHelpers';
 import { expectNoLatinWords } from './latinWords';
 
 // The account screens as a visitor reaches them: from the welcome screen.
@@ -47,7 +54,7 @@ const openSignUp = (page: Page) => openFromWelcome(page, 'Create an account', 'S
 
 /** A screenshot once the page transition has played, to look at. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await transitionsPlayed(page);
   await page.screenshot({ path: `/tmp/shots/${name}.png` });
 }
 

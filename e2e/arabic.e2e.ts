@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, setLocale, test } from './fixtures';
-import { locales, onTop, startSignedIn, untilSplashLeft } from './journeyHelpers';
+import { locales, onTop, startSignedIn, untilSplashLeft, transitionsPlayed } from './journeyHelpers';
 import { drawnTexts, recordServerWords, strayLatinWords } from './latinWords';
 import { openProfile } from './profileJourneyHelpers';
 
@@ -13,7 +13,7 @@ const { t } = locales[1];
 const ownWords = ['English'];
 
 async function scan(page: Page, screen: string, serverWords: Set<string>, found: string[]): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await transitionsPlayed(page);
   const allowed = new Set([...serverWords, ...ownWords.map((w) => w.toLowerCase())]);
   for (const { text, where } of await drawnTexts(page)) {
     const stray = strayLatinWords(text, allowed);

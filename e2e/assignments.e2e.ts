@@ -1,7 +1,14 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, injectFault, setLocale, test } from './fixtures';
-import { emptyText, expectNoSeriousViolations, locales, onTop, type Texts } from './journeyHelpers';
+import {
+  emptyText,
+  expectNoSeriousViolations,
+  locales,
+  onTop,
+  type Texts,
+  transitionsPlayed,
+} from './journeyHelpers';
 import { recordNotifications, shownNotifications } from './notificationRecorder';
 import { expectNoLatinWords } from './latinWords';
 import { callSandbox, signInReply } from './sandboxCalls';
@@ -100,7 +107,7 @@ async function startQuiz(page: Page, t: Texts, name: string, scan = false): Prom
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await transitionsPlayed(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 

@@ -2,7 +2,15 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { api } from '../sandbox/test/helpers';
 import type { Sandbox } from '../sandbox/src/server';
 import { expect, injectFault, setLocale, test } from './fixtures';
-import { expectNoSeriousViolations, locales, onTop, scrollToCard, shots, type Texts } from './journeyHelpers';
+import {
+  expectNoSeriousViolations,
+  locales,
+  onTop,
+  scrollToCard,
+  shots,
+  type Texts,
+  transitionsPlayed,
+} from './journeyHelpers';
 import { recordNotifications, shownNotifications } from './notificationRecorder';
 import { expectNoLatinWords } from './latinWords';
 
@@ -54,10 +62,6 @@ function confirmations(page: Page): string[] {
 async function violations(sandbox: Sandbox): Promise<unknown[]> {
   return ((await (await fetch(`${sandbox.url}__sandbox/violations`)).json()) as { violations: unknown[] })
     .violations;
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
 async function signIn(page: Page, locale: string, t: Texts): Promise<void> {
@@ -176,7 +180,7 @@ for (const { locale, dir, t } of locales) {
       await expectNoSeriousViolations(page, 'courses step');
       await expectNoLatinWords(page, 'courses step');
       await chooseCourseAndProgram(page, t, 'Flexible');
-      await settled(page);
+      await transitionsPlayed(page);
       await page.screenshot({ path: `${shots}/booking-schedule-${locale}.png` });
       await expectNoSeriousViolations(page, 'schedule step');
       await expectNoLatinWords(page, 'schedule step');
@@ -194,7 +198,7 @@ for (const { locale, dir, t } of locales) {
       await expect(bar(page)).toHaveText(t['Promo code applied, Press Confirm Payment to continue.']);
       await expect.poll(() => total(page)).not.toBe(before);
       await expectNoLatinWords(page, 'promo code applied');
-      await settled(page);
+      await transitionsPlayed(page);
       await page.screenshot({ path: `${shots}/booking-checkout-${locale}.png` });
 
       await payWith(page, t, paying);
@@ -269,7 +273,7 @@ for (const { locale, dir, t } of locales) {
       );
       const parts = await rows.locator('bdi:last-of-type').allTextContents();
       expect(parts.reduce((sum, part) => sum + Number(part.slice(1)), 0)).toBeCloseTo(subtotal, 2);
-      await settled(page);
+      await transitionsPlayed(page);
       await page.screenshot({ path: `${shots}/booking-promo-refused-${locale}.png` });
     });
 
@@ -311,7 +315,7 @@ for (const { locale, dir, t } of locales) {
       const sheet = page.getByRole('dialog', { name: t.card_sheet_title });
       await expectNoSeriousViolations(page, 'card sheet');
       await expectNoLatinWords(page, 'card sheet');
-      await settled(page);
+      await transitionsPlayed(page);
       await page.screenshot({ path: `${shots}/booking-card-sheet-${locale}.png` });
       await button(sheet, t.cancel).click();
       await expect(sheet).toHaveCount(0);
@@ -530,7 +534,7 @@ for (const { locale, t } of locales) {
       await expect(booking(page).getByText(t.unAuth_message).first()).toBeVisible();
       await expectNoSeriousViolations(page, 'checkout unauthorized');
       await expectNoLatinWords(page, 'checkout unauthorized');
-      await settled(page);
+      await transitionsPlayed(page);
       await page.screenshot({ path: `${shots}/booking-checkout-unauthorized-${locale}.png` });
       expect(prices.length).toBeGreaterThanOrEqual(2);
       expect(prices.at(-1)).toEqual(prices[0]);
@@ -648,7 +652,7 @@ for (const { locale, t } of locales) {
       await expect(button(booking(page), t.Next)).toHaveCount(0);
       await expectNoSeriousViolations(page, 'paid booking on the booking screen');
       await expectNoLatinWords(page, 'paid booking on the booking screen');
-      await settled(page);
+      await transitionsPlayed(page);
       await page.screenshot({ path: `${shots}/booking-paid-waiting-${locale}.png` });
 
       await clearFaults(sandbox);

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/src/server';
 import { expect, injectFault, test } from './fixtures';
 import { describeFaultFamilies, type ScreenFamily } from './faultTable';
-import { locales, onTop, signInAgain, startSignedIn } from './journeyHelpers';
+import { locales, onTop, signInAgain, startSignedIn, transitionsPlayed } from './journeyHelpers';
 
 // The fault table on the classes screen: its booked, webinars and history lists; the reservations
 // list with its transfer to a child and its renewal; the reschedule screen's slots and its request;
@@ -220,6 +220,8 @@ const families: ScreenFamily[] = [
       await page.goBack();
       await expect(reschedule(page)).toHaveCount(0);
       await expect(laterSession(page)).toBeVisible();
+      // A tap that waits on a card still sliding in scrolls it into view by force, and the pager with it.
+      await transitionsPlayed(page);
     },
   },
   {

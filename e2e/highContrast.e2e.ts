@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, setLocale, test } from './fixtures';
-import { locales, onTop, startSignedIn, untilSplashLeft } from './journeyHelpers';
+import { locales, onTop, startSignedIn, untilSplashLeft, transitionsPlayed } from './journeyHelpers';
 import { openProfile } from './profileJourneyHelpers';
 
 // The high-contrast theme: asked for by the system, or by the switch in the language dialog.
 
 /** Every text of the page against its background, as axe's colour-contrast rule measures it (4.5:1). */
 async function contrast(page: Page, name: string, found: string[]): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await transitionsPlayed(page);
   const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
   for (const violation of results.violations) {
     for (const node of violation.nodes) {

@@ -33,6 +33,11 @@ export async function untilSplashLeft(page: Page): Promise<void> {
 /** The screen on show; those under it stay in the page, hidden. */
 export const onTop = (page: Page) => page.locator('[data-screen]:not([hidden])');
 
+/** Once the screen transitions have played: a control tapped while its screen slides in is not still. */
+export async function transitionsPlayed(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
 /** Ionic's calendar marks the chosen day with aria-selected on a plain button, inside its own shadow root. */
 export const isIonicCalendarDay = (violation: Result) =>
   violation.id === 'aria-allowed-attr' &&

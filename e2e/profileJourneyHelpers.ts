@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, sandboxOf, setLocale } from './fixtures';
-import { onTop, startSignedIn, type Texts } from './journeyHelpers';
+import { onTop, startSignedIn, type Texts, transitionsPlayed } from './journeyHelpers';
 import { type Account, accounts } from './sandboxCalls';
 
 // Shared steps of the profile and notification journeys.
@@ -36,6 +36,6 @@ export async function openProfile(page: Page, t: Texts): Promise<void> {
 
 /** A screenshot once the page transition has played, to look at. */
 export async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await transitionsPlayed(page);
   await page.screenshot({ path: `/tmp/shots/profile/${name}.png` });
 }
