@@ -232,7 +232,7 @@ test('in Arabic, the progress mark and the failure bar of "Load More" read right
         }
       });
     await injectFault(sandbox, { path: 'tutor/listing/', ...fault });
-    await button(page, 'Load More').click();
+    await button(page, ar['Load More']).click();
     if (shot === 'progress') {
       await expect(onTop(page).getByRole('progressbar', { name: ar.loading })).toBeVisible();
       await page.screenshot({ path: `${shots}/faults-load-more-progress-ar_EG.png` });
