@@ -554,7 +554,7 @@ test('the calendar draws a month within a frame at 4x CPU slowdown', async ({ pa
   await format.click();
   await expect(format).toHaveText(t.month);
   const timings: number[] = [];
-  const directions = [...Array(5).fill(t.calendar_next), ...Array(4).fill(t.calendar_previous)] as string[];
+  const directions = [...Array(9).fill(t.calendar_next), ...Array(8).fill(t.calendar_previous)] as string[];
   for (const direction of directions) {
     const control = button(booking(page), direction);
     const before = await page.evaluate(() => document.querySelector('.booking-calendar-title')?.textContent);
@@ -581,8 +581,8 @@ test('the calendar draws a month within a frame at 4x CPU slowdown', async ({ pa
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   console.log(`month page at 4x CPU: ${timings.map((ms) => ms.toFixed(1)).join(', ')} ms`);
   // The machine running the journeys is shared, so other work lands inside some pages; the lower
-  // quartile of nine pages is the calendar's own cost.
-  const quartile = [...timings].sort((a, b) => a - b)[2];
+  // quartile of seventeen pages is the calendar's own cost.
+  const quartile = [...timings].sort((a, b) => a - b)[4];
   expect(quartile).toBeLessThan(16.7);
 });
 

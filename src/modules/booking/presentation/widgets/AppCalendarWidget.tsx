@@ -127,16 +127,17 @@ const CalendarGrid = memo(function CalendarGrid(props: CalendarGridProps) {
           </span>
         ))}
       </div>
-      {props.weeks.map((week) => (
-        <div role="row" className="booking-calendar-row" key={week[0].key}>
-          {week.map((day) => {
+      {/* Keyed by place, not by date: a new page changes the texts of the same buttons. */}
+      {props.weeks.map((week, row) => (
+        <div role="row" className="booking-calendar-row" key={row}>
+          {week.map((day, column) => {
             const selected = day.key === props.selectedKey;
             let classes = 'booking-calendar-day';
             if (selected) classes += ' booking-calendar-selected';
             if (day.key === props.todayKey) classes += ' booking-calendar-today';
             if (!day.inFocusedMonth && props.showOutside) classes += ' booking-calendar-outside';
             return (
-              <span role="gridcell" key={day.key} aria-selected={selected}>
+              <span role="gridcell" key={column} aria-selected={selected}>
                 <button
                   type="button"
                   className={classes}
