@@ -1,84 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-/**
- * Latin-letter words of `text` that are not among the `allowed` words (those of the server's replies:
- * names, titles, messages), ignoring case. Numbers, signs and Arabic words are never reported.
- */
-export function strayLatinWords(text: string, allowed: ReadonlySet<string>): string[] {
-  return (text.match(/[A-Za-z][A-Za-z'’-]*/g) ?? []).filter((word) => !allowed.has(word.toLowerCase()));
-}
-
-/** Every Latin-letter word of the texts in a server reply's JSON (its values, not its keys), lower-cased. */
-export function wordsOfReply(body: unknown): string[] {
-  if (typeof body === 'string')
-    return (body.match(/[A-Za-z][A-Za-z'’-]*/g) ?? []).map((word) => word.toLowerCase());
-  if (Array.isArray(body)) return body.flatMap(wordsOfReply);
-  if (body && typeof body === 'object') return Object.values(body).flatMap(wordsOfReply);
-  return [];
-}
-
-/**
- * Collects the words of every API reply the page receives, so that what the server sent may be drawn
- * in any script.
- */
-export function recordServerWords(page: Page, apiUrl: string): Set<string> {
-  const words = new Set<string>();
-  page.on('response', async (response) => {
-    if (!response.url().startsWith(apiUrl)) return;
-    const type = response.headers()['content-type'] ?? '';
-    if (!type.includes('json')) return;
-    try {
-      for (const word of wordsOfReply(await response.json())) words.add(word);
-    } catch {
-      // A reply the page dropped (a navigation) has no body to read.
-    }
-  });
-  return words;
-}
-
-/**
- * The texts drawn on the screen on top and in any open dialog or popover: text nodes, hints and the
- * texts of Ionic's shadow trees, each with a short path to find it by.
- */
-export function drawnTexts(page: Page): Promise<{ text: string; where: string }[]> {
-  return page.evaluate(() => {
-    const found: { text: string; where: string }[] = [];
-    const where = (element: Element) => {
-      const parts: string[] = [];
-      for (let at: Element | null = element; at && parts.length < 3; at = at.parentElement) {
-        parts.unshift(
-          at.className && typeof at.className === 'string'
-            ? `${at.localName}.${at.className.split(' ')[0]}`
-            : at.localName,
-        );
-      }
-      return parts.join(' > ');
-    };
-    const visit = (root: ParentNode) => {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.nodeType === Node.TEXT_NODE) {
-          const parent = node.parentElement;
-          const text = node.textContent?.trim();
-          if (text && parent && parent.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
-            found.push({ text, where: where(parent) });
-          continue;
-        }
-        const element = node as Element;
-        if (element.shadowRoot) visit(element.shadowRoot);
-        const hint = element.getAttribute('placeholder');
-        if (hint && (element as HTMLElement).checkVisibility?.())
-          found.push({ text: hint, where: where(element) });
-      }
-    };
-    for (const root of document.querySelectorAll(
-      '[data-screen]:not([hidden]), .app-overlay, ion-popover, .app-snack-bar',
-    ))
-      visit(root);
-    return found;
-  });
-}
-
 // Finds English left on an Arabic screen: every Latin-letter word drawn on the page that is not a value
 // the server sent (a name, a title, a message) or one the app keeps from an earlier reply.
 
@@ -113,25 +34,34 @@ export function recordServerTexts(page: Page, serverUrl: string): void {
 }
 
 /**
- * The visible texts of the page (text nodes, open shadow roots included, and the hints of fields), with
- * the values the app keeps and the user typed.
+ * The visible texts of the page (text nodes, open shadow roots included, and the hints of fields), each
+ * with a short path to find it by, and the values the app keeps and the user typed. Texts in another
+ * language, marked so (the other language's own name, "English"), are that language's.
  */
-function visibleTexts(): { texts: string[]; stored: string[]; typed: string[] } {
-  const texts: string[] = [];
+function visibleTexts(): { texts: { text: string; where: string }[]; stored: string[]; typed: string[] } {
+  const texts: { text: string; where: string }[] = [];
   const shown = (element: Element) =>
     !element.closest('[data-value], [lang]:not([lang^="ar"]), [data-screen][hidden]') &&
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const where = (element: Element) => {
+    const parts: string[] = [];
+    for (let at: Element | null = element; at && parts.length < 3; at = at.parentElement) {
+      const className = typeof at.className === 'string' ? at.className.split(' ')[0] : '';
+      parts.unshift(className ? `${at.localName}.${className}` : at.localName);
+    }
+    return parts.join(' > ');
+  };
   const walk = (root: Node) => {
     for (const node of Array.from(root.childNodes)) {
       if (node.nodeType === Node.TEXT_NODE) {
         const parent = node.parentElement;
         const text = node.textContent?.trim() ?? '';
-        if (text !== '' && parent && shown(parent)) texts.push(text);
+        if (text !== '' && parent && shown(parent)) texts.push({ text, where: where(parent) });
       } else if (node instanceof Element) {
         // A text area holds what the user typed.
         if (['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT', 'TEXTAREA'].includes(node.tagName)) continue;
         const hint = node.getAttribute('placeholder');
-        if (hint && shown(node)) texts.push(hint);
+        if (hint && shown(node)) texts.push({ text: hint, where: where(node) });
         if (node.shadowRoot) walk(node.shadowRoot);
         walk(node);
       }
@@ -182,9 +112,8 @@ export async function expectNoLatinWords(page: Page, name = 'page'): Promise<voi
     }
   }
   const values = [...known].sort((a, b) => b.length - a.length);
-  const found = texts.flatMap((text) => {
-    const words = latinWordsOutside(text, values);
-    return words.length > 0 ? [`${name}: "${text}"`] : [];
-  });
+  const found = texts.flatMap(({ text, where }) =>
+    latinWordsOutside(text, values).length > 0 ? [`${name}: "${text}" (${where})`] : [],
+  );
   expect([...new Set(found)]).toEqual([]);
 }
