@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, setLocale, test } from './fixtures';
 import { locales, onTop } from './journeyHelpers';
+import { expectNoLatinWords } from './latinWords';
 
-// Screens scanned with axe with their Ionic popovers open, in both languages.
+// Screens scanned with axe with their Ionic popovers open, in both languages; in Arabic, the popovers
+// draw no English either.
 
 async function seriousFindings(page: Page, name: string): Promise<string[]> {
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
@@ -26,6 +28,7 @@ for (const { locale, t } of locales) {
     await onTop(page).locator('ion-select').first().click();
     await expect(page.locator('ion-popover')).toBeVisible();
     found.push(...(await seriousFindings(page, 'gender popover')));
+    await expectNoLatinWords(page, 'gender popover');
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover')).toHaveCount(0);
     // Escape closed the popover only, not the screen under it.
@@ -35,6 +38,7 @@ for (const { locale, t } of locales) {
       .click();
     await expect(page.locator('ion-datetime')).toBeVisible();
     found.push(...(await seriousFindings(page, 'date picker')));
+    await expectNoLatinWords(page, 'date picker');
     await page.keyboard.press('Escape');
     await page.goBack();
     await page.getByRole('button', { name: t.continue_as_guest, exact: true }).click();
@@ -42,10 +46,12 @@ for (const { locale, t } of locales) {
     const selects = onTop(page).locator('ion-select');
     await expect(selects.first()).toBeVisible();
     found.push(...(await seriousFindings(page, 'filter')));
+    await expectNoLatinWords(page, 'filter');
     for (let i = 0; i < (await selects.count()); i++) {
       await selects.nth(i).click();
       await expect(page.locator('ion-popover')).toBeVisible();
       found.push(...(await seriousFindings(page, `filter popover ${i}`)));
+      await expectNoLatinWords(page, `filter popover ${i}`);
       await page.keyboard.press('Escape');
       await expect(page.locator('ion-popover')).toHaveCount(0);
     }

@@ -47,7 +47,7 @@ async function openFromWelcome(page: Page, buttonName: string, screenName: strin
   await expect(screen(page, screenName).getByRole('button').first()).toBeVisible();
 }
 
-const en = locales[0].t;
+const [en, ar] = [locales[0].t, locales[1].t];
 
 const openSignIn = (page: Page) => openFromWelcome(page, 'Sign in', 'SignInScreen');
 const openSignUp = (page: Page) => openFromWelcome(page, 'Create an account', 'SignUpScreen');
@@ -581,6 +581,12 @@ test.describe('in Arabic', () => {
     await shoot(page, 'sign-in-ar');
     await expectNoSeriousViolations(page, 'SignInScreen (ar)', isIonicCalendarDay);
     await expectNoLatinWords(page, 'SignInScreen (ar)');
+    await button(page, ar.login).click();
+    await expect(onTop(page).getByRole('alert').first()).toBeVisible();
+    await expectNoLatinWords(page, 'SignInScreen with field errors (ar)');
+    await page.getByRole('checkbox', { name: ar.i_am_kid }).click();
+    await expectNoLatinWords(page, 'SignInScreen in kid mode (ar)');
+    await page.getByRole('checkbox', { name: ar.i_am_kid }).click();
 
     await field(page, 'البريد الإلكتروني').fill(student.username);
     await field(page, 'كلمة المرور').fill('wrong-password');
@@ -592,6 +598,11 @@ test.describe('in Arabic', () => {
     const arrow = onTop(page).locator('.back-title-bar-arrow');
     await expect(arrow).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
     await shoot(page, 'forget-password-ar');
+    await expectNoLatinWords(page, 'ForgetPasswordScreen (ar)');
+    await field(page, ar.enter_email).fill('nobody@sandbox.test');
+    await button(page, ar.send_instructions_email).click();
+    await expect(onTop(page).getByText('No account is registered with this e-mail address.')).toBeVisible();
+    await expectNoLatinWords(page, 'ForgetPasswordScreen with the server refusal (ar)');
   });
 
   test('the sign-up screen is mirrored', async ({ page }) => {
@@ -603,5 +614,16 @@ test.describe('in Arabic', () => {
     await shoot(page, 'sign-up-ar');
     await expectNoSeriousViolations(page, 'SignUpScreen (ar)', isIonicCalendarDay);
     await expectNoLatinWords(page, 'SignUpScreen (ar)');
+    await field(page, ar.date_of_birth).click();
+    await expect(page.locator('ion-datetime')).toBeVisible();
+    await expectNoLatinWords(page, 'date picker (ar)');
+    await button(page, ar.cancel).click();
+
+    await button(page, ar.save_and_kids).click();
+    await expect(screen(page, 'AddKidScreen')).toBeVisible();
+    await button(page, ar.add_kid).click();
+    await expect(onTop(page).getByRole('alert').first()).toBeVisible();
+    await shoot(page, 'add-kid-errors-ar');
+    await expectNoLatinWords(page, 'AddKidScreen with field errors (ar)');
   });
 });

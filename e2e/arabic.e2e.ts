@@ -54,6 +54,13 @@ test('a student sees no English on the main, class, reservation and profile scre
   await page.getByRole('tab', { name: t.Dashboard }).click();
   await expect(onTop(page).locator('article.class-card').first()).toBeVisible();
   await scan(page, 'booked classes');
+  const calendarToggle = onTop(page).locator('#classes-pane-bookedClasses .classes-calendar-toggle');
+  await calendarToggle.click();
+  await expect(
+    onTop(page).locator('#classes-pane-bookedClasses ion-datetime .calendar-day').first(),
+  ).toBeVisible();
+  await scan(page, 'booked classes calendar');
+  await calendarToggle.click();
   for (const name of [t.bookedWebinars, t.history]) {
     await onTop(page).getByRole('tab', { name }).click();
     await scan(page, name);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, setLocale, test } from './fixtures';
 import { locales, onTop, shots } from './journeyHelpers';
+import { expectNoLatinWords } from './latinWords';
 import { signInReply } from './sandboxCalls';
 
 // In Arabic, fixed English texts and values from the server or from numbers read as written: their
@@ -93,6 +94,7 @@ test.describe('English texts and values in Arabic', () => {
     const options = page.locator('ion-popover ion-checkbox');
     for (let option = 0; option < 4; option++) await options.nth(option).click();
     await page.screenshot({ path: `${shots}/bidi-filter-courses-ar_EG.png` });
+    await expectNoLatinWords(page, 'courses popover with four chosen');
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(courses.locator('[part="text"]')).toHaveText(
@@ -100,6 +102,7 @@ test.describe('English texts and values in Arabic', () => {
     );
     await expectRightAligned(courses.locator('[part="text"]'));
     await page.screenshot({ path: `${shots}/bidi-filter-ar_EG.png` });
+    await expectNoLatinWords(page, 'filter with four courses chosen');
   });
 
   test('a tutor card and its profile write the rate alike, as written in the language', async ({ page }) => {

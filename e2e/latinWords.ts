@@ -33,6 +33,11 @@ export function recordServerTexts(page: Page, serverUrl: string): void {
   });
 }
 
+/** A new page of the same app, as after a restart, may draw what the earlier page received. */
+export function keepServerTexts(from: Page, to: Page): void {
+  serverTexts.set(to, serverTexts.get(from) ?? new Set());
+}
+
 /**
  * The visible texts of the page (text nodes, open shadow roots included, and the hints of fields), each
  * with a short path to find it by, and the values the app keeps and the user typed. Texts in another

@@ -67,12 +67,14 @@ for (const { locale, t } of locales) {
 
       await cards(page).getByRole('button', { name: t.markAsRead }).click();
       await expect(cards(page).getByText(t.read, { exact: true })).toBeVisible();
+      await expectNoLatinWords(page, 'notification read');
 
       await tabs.nth(1).click();
       await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
       await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'false');
       await expect(cards(page)).toHaveCount(1);
       await expect(cards(page)).toContainText('Course reserved');
+      await expectNoLatinWords(page, 'notifications, second tab');
       await cards(page).getByRole('button', { name: t.markAsRead }).click();
 
       await onTop(page).getByRole('button', { name: t.back }).click();

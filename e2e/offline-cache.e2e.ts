@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { locales, onTop, type Texts } from './journeyHelpers';
+import { expectNoLatinWords, keepServerTexts } from './latinWords';
 import { accounts, button, openProfile, screen, signIn } from './profileJourneyHelpers';
 
 // The installed app keeps each list the student read, per user and language: after a restart with no
@@ -41,6 +42,7 @@ async function restartOffline(page: Page, context: BrowserContext): Promise<Page
   await context.setOffline(true);
   await page.close();
   const next = await context.newPage();
+  keepServerTexts(page, next);
   // Chromium reports a page its worker served as online even when the context is offline.
   await next.addInitScript(() => {
     const state = { online: false };
@@ -126,10 +128,12 @@ for (const { locale, t } of locales) {
     await expect(offlineBar(booked(offline))).toContainText(/\d\d:\d\d/);
     expect((await classCards(offline).allTextContents()).slice(0, 3)).toEqual(sessionTexts.slice(0, 3));
     await offline.screenshot({ path: `${shots}/classes-offline-${locale}.png` });
+    await expectNoLatinWords(offline, 'classes offline');
     const requests: string[] = [];
     offline.on('request', (request) => requests.push(new URL(request.url()).pathname));
     await button(classCards(offline).first(), t.start).click();
     await expect(snackBar(offline).last()).toContainText(t.needs_connection);
+    await expectNoLatinWords(offline, 'needs connection');
     await button(
       classCards(offline)
         .filter({ has: offline.getByRole('button', { name: t.reSchedule }) })
@@ -146,12 +150,14 @@ for (const { locale, t } of locales) {
     await expect(offlineBar(onTop(offline).getByRole('tabpanel'))).toContainText(t.offline_last_updated);
     await expect(homeworkCards(offline).filter({ hasText: homeworkTitle })).toHaveCount(1);
     await offline.screenshot({ path: `${shots}/homework-offline-${locale}.png` });
+    await expectNoLatinWords(offline, 'homework offline');
     await openChildren(offline, t);
     await expect(offlineBar(screen(offline, 'SubAccountsScreen'))).toContainText(t.offline_last_updated);
     await expect(kidCards(offline).filter({ hasText: kidName })).toHaveCount(1);
     // The copy holds no pass codes: the card says when they show.
     await expect(kidCards(offline).first().locator('.kid-pass-code')).toHaveText(t.pass_code_when_online);
     await offline.screenshot({ path: `${shots}/children-offline-${locale}.png` });
+    await expectNoLatinWords(offline, 'children offline');
 
     // Back online: the children on show and the lists behind refresh by themselves.
     const refreshed = offline.waitForResponse((response) => response.url().endsWith('/auth/kid/list/'));

@@ -103,9 +103,14 @@ for (const { locale, dir, t } of locales) {
 
       await button(onTop(page), t.add_kid).click();
       await expect(screen(page, 'ProfileAddEditeKidScreen')).toBeVisible();
+      await button(onTop(page), t.add_kid).click();
+      await expect(onTop(page).getByRole('alert').first()).toBeVisible();
+      await expectNoLatinWords(page, 'kid form with field errors');
       await field(page, t.enter_first_name).fill('S');
       await field(page, t.enter_last_name).fill('Haddad');
       await field(page, t.date_of_birth).click();
+      await expect(page.getByRole('dialog').locator('ion-datetime')).toBeVisible();
+      await expectNoLatinWords(page, 'date picker');
       await button(page.getByRole('dialog'), t.pick).click();
       await expect(field(page, t.date_of_birth)).toHaveValue(`${new Date().getFullYear() - 5}-01-01`);
       await field(page, t.enter_first_name).fill('Sara');
@@ -127,12 +132,14 @@ for (const { locale, dir, t } of locales) {
       // Renewing asks first: "cancel" sends nothing and keeps the code.
       await sarah.getByRole('button', { name: `${t.renew_pass_code} Sarah Haddad` }).click();
       await expect(page.getByRole('dialog', { name: t.renew_pass_code_check })).toBeVisible();
+      await expectNoLatinWords(page, 'renew dialog');
       await button(page.getByRole('dialog'), t.cancel).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(sarah.locator('.kid-pass-code')).toHaveText(code);
       await sarah.getByRole('button', { name: `${t.renew_pass_code} Sarah Haddad` }).click();
       await button(page.getByRole('dialog'), t.renew_pass_code).click();
       await expect(messageBar(page).last()).toContainText(t['PassCode has been update successfully.']);
+      await expectNoLatinWords(page, 'pass code renewed');
       await expect(sarah.locator('.kid-pass-code')).not.toHaveText(code);
       const renewed = (await sarah.locator('.kid-pass-code').textContent())!.trim();
       const childSignIn = await callSandbox(sandbox, 'auth/token/', { user_type: 'kids', username: renewed });
@@ -142,6 +149,8 @@ for (const { locale, dir, t } of locales) {
       );
 
       await sarah.getByRole('button', { name: `${t.Delete} Sarah Haddad` }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectNoLatinWords(page, 'delete child dialog');
       await button(page.getByRole('dialog'), t.Delete).click();
       await expect(messageBar(page).last()).toContainText(t['Sub account has been deleted successfully.']);
       await expect(kidCards(page)).toHaveCount(2);

@@ -1,5 +1,6 @@
 import { expect, injectFault, test } from './fixtures';
 import { locales, onTop } from './journeyHelpers';
+import { expectNoLatinWords } from './latinWords';
 import { button, openProfile, screen, shoot, signIn } from './profileJourneyHelpers';
 
 // What the profile's picture and the address form's country list say when the server refuses or
@@ -33,6 +34,7 @@ for (const { locale, t } of locales) {
       // Over the limit: told at once, nothing sent.
       await pick(Buffer.concat([png, Buffer.alloc(5 * 1024 * 1024)]));
       await expect(page.locator('.app-toast')).toContainText(t.upload_file_too_large);
+      await expectNoLatinWords(page, 'picture too large');
       expect(uploads).toEqual([]);
 
       // The server refuses: its own reason is told.
@@ -44,6 +46,7 @@ for (const { locale, t } of locales) {
       await pick(png);
       await expect(page.locator('.app-toast').filter({ hasText: tooLarge })).toBeVisible();
       await shoot(page, `picture-refused-${locale}`);
+      await expectNoLatinWords(page, 'picture refused');
       await expect(onTop(page).getByRole('button', { name: t.change_photo })).toBeVisible();
 
       await pick(png);
@@ -68,6 +71,7 @@ for (const { locale, t } of locales) {
       const failure = screen(page, 'AddEditAddressScreen').locator('.countries-failure');
       await expect(failure).toContainText(t.server_message);
       await shoot(page, `countries-failed-${locale}`);
+      await expectNoLatinWords(page, 'countries failed');
 
       failing = false;
       const loaded = page.waitForResponse((response) => response.url().includes('auth/countries/'));
@@ -76,6 +80,7 @@ for (const { locale, t } of locales) {
       await expect(failure).toHaveCount(0);
       await onTop(page).locator('ion-select').click();
       await expect(page.locator('ion-popover ion-radio').first()).toBeVisible();
+      await expectNoLatinWords(page, 'countries popover');
     });
   });
 }

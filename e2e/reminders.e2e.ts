@@ -108,6 +108,7 @@ for (const { locale, t } of locales) {
       await expect(notice).toHaveCount(1);
       await page.screenshot({ path: `${shots}/notifications-off-${lang}.png` });
       await expectNoSeriousViolations(page, 'notifications off');
+      await expectNoLatinWords(page, 'notifications off');
 
       await page.evaluate(() =>
         (window as unknown as { allowNotifications: () => void }).allowNotifications(),
@@ -167,6 +168,7 @@ for (const { locale, t } of locales) {
       // The sandbox's own clock has not reached the class: the tap says why it cannot join yet.
       await tap();
       await expect(page.locator('.app-snack-bar')).toContainText('The meeting opens');
+      await expectNoLatinWords(page, 'meeting not open yet');
 
       // Its meeting reply once the class opens.
       await injectFault(sandbox, {
