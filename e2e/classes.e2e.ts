@@ -479,7 +479,7 @@ for (const { locale, dir, t } of locales) {
       await expectNoLatinWords(page, 'reservations');
 
       const own = reservations.filter({ hasText: 'Layla' });
-      await button(own.first(), t.assign).click();
+      await button(own.first(), t.Assign).click();
       await expect(dialog(page).getByText(t['Sub Accounts'], { exact: true }).first()).toBeVisible();
       await expectNoSeriousViolations(page, 'assign dialog');
       await expectNoLatinWords(page, 'assign dialog');
@@ -497,7 +497,7 @@ for (const { locale, dir, t } of locales) {
       const [renewed] = ((await (await listed).json()) as { data: { reservations: ListedReservation[] } })
         .data.reservations;
       await expect(reservations.first()).toContainText(renewed.tutor_name);
-      await button(reservations.first(), t.renew).click();
+      await button(reservations.first(), t.Renew).click();
       await expect(dialog(page).getByText(t['Renew the reservation with the same schedule!'])).toBeVisible();
       await expectNoSeriousViolations(page, 'renew dialog');
       await expectNoLatinWords(page, 'renew dialog');
@@ -546,7 +546,7 @@ for (const { locale, dir, t } of locales) {
       // With the eligibility check refused, the renewal stays on the program step; one step back shows
       // the reservation's courses chosen.
       await injectFault(sandbox, { path: 'reserve/free-trial-eligibility/', status: 500 });
-      await button(reservations.first(), t.renew).click();
+      await button(reservations.first(), t.Renew).click();
       await button(dialog(page), t.Renew).click();
       await expect(page.locator('.app-snack-bar')).toBeVisible();
       await expect(step).toContainText(t.Programs);
@@ -563,7 +563,7 @@ for (const { locale, dir, t } of locales) {
       await expect(booking).toHaveCount(0);
 
       // A new schedule starts from the courses, none chosen.
-      await button(reservations.first(), t.renew).click();
+      await button(reservations.first(), t.Renew).click();
       await button(dialog(page), t['New Schedule']).click();
       await expect(dialog(page)).toHaveCount(0);
       await expect(step).toContainText(t.Courses);

@@ -146,7 +146,7 @@ for (const { locale, dir, t } of locales) {
       await expect(onTop(page).locator('.filter-tutors-heading')).toHaveText([
         t.Courses,
         t['Tutor Gender'],
-        t.Language,
+        t.language,
         t.Locations,
       ]);
       await expect(onTop(page).locator('ion-checkbox, ion-range')).toHaveCount(0);
@@ -156,9 +156,9 @@ for (const { locale, dir, t } of locales) {
       await expectNoLatinWords(page, 'FilterTutorsScreen');
 
       await pick(page, t.Courses, 'Quran');
-      await pick(page, t.Language, 'English');
+      await pick(page, t.language, 'English');
       await expect(dropDown(page, t.Courses)).toHaveAccessibleName(`${t.Courses}, Quran`);
-      await expect(dropDown(page, t.Language)).toHaveAccessibleName(`${t.Language}, English`);
+      await expect(dropDown(page, t.language)).toHaveAccessibleName(`${t.language}, English`);
       await expect(apply).toBeEnabled();
       await page.screenshot({ path: `${shots}/tutors-filter-${locale}.png`, fullPage: true });
 
@@ -251,7 +251,7 @@ for (const { locale, dir, t } of locales) {
       // The sandbox's tutors in Morocco teach in Arabic, French and Spanish, none in Urdu.
       await filterButton(page, t).click();
       await pick(page, t.Locations, 'Morocco');
-      await pick(page, t.Language, 'Urdu');
+      await pick(page, t.language, 'Urdu');
       await button(onTop(page), t.Apply).click();
       await expect(onTop(page).getByText(t.no_tutor_matches_filters)).toBeVisible();
       await page.screenshot({ path: `${shots}/tutors-no-match-filters-${locale}.png` });

@@ -42,12 +42,12 @@ export function ReservationCard({ reservation, onRenew, onAssign }: ReservationC
       </div>
       <div className="class-card-actions">
         <ClassCardActionButton
-          title={t('renew')}
+          title={t('Renew')}
           color={AppColors.primary}
           onTap={() => onRenew(reservation)}
         />
         <ClassCardActionButton
-          title={t('assign')}
+          title={t('Assign')}
           color={AppColors.warning}
           onTap={() => onAssign(reservation)}
         />

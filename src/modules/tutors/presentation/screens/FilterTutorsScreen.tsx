@@ -105,10 +105,10 @@ export function FilterTutorsScreen({ bloc }: { bloc: TutorsBloc }) {
 
         <section className="filter-tutors-section">
           <h2 className="filter-tutors-heading">
-            <IsolatedText>{t('Language')}</IsolatedText>
+            <IsolatedText>{t('language')}</IsolatedText>
           </h2>
           <MultiSelectDropDown
-            label={t('Language')}
+            label={t('language')}
             hint={t('Choose one or more language')}
             options={languageOptions}
             chosen={chosenAmong(languageOptions, languageIds)}
