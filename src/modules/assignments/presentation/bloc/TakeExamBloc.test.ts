@@ -4,6 +4,7 @@ import { TakeExamBloc } from './TakeExamBloc';
 import { type SubmittedAttempt, TakeExamFunctionEvent } from './TakeExamEvent';
 import {
   FailedTakeExamState,
+  InitialTakeExamState,
   LoadingTakeExamState,
   OfflineTakeExamState,
   SendingTakeExamState,
@@ -24,6 +25,7 @@ import {
   TimeoutFailure,
   ValidationFailure,
 } from '@/core/errors/failures';
+import { changes } from '@/core/changes/changes';
 import { Result } from '@/core/errors/Result';
 import { fakeRepository, settle } from '@/core/testing/results';
 
@@ -123,6 +125,21 @@ describe('TakeExamBloc', () => {
     bloc.add(new TakeExamFunctionEvent(answers, 5, attempt()));
     await settle();
     expect(sends()).toBe(2);
+  });
+
+  it('shows and announces nothing of a reply that arrives after log-out', async () => {
+    const { bloc, states } = setUp();
+    const submitted: unknown[] = [];
+    const stop = changes.subscribe('quizSubmitted', (change) => {
+      submitted.push(change);
+    });
+    bloc.add(new TakeExamFunctionEvent(answers, 5, attempt()));
+    bloc.reset();
+    await settle();
+    stop();
+    expect(bloc.state).toBeInstanceOf(InitialTakeExamState);
+    expect(states.some((s) => s instanceof SuccessTakeExamState)).toBe(false);
+    expect(submitted).toEqual([]);
   });
 });
 

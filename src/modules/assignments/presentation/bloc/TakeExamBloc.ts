@@ -45,6 +45,8 @@ function failedState(failure: Failure, sentUnconfirmed: boolean): TakeExamState 
 export class TakeExamBloc extends Bloc<TakeExamEvent, TakeExamState> {
   private readonly inFlight = new Set<string>();
   private readonly accepted = new Set<string>();
+  /** Bumped at log-out. */
+  private account = 0;
 
   constructor(private readonly useCases: AssignmentsUseCases) {
     super(new InitialTakeExamState());
@@ -54,12 +56,16 @@ export class TakeExamBloc extends Bloc<TakeExamEvent, TakeExamState> {
       if (this.inFlight.has(key) || this.accepted.has(key)) return;
       this.inFlight.add(key);
       emit(new LoadingTakeExamState());
+      const account = this.account;
       const state = await this.submit(event, emit);
-      this.inFlight.delete(key);
-      if (state instanceof SuccessTakeExamState) this.accepted.add(key);
       emit(state);
-      if (state instanceof SuccessTakeExamState)
+      // A reply that arrives after log-out is not shown, and belongs to no one signed in now.
+      if (account !== this.account) return;
+      this.inFlight.delete(key);
+      if (state instanceof SuccessTakeExamState) {
+        this.accepted.add(key);
         changes.publish({ kind: 'quizSubmitted', quizId: event.studentQuizId, score: state.result.score });
+      }
     });
   }
 
@@ -67,6 +73,8 @@ export class TakeExamBloc extends Bloc<TakeExamEvent, TakeExamState> {
   reset(): void {
     this.inFlight.clear();
     this.accepted.clear();
+    this.account++;
+    this.startOver(new InitialTakeExamState());
   }
 
   private async submit(
