@@ -46,7 +46,7 @@ export const TutorCard = memo(function TutorCard({ tutor, texts, pictureDeferred
         </IsolatedText>
       </div>
       <div className="tutor-card-info">
-        <IsolatedText as="h3" className="tutor-card-name">
+        <IsolatedText as="h2" className="tutor-card-name">
           {tutor.fullName}
         </IsolatedText>
         <p className="tutor-card-courses">
