@@ -379,8 +379,11 @@ for (const { locale, t } of locales) {
       page,
       sandbox,
     }) => {
-      const today = new Date().toISOString().slice(0, 10);
-      const later = new Date(Date.now() + 20 * 86_400_000).toISOString().slice(0, 10);
+      // Days on the student's clock: near midnight UTC's date is another one.
+      const dateIn = (instant: number) =>
+        new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(instant);
+      const today = dateIn(Date.now());
+      const later = dateIn(Date.now() + 20 * 86_400_000);
       const other = await api(sandbox, 'POST', 'tutor/detail/2/', {
         body: { start_date: today, end_date: later },
       });
