@@ -294,7 +294,10 @@ for (const { locale, dir, t } of locales) {
       await fifth.click();
       await expect(screen.locator('.booking-slot-chip').first()).toBeDisabled();
       await expect(screen.locator('.booking-slot-limit')).toHaveText(
-        t.slot_limit_reached.replace('{{count}}', '4'),
+        (locale === 'en_US' ? t.slot_limit_reached_other : t.slot_limit_reached_few).replace(
+          '{{count}}',
+          '4',
+        ),
       );
       await expect(screen.locator('.booking-chosen-chip')).toHaveCount(4);
       await expect(next(page, t)).toBeEnabled();
@@ -395,7 +398,13 @@ for (const { locale, t } of locales) {
       await signIn(page, locale, t);
       await openBooking(page, t, other.body.data.tutor.full_name as string);
       await chooseCourseAndProgram(page, t, 'Free trial');
-      await toCheckout(page, t, [new Date(`${freeDay}T12:00:00+02:00`)]);
+      await pickSlotOn(page, t, new Date(`${freeDay}T12:00:00+02:00`));
+      // One session: the limit says so in the singular.
+      await expect(booking(page).locator('.booking-slot-limit')).toHaveText(
+        t.slot_limit_reached_one.replace('{{count}}', '1'),
+      );
+      await next(page, t).click();
+      await expect(button(booking(page), t['Confirm Payment'])).toBeVisible();
       await expect(bar(page)).toContainText('Nothing is to be paid');
       const reservations = bodies(page, 'reserve/course/');
       await button(booking(page), t['Confirm Payment']).click();
