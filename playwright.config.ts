@@ -11,8 +11,9 @@ export default defineConfig({
   testMatch: '*.e2e.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
-  // Half the cores: each worker drives a browser whose renderer and compositor need cores of their own.
-  workers: Math.max(4, Math.floor(availableParallelism() / 2)),
+  // Three quarters of the cores: a journey mostly waits on the app's timers and the sandbox's delays,
+  // and a worker's browser averages under half a core; frame budgets run apart (see scripts/test.mjs).
+  workers: Math.max(4, Math.floor((availableParallelism() * 3) / 4)),
   retries: 0,
   // The longest journeys (several screens, each scanned for accessibility) need more than the default
   // on a machine that other work shares.

@@ -46,69 +46,74 @@ async function signedInOnHomework(page: Page, sandbox: Sandbox): Promise<void> {
   await expect(onTop(page).locator('.homework-card').first()).toBeVisible();
 }
 
-test('a 20 MB download keeps every frame under 50 ms at 4x CPU slowdown', async ({ page, sandbox }) => {
-  test.setTimeout(120_000);
-  await signedInOnHomework(page, sandbox);
-  const files = await streamingServer(megabytes * 1024 * 1024);
-  await page.route('**/documents/**', (route) => route.continue({ url: files.url }));
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // Tasks over 50 ms, and when the body started and ended streaming: the download's worker tells the
-  // page the reply's headers have come (its first message), then the saved blob gets its URL. The body
-  // streams from a local server in network-sized pieces.
-  await page.evaluate(() => {
-    const probe = { longTasks: [] as { start: number; duration: number }[], bodyStart: 0, bodyEnd: 0 };
-    (window as unknown as { probe: typeof probe }).probe = probe;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask' });
-    window.Worker = class extends window.Worker {
-      constructor(...args: ConstructorParameters<typeof Worker>) {
-        super(...args);
-        const started = () => (probe.bodyStart = performance.now());
-        this.addEventListener('message', started, { once: true });
-      }
-    };
-    const createBefore = URL.createObjectURL;
-    URL.createObjectURL = (blob) => {
-      probe.bodyEnd = performance.now();
-      return createBefore(blob);
-    };
-  });
-  const card = onTop(page).locator('.homework-card').filter({ hasText: 'Surah Al-Mulk memorisation' });
-  type Probe = { longTasks: { start: number; duration: number }[]; bodyStart: number; bodyEnd: number };
-
-  /** One download; the durations of the tasks over 50 ms while its body streamed and was saved. */
-  async function measure(): Promise<number[]> {
+// Tagged: a frame budget, measured after the other journeys, with the machine to itself.
+test(
+  'a 20 MB download keeps every frame under 50 ms at 4x CPU slowdown',
+  { tag: '@frames' },
+  async ({ page, sandbox }) => {
+    test.setTimeout(120_000);
+    await signedInOnHomework(page, sandbox);
+    const files = await streamingServer(megabytes * 1024 * 1024);
+    await page.route('**/documents/**', (route) => route.continue({ url: files.url }));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Tasks over 50 ms, and when the body started and ended streaming: the download's worker tells the
+    // page the reply's headers have come (its first message), then the saved blob gets its URL. The body
+    // streams from a local server in network-sized pieces.
     await page.evaluate(() => {
-      (window as unknown as { probe: Probe }).probe.longTasks = [];
+      const probe = { longTasks: [] as { start: number; duration: number }[], bodyStart: 0, bodyEnd: 0 };
+      (window as unknown as { probe: typeof probe }).probe = probe;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask' });
+      window.Worker = class extends window.Worker {
+        constructor(...args: ConstructorParameters<typeof Worker>) {
+          super(...args);
+          const started = () => (probe.bodyStart = performance.now());
+          this.addEventListener('message', started, { once: true });
+        }
+      };
+      const createBefore = URL.createObjectURL;
+      URL.createObjectURL = (blob) => {
+        probe.bodyEnd = performance.now();
+        return createBefore(blob);
+      };
     });
-    const [download] = await Promise.all([
-      page.waitForEvent('download', { timeout: 90_000 }),
-      card.getByRole('button', { name: 'Download', exact: true }).click(),
-    ]);
-    await expect(page.locator('.app-snack-bar')).toContainText('File downloaded successfully.', {
-      timeout: 30_000,
-    });
-    // The whole file, from the streaming server the worker's fetch was routed to.
-    expect((await stat(await download.path())).size).toBe(megabytes * 1024 * 1024);
-    const probe = await page.evaluate(() => (window as unknown as { probe: Probe }).probe);
-    const during = probe.longTasks.filter(
-      (task) => task.start + task.duration > probe.bodyStart && task.start < probe.bodyEnd + 50,
-    );
-    console.log(
-      `download of ${megabytes} MB at 4x CPU: body streamed and saved in ` +
-        `${Math.round(probe.bodyEnd - probe.bodyStart)} ms; tasks over 50 ms meanwhile: ` +
-        `[${during.map((task) => `${Math.round(task.duration)} ms from ${Math.round(task.start - probe.bodyStart)} ms`).join(', ')}]`,
-    );
-    await expect(page.locator('.app-snack-bar')).toHaveCount(0, { timeout: 10_000 });
-    return during.map((task) => task.duration);
-  }
+    const card = onTop(page).locator('.homework-card').filter({ hasText: 'Surah Al-Mulk memorisation' });
+    type Probe = { longTasks: { start: number; duration: number }[]; bodyStart: number; bodyEnd: number };
 
-  // The best of three runs: other work on a shared machine can only lengthen a task, never shorten it.
-  const runs: number[][] = [];
-  for (let run = 0; run < 3 && !runs.some((tasks) => tasks.length === 0); run++) runs.push(await measure());
-  files.server.close();
-  expect(runs.some((tasks) => tasks.length === 0)).toBe(true);
-});
+    /** One download; the durations of the tasks over 50 ms while its body streamed and was saved. */
+    async function measure(): Promise<number[]> {
+      await page.evaluate(() => {
+        (window as unknown as { probe: Probe }).probe.longTasks = [];
+      });
+      const [download] = await Promise.all([
+        page.waitForEvent('download', { timeout: 90_000 }),
+        card.getByRole('button', { name: 'Download', exact: true }).click(),
+      ]);
+      await expect(page.locator('.app-snack-bar')).toContainText('File downloaded successfully.', {
+        timeout: 30_000,
+      });
+      // The whole file, from the streaming server the worker's fetch was routed to.
+      expect((await stat(await download.path())).size).toBe(megabytes * 1024 * 1024);
+      const probe = await page.evaluate(() => (window as unknown as { probe: Probe }).probe);
+      const during = probe.longTasks.filter(
+        (task) => task.start + task.duration > probe.bodyStart && task.start < probe.bodyEnd + 50,
+      );
+      console.log(
+        `download of ${megabytes} MB at 4x CPU: body streamed and saved in ` +
+          `${Math.round(probe.bodyEnd - probe.bodyStart)} ms; tasks over 50 ms meanwhile: ` +
+          `[${during.map((task) => `${Math.round(task.duration)} ms from ${Math.round(task.start - probe.bodyStart)} ms`).join(', ')}]`,
+      );
+      await expect(page.locator('.app-snack-bar')).toHaveCount(0, { timeout: 10_000 });
+      return during.map((task) => task.duration);
+    }
+
+    // The best of three runs: other work on a shared machine can only lengthen a task, never shorten it.
+    const runs: number[][] = [];
+    for (let run = 0; run < 3 && !runs.some((tasks) => tasks.length === 0); run++) runs.push(await measure());
+    files.server.close();
+    expect(runs.some((tasks) => tasks.length === 0)).toBe(true);
+  },
+);

@@ -554,7 +554,8 @@ for (const { locale, t } of locales) {
   });
 }
 
-test('the calendar draws a month within a frame at 4x CPU slowdown', async ({ page }) => {
+// Tagged: a frame budget, measured after the other journeys, with the machine to itself.
+test('the calendar draws a month within a frame at 4x CPU slowdown', { tag: '@frames' }, async ({ page }) => {
   const t = locales[0].t;
   await signIn(page, 'en_US', t);
   await openBooking(page, t);

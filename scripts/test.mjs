@@ -19,6 +19,7 @@ try {
 const reports = mkdtempSync(join(tmpdir(), 'sorendal-test-'));
 const unitReport = join(reports, 'unit.json');
 const journeyReport = join(reports, 'journeys.json');
+const frameReport = join(reports, 'frames.json');
 
 // Check steps count as one failure each; test steps count their test cases. The first group's steps
 // do not depend on each other and run side by side, their output printed as each ends; the journeys
@@ -40,9 +41,20 @@ const groups = [
     {
       name: 'browser journeys',
       tool: 'playwright',
-      args: ['test'],
+      args: ['test', '--grep-invert', '@frames'],
       env: { PLAYWRIGHT_JSON_OUTPUT_FILE: journeyReport },
       count: (status) => countPlaywright(journeyReport, status),
+      streamed: true,
+    },
+  ],
+  // Frame budgets at a slowed CPU measure the app, not the other journeys' browsers: they run last, alone.
+  [
+    {
+      name: 'frame budgets',
+      tool: 'playwright',
+      args: ['test', '--grep', '@frames'],
+      env: { PLAYWRIGHT_JSON_OUTPUT_FILE: frameReport },
+      count: (status) => countPlaywright(frameReport, status),
       streamed: true,
     },
   ],
