@@ -34,6 +34,11 @@ export default defineConfig({
     serviceWorkers: 'block',
     screenshot: 'only-on-failure',
   },
+  // The longest journeys first, so they are not what the run waits on at its end.
+  projects: [
+    { name: 'start chunks', testMatch: 'startChunks.e2e.ts' },
+    { name: 'journeys', testIgnore: 'startChunks.e2e.ts' },
+  ],
   // Journeys run against the production build, which `vite build --mode sandbox` must have made first.
   webServer: {
     command: `node_modules/.bin/vite preview --mode sandbox --port ${appPort} --strictPort --host 127.0.0.1 --bypass-lock`,
