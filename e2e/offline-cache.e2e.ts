@@ -1,12 +1,13 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, injectFault, test } from './fixtures';
 import { locales, onTop, type Texts } from './journeyHelpers';
 import { expectNoLatinWords, keepServerTexts } from './latinWords';
 import { accounts, button, openProfile, screen, signIn } from './profileJourneyHelpers';
 
 // The installed app keeps each list the student read, per user and language: after a restart with no
 // network the timetable, the homework and the children are there, saying how old they are; what needs
-// the server says so; back online the lists refresh by themselves; log-out leaves nothing behind.
+// the server says so; back online the lists refresh by themselves; log-out leaves nothing behind. A
+// returning student's lists open on their copies at once, never on a loading view.
 
 test.use({ serviceWorkers: 'allow', timezoneId: 'Africa/Cairo' });
 
@@ -98,6 +99,58 @@ const readCacheEntries = (page: Page) =>
         };
       }),
   );
+
+/** From now on, every loading view drawn in view in a painted frame, named by its screen and pane. */
+function watchLoadingViews(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const seen: string[] = [];
+    Object.defineProperty(window, '__loadingSeen', { value: seen });
+    const frame = () => {
+      for (const view of document.querySelectorAll('[data-screen]:not([hidden]) .app-loading')) {
+        const box = view.getBoundingClientRect();
+        const inView = box.width > 0 && box.left < innerWidth && box.right > 0 && box.top < innerHeight;
+        const where =
+          view.closest('[role="tabpanel"]')?.id ?? view.closest('[data-screen]')?.getAttribute('data-screen');
+        if (inView && view.checkVisibility() && !seen.includes(where!)) seen.push(where!);
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+const loadingViewsSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __loadingSeen: string[] }).__loadingSeen);
+
+test('a returning student opens the timetable, the assignments and the children on their copies, never on a loading view', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(120_000);
+  const { locale, t } = locales[0];
+  await signIn(page, t, locale);
+  await openClasses(page, t);
+  await openHomework(page, t);
+  await openChildren(page, t);
+  await expect.poll(() => readCacheEntries(page)).toBeGreaterThanOrEqual(4);
+  // The lists' requests are held, so whatever shows comes from the copies kept at the visit before.
+  for (const path of ['reserve/upcomings/', 'quiz/student_quiz_list', 'homework/list/', 'auth/kid/list/'])
+    await injectFault(sandbox, { path, delayMs: 30_000, times: 3 });
+  try {
+    await page.reload();
+    await expect(tab(page, t.Dashboard)).toBeVisible({ timeout: 15_000 });
+    await watchLoadingViews(page);
+    await openClasses(page, t);
+    await tab(page, t.Assignments).click();
+    await expect(onTop(page).locator('.quiz-card').first()).toBeVisible();
+    await onTop(page).getByRole('tab', { name: t.Homework }).click();
+    await expect(homeworkCards(page).first()).toBeVisible();
+    await openChildren(page, t);
+    expect(await loadingViewsSeen(page)).toEqual([]);
+  } finally {
+    await fetch(`${sandbox.url}__sandbox/faults`, { method: 'DELETE' });
+  }
+});
 
 for (const { locale, t } of locales) {
   test(`the timetable, homework and children read offline after a restart, then refreshed, then gone at log-out (${locale})`, async ({

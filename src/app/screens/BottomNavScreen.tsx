@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { bottomNavTabs, selectTab } from './bottomNavTabs';
+import { preloadTabScreens } from './preloadTabScreens';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { appScreens } from '@/core/app_router/appScreens';
@@ -8,7 +9,7 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { IonLabel } from '@/core/widgets/ionic/IonLabel';
 import { IonTabBar } from '@/core/widgets/ionic/IonTabBar';
 import { IonTabButton } from '@/core/widgets/ionic/IonTabButton';
-import { Staged } from '@/core/widgets/Staged';
+import { LaunchCover, Staged } from '@/core/widgets/Staged';
 import './BottomNavScreen.css';
 
 export interface BottomNavScreenProps {
@@ -28,6 +29,11 @@ export function BottomNavScreen(props: BottomNavScreenProps) {
   const [isDashboard] = useState(props.isDashboard);
 
   const signedIn = authBloc.user !== undefined;
+  const covered = useContext(LaunchCover);
+  // Once this screen shows, not while it is built under the splash: the start has the bandwidth first.
+  useEffect(() => {
+    if (signedIn && !covered) preloadTabScreens();
+  }, [signedIn, covered]);
   const tabs = bottomNavTabs(signedIn, isDashboard);
   // A tab set that shrank under the selection (the user signed out) falls back to the first tab.
   const current = tabs[selectedIndex] ?? tabs[0];

@@ -1,4 +1,4 @@
-import { createStore, del, delMany, get, keys, set, type UseStore } from 'idb-keyval';
+import { createStore, del, delMany, entries, get, keys, set, type UseStore } from 'idb-keyval';
 
 /** One kept reply: the decoder version it was kept for, when, and the reply's data. */
 export interface CacheEntry {
@@ -13,6 +13,8 @@ export abstract class CacheStore {
   abstract set(key: string, entry: CacheEntry): Promise<void>;
   abstract delete(keys: readonly string[]): Promise<void>;
   abstract keys(): Promise<string[]>;
+  /** Every entry, in one read. */
+  abstract all(): Promise<[string, CacheEntry][]>;
 }
 
 /** The browser's or the WebView's IndexedDB, in a database of its own. */
@@ -38,5 +40,9 @@ export class IndexedDbCacheStore extends CacheStore {
 
   async keys(): Promise<string[]> {
     return (await keys(this.db)).map(String);
+  }
+
+  async all(): Promise<[string, CacheEntry][]> {
+    return (await entries<IDBValidKey, CacheEntry>(this.db)).map(([key, entry]) => [String(key), entry]);
   }
 }

@@ -16,3 +16,6 @@ export interface CachedCopy<T> {
   readonly value: T;
   readonly savedAt: Date;
 }
+
+/** A kept copy or none: there at once when the cache has the store in memory, else on its way from it. */
+export type KeptCopy<T> = CachedCopy<T> | undefined | Promise<CachedCopy<T> | undefined>;

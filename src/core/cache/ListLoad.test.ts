@@ -69,6 +69,18 @@ describe('a list load, stale first', () => {
     expect(shownCopyOf(list.states[1])).toBeUndefined();
   });
 
+  it('draws a copy in memory in the same task, before any reply', () => {
+    const states: State[] = [];
+    void new ListLoad().run<string[], State>((state) => states.push(state), {
+      copy: () => kept,
+      request: () => new Promise(() => {}),
+      loading: () => ({ kind: 'loading' }),
+      shown: (names) => ({ kind: 'shown', names }),
+      failed: () => ({ kind: 'failed', failure: '' }),
+    });
+    expect(names(states)).toEqual(['kept']);
+  });
+
   it.each<[string, CachedCopy<string[]> | undefined, boolean, Failure, string[]]>([
     ['no copy, offline', undefined, true, new OfflineFailure(), ['loading', 'failed']],
     ['a copy, a server error', kept, true, new ServerFailure(), ['kept', 'failed']],

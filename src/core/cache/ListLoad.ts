@@ -1,4 +1,4 @@
-import type { CachedCopy } from './CachedList';
+import type { CachedCopy, KeptCopy } from './CachedList';
 import { type ShownCopy, showingCopy } from './shownCopy';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import type { AsyncResult } from '@/core/errors/Result';
@@ -7,7 +7,7 @@ import { NetworkChecker } from '@/core/network/NetworkChecker';
 
 export interface ListLoadSteps<T, S> {
   /** The kept copy of the whole list; left out for a load of part of it (a filter). */
-  copy?: () => Promise<CachedCopy<T> | undefined>;
+  copy?: () => KeptCopy<T>;
   request: () => AsyncResult<T>;
   loading: () => S;
   /** The state drawing `value`: the server's reply, or a kept copy when `copy` is given. */
@@ -20,7 +20,8 @@ export interface ListLoadSteps<T, S> {
 /**
  * One list's loads, stale first: a kept copy is drawn at once in place of the loading view, the
  * server's reply replaces it, and offline the copy stays (marked as such) until the connection
- * returns. Only the newest load draws anything.
+ * returns. Only the newest load draws anything. A copy already in memory is drawn in the same task as
+ * the load starts, so a list opened with one never shows its loading view.
  */
 export class ListLoad {
   private newest = 0;
@@ -30,7 +31,8 @@ export class ListLoad {
     const load = ++this.newest;
     this.waitNoLonger();
     const reply = steps.request();
-    const copy = steps.copy ? await keptCopy(steps.copy) : undefined;
+    const kept = steps.copy ? keptCopy(steps.copy) : undefined;
+    const copy = kept instanceof Promise ? await kept : kept;
     if (load !== this.newest) return;
     const fromCopy = (kept: CachedCopy<T>, offline: boolean) => {
       const shown = { savedAt: kept.savedAt, offline };
@@ -69,11 +71,10 @@ export class ListLoad {
 }
 
 /** A copy that cannot be read is no copy: the cache never fails a load. */
-async function keptCopy<T>(
-  read: () => Promise<CachedCopy<T> | undefined>,
-): Promise<CachedCopy<T> | undefined> {
+function keptCopy<T>(read: () => KeptCopy<T>): KeptCopy<T> {
   try {
-    return await read();
+    const kept = read();
+    return kept instanceof Promise ? kept.catch(() => undefined) : kept;
   } catch {
     return undefined;
   }

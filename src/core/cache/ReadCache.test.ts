@@ -80,6 +80,55 @@ describe('read cache versions', () => {
   });
 });
 
+describe('read cache in memory', () => {
+  it('once a user is known, gives the copy in the same task, a fresh reply included', async () => {
+    const session = new Session();
+    const { cache, keep, store } = cacheFor();
+    await keep(names(), ['Amina']);
+    expect(cache.recall(names())).toBeInstanceOf(Promise);
+    cache.follow(session);
+    session.signIn({ id: 7, accessToken: 't' });
+    await cache.mirror();
+    expect(cache.recall(names())).toMatchObject({ value: ['Amina'] });
+    await keep(names(), ['Yusuf']);
+    store.entries.clear();
+    expect(cache.recall(names())).toMatchObject({ value: ['Yusuf'] });
+  });
+
+  it.each<[string, (cache: ReadCache) => Promise<void>]>([
+    ['log-out', (cache) => cache.clear()],
+    ['a 401', (cache) => cache.clearUser(7)],
+    ['another user signing in', (cache) => cache.keepOnly(8)],
+  ])('keeps nothing in memory after %s, from a read begun before it or during it', async (_, clearing) => {
+    for (const readFirst of [true, false]) {
+      const { cache, keep } = cacheFor();
+      await keep(names(), ['Amina']);
+      const mirrored = readFirst ? cache.mirror() : undefined;
+      const cleared = clearing(cache);
+      await Promise.all([mirrored ?? cache.mirror(), cleared]);
+      expect(cache.recall(names())).toBeUndefined();
+    }
+  });
+
+  it('a reply kept while the store is read wins over what the read found', async () => {
+    const { cache, keep, store } = cacheFor();
+    await keep(names(), ['Amina']);
+    let release!: () => void;
+    const all = store.all.bind(store);
+    store.all = async () => {
+      const found = await all();
+      await new Promise<void>((resolve) => (release = resolve));
+      return found;
+    };
+    const mirrored = cache.mirror();
+    await settle();
+    await keep(names(), ['Yusuf']);
+    release();
+    await mirrored;
+    expect(cache.recall(names())).toMatchObject({ value: ['Yusuf'] });
+  });
+});
+
 describe('read cache privacy', () => {
   it('never keeps tokens, passwords or pass codes, at any depth', async () => {
     const { keep, store } = cacheFor();

@@ -1,5 +1,5 @@
-import type { CachedCopy, CachedList } from './CachedList';
-import type { CacheStore } from './CacheStore';
+import type { CachedCopy, CachedList, KeptCopy } from './CachedList';
+import type { CacheEntry, CacheStore } from './CacheStore';
 import { AppLocale } from '@/core/app_locale/AppLocale';
 import { type Session, session } from '@/core/session/session';
 
@@ -47,11 +47,19 @@ function currentOwner(): CacheOwner {
 /**
  * The last good reply of each list a user reads, so a list can be drawn before its request returns and
  * while the device is offline. Keyed by user, institute and language. Only decoded replies are kept,
- * and the cache never fails a caller: a store that cannot be read is an empty cache.
+ * and the cache never fails a caller: a store that cannot be read is an empty cache. Once a user is
+ * known the whole store is read into memory, so a list drawn after that finds its copy at once.
  */
 export class ReadCache {
   /** Raised by every clearing, so a reply asked for before it is not kept after it. */
   private generation = 0;
+  /** Every entry of the store once `mirrored`, kept in step with each write and clearing. */
+  private readonly memory = new Map<string, CacheEntry>();
+  private mirrored = false;
+  private mirroring: Promise<void> | undefined;
+  /** Keys written or dropped while the store is being read into memory: the read is older for them. */
+  private changedWhileMirroring: Set<string> | undefined;
+  private dropping: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly store: CacheStore,
@@ -68,6 +76,8 @@ export class ReadCache {
   async keep(slot: CacheSlot, list: CachedList<unknown>, data: unknown): Promise<void> {
     if (slot.generation !== this.generation) return;
     const entry = { version: list.version, savedAt: this.now().getTime(), data: withoutSecrets(data) };
+    this.memory.set(slot.key, entry);
+    this.changedWhileMirroring?.add(slot.key);
     try {
       await this.store.set(slot.key, entry);
       // A clearing that began while the entry was written must not leave it behind.
@@ -77,25 +87,25 @@ export class ReadCache {
     }
   }
 
-  /** The kept copy of `list` for the current owner; an entry of another version or shape is dropped. */
-  async recall<T>(list: CachedList<T>): Promise<CachedCopy<T> | undefined> {
+  /**
+   * The kept copy of `list` for the current owner, at once when the store is in memory; an entry of
+   * another version or shape is dropped.
+   */
+  recall<T>(list: CachedList<T>): KeptCopy<T> {
     const key = this.keyOf(list);
     if (key === undefined) return undefined;
-    try {
-      const entry = await this.store.get(key);
-      if (!entry) return undefined;
-      if (entry.version === list.version) {
-        try {
-          return { value: list.decode(entry.data), savedAt: new Date(entry.savedAt) };
-        } catch {
-          // Fall through: a copy that no longer decodes is dropped like an old version.
-        }
-      }
-      await this.store.delete([key]);
-    } catch {
+    if (this.mirrored) return this.copyOf(key, list, this.memory.get(key));
+    return this.store.get(key).then(
+      (entry) => this.copyOf(key, list, entry),
       // An unreadable store is an empty cache.
-    }
-    return undefined;
+      () => undefined,
+    );
+  }
+
+  /** Reads the whole store into memory, once; the store holds one user's lists and reference data. */
+  mirror(): Promise<void> {
+    this.mirroring ??= this.readIntoMemory();
+    return this.mirroring;
   }
 
   /** Log-out: nothing of anybody stays. */
@@ -113,14 +123,20 @@ export class ReadCache {
     return this.drop((owner) => owner !== guest && owner !== ownerPart(userId));
   }
 
-  /** Clears at log-out and when another user signs in; returns the unsubscribe. */
+  /**
+   * Clears at log-out and when another user signs in, and reads the store into memory once a user is
+   * known; returns the unsubscribe.
+   */
   follow(source: Session): () => void {
     let signedIn = source.userId;
+    if (signedIn !== undefined) void this.mirror();
     return source.onChange(() => {
       const now = source.userId;
       if (now === signedIn) return;
       signedIn = now;
-      void (now === undefined ? this.clear() : this.keepOnly(now));
+      if (now === undefined) return void this.clear();
+      void this.keepOnly(now);
+      void this.mirror();
     });
   }
 
@@ -130,13 +146,65 @@ export class ReadCache {
     return [format, ownerPart(userId), `institute:${instituteId ?? '-'}`, language, list.name].join('/');
   }
 
-  private async drop(whose: (owner: string) => boolean): Promise<void> {
-    this.generation++;
-    try {
-      const doomed = (await this.store.keys()).filter((key) => whose(ownerOfKey(key)));
-      if (doomed.length > 0) await this.store.delete(doomed);
-    } catch {
-      // Nothing could be kept in a store that cannot be read either.
+  private copyOf<T>(
+    key: string,
+    list: CachedList<T>,
+    entry: CacheEntry | undefined,
+  ): CachedCopy<T> | undefined {
+    if (!entry) return undefined;
+    if (entry.version === list.version) {
+      try {
+        return { value: list.decode(entry.data), savedAt: new Date(entry.savedAt) };
+      } catch {
+        // Fall through: a copy that no longer decodes is dropped like an old version.
+      }
     }
+    this.forget([key]);
+    void this.store.delete([key]).catch(() => undefined);
+    return undefined;
+  }
+
+  private forget(keys: readonly string[]): void {
+    for (const key of keys) {
+      this.memory.delete(key);
+      this.changedWhileMirroring?.add(key);
+    }
+  }
+
+  private async readIntoMemory(): Promise<void> {
+    this.changedWhileMirroring = new Set();
+    try {
+      // A read during a clearing may still see what it drops: the read waits for it, and starts again
+      // after one that began meanwhile.
+      let read: number;
+      do {
+        read = this.generation;
+        await this.dropping;
+        const stored = await this.store.all();
+        if (read === this.generation)
+          for (const [key, entry] of stored)
+            if (!this.changedWhileMirroring.has(key)) this.memory.set(key, entry);
+      } while (read !== this.generation);
+      this.mirrored = true;
+    } catch {
+      // An unreadable store is read entry by entry, as before.
+      this.mirroring = undefined;
+    } finally {
+      this.changedWhileMirroring = undefined;
+    }
+  }
+
+  private drop(whose: (owner: string) => boolean): Promise<void> {
+    this.generation++;
+    this.forget([...this.memory.keys()].filter((key) => whose(ownerOfKey(key))));
+    this.dropping = this.dropping.then(async () => {
+      try {
+        const doomed = (await this.store.keys()).filter((key) => whose(ownerOfKey(key)));
+        if (doomed.length > 0) await this.store.delete(doomed);
+      } catch {
+        // Nothing could be kept in a store that cannot be read either.
+      }
+    });
+    return this.dropping;
   }
 }

@@ -2,7 +2,7 @@ import type { ApiReply } from './ApiReply';
 import { NetworkChecker } from './NetworkChecker';
 import { loggableText } from './redact';
 import { withoutBidiControls } from './withoutBidiControls';
-import type { CachedCopy, CachedList } from '@/core/cache/CachedList';
+import type { CachedList, KeptCopy } from '@/core/cache/CachedList';
 import { ReadCache } from '@/core/cache/ReadCache';
 import { session } from '@/core/session/session';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
@@ -125,7 +125,7 @@ export const ApiHandler = {
   },
 
   /** The kept copy of a list for the signed-in user, for drawing before its reply and offline. */
-  cachedCopy<T>(list: CachedList<T>): Promise<CachedCopy<T> | undefined> {
+  cachedCopy<T>(list: CachedList<T>): KeptCopy<T> {
     return ApiHandler.readCache.recall(list);
   },
 

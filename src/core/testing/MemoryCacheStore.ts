@@ -16,4 +16,7 @@ export class MemoryCacheStore extends CacheStore {
   async keys() {
     return [...this.entries.keys()];
   }
+  async all() {
+    return [...this.entries];
+  }
 }

@@ -12,7 +12,7 @@ import type { QuizPreview } from '../../domain/entities/QuizPreview';
 import type { StudentQuizes } from '../../domain/entities/StudentQuizes';
 import type { TakeExam } from '../../domain/entities/TakeExam';
 import { AssignmentsRepository } from '../../domain/repositories/AssignmentsRepository';
-import type { CachedCopy } from '@/core/cache/CachedList';
+import type { KeptCopy } from '@/core/cache/CachedList';
 import type { AsyncResult } from '@/core/errors/Result';
 import { ApiHandler } from '@/core/network/ApiHandler';
 
@@ -25,7 +25,7 @@ export class AssignmentsRepositoryImpl extends AssignmentsRepository {
     return ApiHandler.handleRepoFunction(() => this.remote.getClassGroup());
   }
 
-  cachedClassGroup(): Promise<CachedCopy<ClassGroup[]> | undefined> {
+  cachedClassGroup(): KeptCopy<ClassGroup[]> {
     return ApiHandler.cachedCopy(classGroupsList);
   }
 
@@ -33,7 +33,7 @@ export class AssignmentsRepositoryImpl extends AssignmentsRepository {
     return ApiHandler.handleRepoFunction(() => this.remote.getHomeworks(classGroupId, title));
   }
 
-  cachedHomeworks(): Promise<CachedCopy<Homework[]> | undefined> {
+  cachedHomeworks(): KeptCopy<Homework[]> {
     return ApiHandler.cachedCopy(homeworksList);
   }
 
@@ -49,7 +49,7 @@ export class AssignmentsRepositoryImpl extends AssignmentsRepository {
     return ApiHandler.handleRepoFunction(() => this.remote.getQuizzesList());
   }
 
-  cachedQuizzesList(): Promise<CachedCopy<StudentQuizes[]> | undefined> {
+  cachedQuizzesList(): KeptCopy<StudentQuizes[]> {
     return ApiHandler.cachedCopy(quizzesList);
   }
 

@@ -6,7 +6,7 @@ import type { QuizPreview } from '../entities/QuizPreview';
 import type { StudentQuizes } from '../entities/StudentQuizes';
 import type { TakeExam } from '../entities/TakeExam';
 import type { AssignmentsRepository } from '../repositories/AssignmentsRepository';
-import type { CachedCopy } from '@/core/cache/CachedList';
+import type { KeptCopy } from '@/core/cache/CachedList';
 import type { AsyncResult } from '@/core/errors/Result';
 
 export class AssignmentsUseCases {
@@ -16,7 +16,7 @@ export class AssignmentsUseCases {
     return this.repository.getClassGroup();
   }
 
-  cachedClassGroup(): Promise<CachedCopy<ClassGroup[]> | undefined> {
+  cachedClassGroup(): KeptCopy<ClassGroup[]> {
     return this.repository.cachedClassGroup();
   }
 
@@ -24,7 +24,7 @@ export class AssignmentsUseCases {
     return this.repository.getHomeworks(classGroupId, title);
   }
 
-  cachedHomeworks(): Promise<CachedCopy<Homework[]> | undefined> {
+  cachedHomeworks(): KeptCopy<Homework[]> {
     return this.repository.cachedHomeworks();
   }
 
@@ -40,7 +40,7 @@ export class AssignmentsUseCases {
     return this.repository.getQuizzesList();
   }
 
-  cachedQuizzesList(): Promise<CachedCopy<StudentQuizes[]> | undefined> {
+  cachedQuizzesList(): KeptCopy<StudentQuizes[]> {
     return this.repository.cachedQuizzesList();
   }
 

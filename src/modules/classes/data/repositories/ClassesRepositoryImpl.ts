@@ -10,7 +10,7 @@ import type { RescheduleSessionRequest } from '../../domain/entities/RescheduleS
 import type { UpcomingClass } from '../../domain/entities/UpcomingClass';
 import type { ZoomMeeting } from '../../domain/entities/ZoomMeeting';
 import { ClassesRepository } from '../../domain/repositories/ClassesRepository';
-import type { CachedCopy } from '@/core/cache/CachedList';
+import type { KeptCopy } from '@/core/cache/CachedList';
 import type { AsyncResult } from '@/core/errors/Result';
 import { ApiHandler } from '@/core/network/ApiHandler';
 
@@ -23,7 +23,7 @@ export class ClassesRepositoryImpl extends ClassesRepository {
     return ApiHandler.handleRepoFunction(() => this.remote.getUpcomingClasses(from, to));
   }
 
-  cachedUpcomingClasses(): Promise<CachedCopy<UpcomingClass> | undefined> {
+  cachedUpcomingClasses(): KeptCopy<UpcomingClass> {
     return ApiHandler.cachedCopy(upcomingClassesList);
   }
 
@@ -31,7 +31,7 @@ export class ClassesRepositoryImpl extends ClassesRepository {
     return ApiHandler.handleRepoFunction(() => this.remote.getHistoryClasses(from, to));
   }
 
-  cachedHistoryClasses(): Promise<CachedCopy<UpcomingClass> | undefined> {
+  cachedHistoryClasses(): KeptCopy<UpcomingClass> {
     return ApiHandler.cachedCopy(historyClassesList);
   }
 
@@ -51,7 +51,7 @@ export class ClassesRepositoryImpl extends ClassesRepository {
     return ApiHandler.handleRepoFunction(() => this.remote.getActiveReservations());
   }
 
-  cachedActiveReservations(): Promise<CachedCopy<ActiveReservations[]> | undefined> {
+  cachedActiveReservations(): KeptCopy<ActiveReservations[]> {
     return ApiHandler.cachedCopy(activeReservationsList);
   }
 

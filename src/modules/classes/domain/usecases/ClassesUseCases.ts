@@ -4,7 +4,7 @@ import type { RescheduleSessionRequest } from '../entities/RescheduleSessionRequ
 import type { UpcomingClass } from '../entities/UpcomingClass';
 import type { ZoomMeeting } from '../entities/ZoomMeeting';
 import type { ClassesRepository } from '../repositories/ClassesRepository';
-import type { CachedCopy } from '@/core/cache/CachedList';
+import type { KeptCopy } from '@/core/cache/CachedList';
 import type { AsyncResult } from '@/core/errors/Result';
 
 export class ClassesUseCases {
@@ -15,7 +15,7 @@ export class ClassesUseCases {
     return this.repository.getUpcomingClasses(from, to);
   }
 
-  cachedUpcomingClasses(): Promise<CachedCopy<UpcomingClass> | undefined> {
+  cachedUpcomingClasses(): KeptCopy<UpcomingClass> {
     return this.repository.cachedUpcomingClasses();
   }
 
@@ -23,7 +23,7 @@ export class ClassesUseCases {
     return this.repository.getHistoryClasses(from, to);
   }
 
-  cachedHistoryClasses(): Promise<CachedCopy<UpcomingClass> | undefined> {
+  cachedHistoryClasses(): KeptCopy<UpcomingClass> {
     return this.repository.cachedHistoryClasses();
   }
 
@@ -43,7 +43,7 @@ export class ClassesUseCases {
     return this.repository.getActiveReservations();
   }
 
-  cachedActiveReservations(): Promise<CachedCopy<ActiveReservations[]> | undefined> {
+  cachedActiveReservations(): KeptCopy<ActiveReservations[]> {
     return this.repository.cachedActiveReservations();
   }
 

@@ -1,6 +1,6 @@
 import type { UpcomingClass } from '../../domain/entities/UpcomingClass';
 import { Bloc } from '@/core/bloc/Bloc';
-import type { CachedCopy } from '@/core/cache/CachedList';
+import type { KeptCopy } from '@/core/cache/CachedList';
 import { ListLoad } from '@/core/cache/ListLoad';
 import type { ShownCopy } from '@/core/cache/shownCopy';
 import type { AsyncResult } from '@/core/errors/Result';
@@ -17,7 +17,7 @@ export interface ClassListStates<S> {
 }
 
 type ClassesRequest = (from?: string, to?: string) => AsyncResult<UpcomingClass>;
-type KeptClasses = () => Promise<CachedCopy<UpcomingClass> | undefined>;
+type KeptClasses = () => KeptCopy<UpcomingClass>;
 
 /**
  * What the booked-sessions, booked-webinars and history lists share: the date filter the screens

@@ -174,7 +174,11 @@ export function BookedClassesTab() {
     [texts, isLearner, rescheduling, start, reschedule, addToCalendar],
   );
 
-  const group = (today: boolean, sessions: readonly UpcomingSession[], scrollParent: HTMLElement) => {
+  const group = (
+    today: boolean,
+    sessions: readonly UpcomingSession[],
+    scrollParent: HTMLElement | undefined,
+  ) => {
     const expanded = !collapsed[today ? 'today' : 'later'];
     if (sessions.length === 0) return null;
     return (

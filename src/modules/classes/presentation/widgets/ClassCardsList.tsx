@@ -3,8 +3,11 @@ import { useRowHeight } from '@/core/widgets/useRowHeight';
 
 export interface ClassCardsListProps<T, C> {
   items: readonly T[];
-  /** The tab's scrolling element; only the cards near its visible part are drawn. */
-  scrollParent: HTMLElement;
+  /**
+   * The tab's scrolling element; only the cards near its visible part are drawn. Until the tab's content
+   * element has set it up, only the first rows are.
+   */
+  scrollParent: HTMLElement | undefined;
   /** What the cards share (texts, handlers): the rows redraw only when it changes. */
   context: C;
   /** Kept from draw to draw (declared once, outside the screen), as is `renderCard`. */
@@ -31,7 +34,7 @@ export function ClassCardsList<T, C>({
   itemKey,
   renderCard,
 }: ClassCardsListProps<T, C>) {
-  const [probe, rowHeight] = useRowHeight();
+  const [probe, rowHeight] = useRowHeight({ atOnce: true });
   const { watch } = useMemo(() => new NearRows(scrollParent), [scrollParent]);
   const first = items[0];
   const style =
@@ -86,25 +89,29 @@ const CardRow = memo(function CardRow<T, C>({
   );
 }) as <T, C>(props: CardRowProps<T, C>) => ReactNode;
 
-/** One observer for a list's rows; each row leaves it when it is taken out of the page. */
+/** One observer for a list's rows, once there is a scroller; each row leaves it when it is taken out of the page. */
 class NearRows {
   private readonly rows = new Map<Element, (isNear: boolean) => void>();
-  private readonly observer: IntersectionObserver;
+  private readonly observer: IntersectionObserver | undefined;
 
-  constructor(root: HTMLElement) {
-    this.observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) this.rows.get(entry.target)?.(entry.isIntersecting);
-      },
-      { root, rootMargin: '25% 0px' },
-    );
+  constructor(root: HTMLElement | undefined) {
+    this.observer =
+      root &&
+      new IntersectionObserver(
+        (entries) => {
+          for (const entry of entries) this.rows.get(entry.target)?.(entry.isIntersecting);
+        },
+        { root, rootMargin: '25% 0px' },
+      );
   }
 
   readonly watch: Watch = (row, near) => {
+    const observer = this.observer;
+    if (!observer) return () => {};
     this.rows.set(row, near);
-    this.observer.observe(row);
+    observer.observe(row);
     return () => {
-      this.observer.unobserve(row);
+      observer.unobserve(row);
       this.rows.delete(row);
     };
   };

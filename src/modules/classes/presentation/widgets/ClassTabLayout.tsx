@@ -15,8 +15,8 @@ export interface ClassTabLayoutProps<S> {
   tab: ClassesTab;
   /** The tab machine's request, after a full reset when `reset` is set. */
   request: (reset?: boolean) => void;
-  /** The loaded list, given the tab's scrolling element. */
-  children: (scrollParent: HTMLElement) => ReactNode;
+  /** The loaded list, given the tab's scrolling element once its content element has set it up. */
+  children: (scrollParent: HTMLElement | undefined) => ReactNode;
 }
 
 /** What the three tabs share: pull to refresh, the calendar and range filters, and the state views. */
@@ -50,7 +50,7 @@ export function ClassTabLayout<S>({ bloc, state, tab, request, children }: Class
       />
       <div className="classes-tab-body">
         <FailureView state={state} onRetry={load}>
-          {stateKindOf(state) === undefined && scrollParent ? (
+          {stateKindOf(state) === undefined ? (
             <>
               <KeptCopyBar state={state} />
               {children(scrollParent)}

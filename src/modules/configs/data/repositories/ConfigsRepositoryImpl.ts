@@ -4,7 +4,7 @@ import type { Country } from '../../domain/entities/Country';
 import type { Institute } from '../../domain/entities/Institute';
 import type { Program } from '../../domain/entities/Program';
 import { ConfigsRepository } from '../../domain/repositories/ConfigsRepository';
-import type { CachedCopy } from '@/core/cache/CachedList';
+import type { KeptCopy } from '@/core/cache/CachedList';
 import { EmptyCashException } from '@/core/errors/exceptions';
 import { EmptyCacheFailure } from '@/core/errors/failures';
 import { type AsyncResult, Result } from '@/core/errors/Result';
@@ -22,7 +22,7 @@ export class ConfigsRepositoryImpl extends ConfigsRepository {
     return ApiHandler.handleRepoFunction(() => this.remote.getAllCountries());
   }
 
-  cachedCountries(): Promise<CachedCopy<Country[]> | undefined> {
+  cachedCountries(): KeptCopy<Country[]> {
     return ApiHandler.cachedCopy(countriesList);
   }
 

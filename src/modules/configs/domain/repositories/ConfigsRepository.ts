@@ -1,13 +1,13 @@
 import type { Country } from '../entities/Country';
 import type { Institute } from '../entities/Institute';
 import type { Program } from '../entities/Program';
-import type { CachedCopy } from '@/core/cache/CachedList';
+import type { KeptCopy } from '@/core/cache/CachedList';
 import type { AsyncResult } from '@/core/errors/Result';
 
 export abstract class ConfigsRepository {
   abstract getAllCountries(): AsyncResult<Country[]>;
   /** The kept copy, for a start without a connection. */
-  abstract cachedCountries(): Promise<CachedCopy<Country[]> | undefined>;
+  abstract cachedCountries(): KeptCopy<Country[]>;
   abstract getAllPrograms(): AsyncResult<Program[]>;
   /** Also refreshes the cached institute. */
   abstract getInstitute(instituteId: number): AsyncResult<Institute>;

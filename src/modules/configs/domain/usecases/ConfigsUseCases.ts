@@ -2,7 +2,7 @@ import type { Country } from '../entities/Country';
 import type { Institute } from '../entities/Institute';
 import type { Program } from '../entities/Program';
 import type { ConfigsRepository } from '../repositories/ConfigsRepository';
-import type { CachedCopy } from '@/core/cache/CachedList';
+import type { KeptCopy } from '@/core/cache/CachedList';
 import type { AsyncResult } from '@/core/errors/Result';
 
 export class ConfigsUseCases {
@@ -12,7 +12,7 @@ export class ConfigsUseCases {
     return this.repository.getAllCountries();
   }
 
-  cachedCountries(): Promise<CachedCopy<Country[]> | undefined> {
+  cachedCountries(): KeptCopy<Country[]> {
     return this.repository.cachedCountries();
   }
 

@@ -6,7 +6,7 @@ import {
 import type { Address } from '../../domain/entities/Address';
 import type { Kid } from '../../domain/entities/Kid';
 import { ProfileRepository } from '../../domain/repositories/ProfileRepository';
-import type { CachedCopy } from '@/core/cache/CachedList';
+import type { KeptCopy } from '@/core/cache/CachedList';
 import type { AsyncResult } from '@/core/errors/Result';
 import { ApiHandler } from '@/core/network/ApiHandler';
 
@@ -19,7 +19,7 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     return ApiHandler.handleRepoFunction(() => this.remote.getSubAccounts());
   }
 
-  cachedSubAccounts(): Promise<CachedCopy<Kid[]> | undefined> {
+  cachedSubAccounts(): KeptCopy<Kid[]> {
     return ApiHandler.cachedCopy(subAccountsList);
   }
 
@@ -43,7 +43,7 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     return ApiHandler.handleRepoFunction(() => this.remote.getAllAddresses());
   }
 
-  cachedAddresses(): Promise<CachedCopy<Address[]> | undefined> {
+  cachedAddresses(): KeptCopy<Address[]> {
     return ApiHandler.cachedCopy(addressesList);
   }
 

@@ -1,7 +1,7 @@
 import type { Address } from '../entities/Address';
 import type { Kid } from '../entities/Kid';
 import type { ProfileRepository } from '../repositories/ProfileRepository';
-import type { CachedCopy } from '@/core/cache/CachedList';
+import type { KeptCopy } from '@/core/cache/CachedList';
 import type { AsyncResult } from '@/core/errors/Result';
 
 export class ProfileUseCases {
@@ -12,7 +12,7 @@ export class ProfileUseCases {
     return this.repository.getSubAccounts();
   }
 
-  cachedSubAccounts(): Promise<CachedCopy<Kid[]> | undefined> {
+  cachedSubAccounts(): KeptCopy<Kid[]> {
     return this.repository.cachedSubAccounts();
   }
 
@@ -36,7 +36,7 @@ export class ProfileUseCases {
     return this.repository.getAllAddresses();
   }
 
-  cachedAddresses(): Promise<CachedCopy<Address[]> | undefined> {
+  cachedAddresses(): KeptCopy<Address[]> {
     return this.repository.cachedAddresses();
   }
 

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import type { CachedCopy } from '@/core/cache/CachedList';
+import type { KeptCopy } from '@/core/cache/CachedList';
 import { ListLoad } from '@/core/cache/ListLoad';
 import type { AsyncResult } from '@/core/errors/Result';
 import { type FailureStates, stateForFailure } from '@/core/errors/stateForFailure';
@@ -25,7 +25,7 @@ export abstract class AccountListBloc<E extends object, S, T> extends Bloc<E, S>
 
   protected load(
     fetch: () => AsyncResult<readonly T[]>,
-    kept: () => Promise<CachedCopy<readonly T[]> | undefined>,
+    kept: () => KeptCopy<readonly T[]>,
     again: () => void,
     emit: (state: S) => void,
   ): Promise<void> {
