@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactElement, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FailureView } from '@/core/widgets/FailureView';
 import { ErrorBoundary } from '@/core/widgets/ErrorBoundary';
@@ -117,10 +117,4 @@ export function lazyScreen<P extends object>(
     );
   };
   return Object.assign(Screen, { displayName: name, preload });
-}
-
-/** Fetches the chunk of the screen `element` draws before it is first shown; a screen with no chunk of its own has nothing to fetch. */
-export function preloadScreen(element: ReactElement): Promise<unknown> {
-  const screen = element.type as Partial<LazyScreen<never>>;
-  return screen.preload?.() ?? Promise.resolve();
 }

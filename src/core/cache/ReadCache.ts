@@ -57,8 +57,6 @@ export class ReadCache {
   private readonly memory = new Map<string, CacheEntry>();
   private mirrored = false;
   private mirroring: Promise<void> | undefined;
-  /** Keys written or dropped while the store is being read into memory: the read is older for them. */
-  private changedWhileMirroring: Set<string> | undefined;
   private dropping: Promise<void> = Promise.resolve();
 
   constructor(
@@ -77,7 +75,6 @@ export class ReadCache {
     if (slot.generation !== this.generation) return;
     const entry = { version: list.version, savedAt: this.now().getTime(), data: withoutSecrets(data) };
     this.memory.set(slot.key, entry);
-    this.changedWhileMirroring?.add(slot.key);
     try {
       await this.store.set(slot.key, entry);
       // A clearing that began while the entry was written must not leave it behind.
@@ -159,20 +156,12 @@ export class ReadCache {
         // Fall through: a copy that no longer decodes is dropped like an old version.
       }
     }
-    this.forget([key]);
+    this.memory.delete(key);
     void this.store.delete([key]).catch(() => undefined);
     return undefined;
   }
 
-  private forget(keys: readonly string[]): void {
-    for (const key of keys) {
-      this.memory.delete(key);
-      this.changedWhileMirroring?.add(key);
-    }
-  }
-
   private async readIntoMemory(): Promise<void> {
-    this.changedWhileMirroring = new Set();
     try {
       // A read during a clearing may still see what it drops: the read waits for it, and starts again
       // after one that began meanwhile.
@@ -181,22 +170,20 @@ export class ReadCache {
         read = this.generation;
         await this.dropping;
         const stored = await this.store.all();
+        // What is in memory already was kept after the store had it, so it is the newer copy.
         if (read === this.generation)
-          for (const [key, entry] of stored)
-            if (!this.changedWhileMirroring.has(key)) this.memory.set(key, entry);
+          for (const [key, entry] of stored) if (!this.memory.has(key)) this.memory.set(key, entry);
       } while (read !== this.generation);
       this.mirrored = true;
     } catch {
       // An unreadable store is read entry by entry, as before.
       this.mirroring = undefined;
-    } finally {
-      this.changedWhileMirroring = undefined;
     }
   }
 
   private drop(whose: (owner: string) => boolean): Promise<void> {
     this.generation++;
-    this.forget([...this.memory.keys()].filter((key) => whose(ownerOfKey(key))));
+    for (const key of this.memory.keys()) if (whose(ownerOfKey(key))) this.memory.delete(key);
     this.dropping = this.dropping.then(async () => {
       try {
         const doomed = (await this.store.keys()).filter((key) => whose(ownerOfKey(key)));
