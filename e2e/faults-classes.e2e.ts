@@ -44,6 +44,8 @@ async function openClasses(page: Page, sandbox: Sandbox): Promise<void> {
   await startSignedIn(page, sandbox);
   await tab(page, t.Dashboard).click({ timeout: 15_000 });
   await expect(cards(pane(page, 'bookedClasses')).first()).toBeVisible();
+  // The cards are drawn as the screen starts to slide in: a tap on one still moving scrolls the pager.
+  await transitionsPlayed(page);
 }
 
 async function openReservations(page: Page, sandbox: Sandbox): Promise<void> {
