@@ -31,8 +31,8 @@ export class ListLoad {
     const load = ++this.newest;
     this.waitNoLonger();
     const reply = steps.request();
-    const kept = steps.copy ? keptCopy(steps.copy) : undefined;
-    const copy = kept instanceof Promise ? await kept : kept;
+    const found = steps.copy ? keptCopy(steps.copy) : undefined;
+    const copy = found instanceof Promise ? await found : found;
     if (load !== this.newest) return;
     const fromCopy = (kept: CachedCopy<T>, offline: boolean) => {
       const shown = { savedAt: kept.savedAt, offline };
