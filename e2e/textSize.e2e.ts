@@ -105,7 +105,8 @@ for (const { locale, t } of locales) {
       await onTop(page).locator('#classes-pane-bookedClasses .classes-calendar-toggle').click();
       const day = onTop(page)
         .locator('#classes-pane-bookedClasses ion-datetime')
-        .locator('.calendar-day')
+        // Not a blank day before the month's first, which has no number to draw.
+        .locator('.calendar-day:not(.calendar-day-padding)')
         .first();
       await expect(day).toBeVisible();
       // Each day number is drawn on one line.

@@ -52,7 +52,7 @@ const groups = [
     {
       name: 'frame budgets',
       tool: 'playwright',
-      args: ['test', '--grep', '@frames'],
+      args: ['test', '--grep', '@frames', '--workers', '1'],
       env: { PLAYWRIGHT_JSON_OUTPUT_FILE: frameReport },
       count: (status) => countPlaywright(frameReport, status),
       streamed: true,
