@@ -560,6 +560,8 @@ test('the calendar draws a month within a frame at 4x CPU slowdown', { tag: '@fr
   await signIn(page, 'en_US', t);
   await openBooking(page, t);
   await chooseCourseAndProgram(page, t, 'Flexible');
+  // The screens fetched in the background after the start are in: the pages measure the calendar alone.
+  await page.waitForLoadState('networkidle');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const format = booking(page).locator('.booking-calendar-format');
