@@ -8,18 +8,25 @@ import { contentSecurityPolicy } from './src/app/contentSecurityPolicy';
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
 // Code only devices run: the SDKs and plugins used on devices alone (analytics, advertising, crash
-// reports, chat, the card sheet, files, text zoom), the native half of a plugin the web also uses, and the
-// download through the device's file system. Chunks of nothing else are named apart, and the service
-// worker leaves them out: a browser never asks for them.
+// reports, chat, the card sheet, files, text zoom), the native half of a plugin the web also uses, the
+// browser half of a plugin the web never calls (the browser asks neither the device's details nor the
+// app launcher, and has no cloud analytics), and the download through the device's file system. Chunks
+// of nothing else, or loaded only as one of these, are named apart, and the service worker leaves them
+// out: a browser never asks for them.
 const deviceOnlyModules = [
   /[\\/]node_modules[\\/](@rudderstack|appsflyer-capacitor-plugin|@capacitor-firebase)[\\/]/,
   /[\\/]node_modules[\\/]@capacitor-community[\\/](intercom|stripe)[\\/]/,
   /[\\/]node_modules[\\/]@capacitor[\\/](filesystem|file-transfer|local-notifications|text-zoom)[\\/]/,
+  /[\\/]node_modules[\\/]@capacitor[\\/](device|app-launcher)[\\/]dist[\\/]esm[\\/]web\.js$/,
   /[\\/]node_modules[\\/]@aparajita[\\/]capacitor-secure-storage[\\/]dist[\\/]esm[\\/]native\.js$/,
-  /[\\/]src[\\/]core[\\/]platform[\\/]capacitorDownload\.ts$/,
+  /[\\/]src[\\/]core[\\/]platform[\\/](capacitorDownload|noWebAnalytics)\.ts$/,
 ];
-const deviceOnly = (moduleIds: string[]) =>
-  moduleIds.length > 0 && moduleIds.every((id) => deviceOnlyModules.some((module) => module.test(id)));
+const isDeviceOnly = (id: string) => deviceOnlyModules.some((module) => module.test(id));
+// A chunk loaded as a device-only module (a dynamic import of it) holds only what that module alone
+// needs, such as a constant it shares with the browser's download worker, which bundles its own copy.
+const deviceOnly = (chunk: { moduleIds: string[]; facadeModuleId: string | null }) =>
+  (chunk.facadeModuleId !== null && isDeviceOnly(chunk.facadeModuleId)) ||
+  (chunk.moduleIds.length > 0 && chunk.moduleIds.every(isDeviceOnly));
 
 /** The page's policy, from the hosts this build's settings name. */
 function securityPolicy(mode: string): Plugin {
@@ -97,7 +104,7 @@ export default defineConfig(({ mode }) => ({
       treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
       output: {
         chunkFileNames: (chunk) =>
-          deviceOnly(chunk.moduleIds) ? 'assets/device-[name]-[hash].js' : 'assets/[name]-[hash].js',
+          deviceOnly(chunk) ? 'assets/device-[name]-[hash].js' : 'assets/[name]-[hash].js',
       },
     },
   },

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { PaidBooking } from '../../domain/entities/PaidBooking';
 import { StudentAvailableTimeSlot } from '../../domain/entities/StudentAvailableTimeSlot';
 import { automaticRetries } from '../../domain/paid/PaidBookings';
@@ -7,35 +7,40 @@ import type { KeyValueStore } from '@/core/platform/KeyValueStore';
 import { failureLog } from '@/core/platform/devLog';
 
 const keyOf = (userId: number) => `paid_booking_${userId}`;
-const id = z.int().positive();
-const instant = z.string().refine((text) => !Number.isNaN(Date.parse(text)), 'not an instant');
+const id = z.int().check(z.positive());
+const instant = z.string().check(z.refine((text) => !Number.isNaN(Date.parse(text)), 'not an instant'));
 
 const slotSchema = z
   .strictObject({ startDateTime: instant, endDateTime: instant })
-  .refine((slot) => Date.parse(slot.endDateTime) > Date.parse(slot.startDateTime), 'ends before it starts');
+  .check(
+    z.refine(
+      (slot) => Date.parse(slot.endDateTime) > Date.parse(slot.startDateTime),
+      'ends before it starts',
+    ),
+  );
 
 const recordSchema = z
   .strictObject({
     userId: id,
     tutorName: z.string(),
     request: z.strictObject({
-      firstCourse: id.nullable(),
-      secondCourse: id.optional(),
-      program: id.nullable(),
+      firstCourse: z.nullable(id),
+      secondCourse: z.optional(id),
+      program: z.nullable(id),
       tutor: id,
-      studentAvailableTimeSlots: z.array(slotSchema).min(1),
+      studentAvailableTimeSlots: z.array(slotSchema).check(z.minLength(1)),
       promoCode: z.string(),
-      paymentIntent: z.string().min(1),
-      previousPaymentIntent: z.string().optional(),
+      paymentIntent: z.string().check(z.minLength(1)),
+      previousPaymentIntent: z.optional(z.string()),
       student: id,
-      institute: id.nullable(),
+      institute: z.nullable(id),
     }),
-    netAmount: z.number().nonnegative().nullable(),
+    netAmount: z.nullable(z.number().check(z.nonnegative())),
     sent: z.boolean(),
-    retries: z.int().min(0).max(automaticRetries),
-    refusal: z.string().nullable(),
+    retries: z.int().check(z.gte(0), z.lte(automaticRetries)),
+    refusal: z.nullable(z.string()),
   })
-  .refine((record) => record.request.student === record.userId, 'paid for another user');
+  .check(z.refine((record) => record.request.student === record.userId, 'paid for another user'));
 
 /**
  * The paid booking of each user, in the secure store. A record that breaks its rules (a damaged

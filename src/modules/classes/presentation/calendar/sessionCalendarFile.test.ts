@@ -52,6 +52,21 @@ describe('add to calendar', () => {
     expect(event.stamp.toJSDate().toISOString()).toBe('2026-12-01T09:00:00.000Z');
   });
 
+  it.each([
+    ['Arabic, long enough to fold', `قرآن مع يوسف رحمن، الجلسة الأولى; ${'مراجعة '.repeat(12)}`],
+    ['escapes and a line break', 'Maths, algebra; see C:\\notes\nbring a notebook'],
+  ])('keeps a summary in %s whole, in lines of at most 75 octets', (_, summary) => {
+    const session = sessionFixture({
+      scheduledUtcStartDateTime: '2026-12-20T18:00:00Z',
+      scheduledUtcEndDateTime: '2026-12-20T18:30:00Z',
+    });
+    const file = sessionCalendarFile(session, summary)!;
+    expect(parsed(file.text).summary).toBe(summary);
+    const lines = file.text.split('\r\n');
+    expect(lines.pop()).toBe('');
+    for (const line of lines) expect(new TextEncoder().encode(line).length).toBeLessThanOrEqual(75);
+  });
+
   it('makes no file for a session without readable times', () => {
     expect(sessionCalendarFile(sessionFixture({ startDate: '2026-12-20' }), 'x')).toBeNull();
   });
