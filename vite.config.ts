@@ -2,7 +2,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precachePlan } from './scripts/precachePlan';
 import { contentSecurityPolicy } from './src/app/contentSecurityPolicy';
+import { onlineOnlyScreens } from './src/core/app_router/onlineOnlyScreens';
 
 // Ionic's core package declares no side effects, so without this every Ionic component lands in the first chunk.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
@@ -22,6 +24,7 @@ const deviceOnlyModules = [
   /[\\/]src[\\/]core[\\/]platform[\\/](capacitorDownload|noWebAnalytics)\.ts$/,
 ];
 const isDeviceOnly = (id: string) => deviceOnlyModules.some((module) => module.test(id));
+const deviceChunks = 'assets/device-';
 // A chunk loaded as a device-only module (a dynamic import of it) holds only what that module alone
 // needs, such as a constant it shares with the browser's download worker, which bundles its own copy.
 const deviceOnly = (chunk: { moduleIds: string[]; facadeModuleId: string | null }) =>
@@ -54,10 +57,14 @@ function securityPolicy(mode: string): Plugin {
   };
 }
 
+// Builds run one after another, so one plan serves each in turn.
+const precache = precachePlan(onlineOnlyScreens, (fileName) => fileName.startsWith(deviceChunks));
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     securityPolicy(mode),
+    precache.plugin,
     VitePWA({
       strategies: 'generateSW',
       // Registered by the app itself, in the browser only (see src/app/serviceWorker.ts).
@@ -81,14 +88,26 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        // The shell, every chunk, the language tables, the fonts and the images the screens draw.
+        // The shell, the chunks of what a browser runs at start and offline (see `precachePlan`), the
+        // language tables, the fonts and the images the screens draw.
         globPatterns: ['**/*.{html,js,css,json,svg,png,jpg,webp,woff2}'],
-        globIgnores: ['**/assets/device-*.js'],
+        manifestTransforms: [precache.leaveOut],
         maximumFileSizeToCacheInBytes: 4_000_000,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
-        // API replies are never cached here: the app's own offline handling decides what a user sees.
-        runtimeCaching: [],
+        // A chunk left out of the install is kept once fetched, so a screen that needs the server opens at
+        // once the next time; a chunk's name changes with its content, so a kept one is never stale. API
+        // replies are never cached here: the app's own offline handling decides what a user sees.
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/[^/]+\.js$/,
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'chunks-on-demand',
+              expiration: { maxEntries: 60, maxAgeSeconds: 30 * 24 * 60 * 60 },
+            },
+          },
+        ],
       },
     }),
   ],
@@ -104,7 +123,7 @@ export default defineConfig(({ mode }) => ({
       treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
       output: {
         chunkFileNames: (chunk) =>
-          deviceOnly(chunk) ? 'assets/device-[name]-[hash].js' : 'assets/[name]-[hash].js',
+          deviceOnly(chunk) ? `${deviceChunks}[name]-[hash].js` : 'assets/[name]-[hash].js',
       },
     },
   },

@@ -1,7 +1,8 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, injectFault, test } from './fixtures';
 import { locales, onTop, type Texts } from './journeyHelpers';
-import { expectNoLatinWords, keepServerTexts } from './latinWords';
+import { backOnline, restartOffline } from './installedApp';
+import { expectNoLatinWords } from './latinWords';
 import { accounts, button, openProfile, screen, signIn } from './profileJourneyHelpers';
 
 // The installed app keeps each list the student read, per user and language: after a restart with no
@@ -35,31 +36,6 @@ async function openChildren(page: Page, t: Texts): Promise<void> {
   await openProfile(page, t);
   await onTop(page).getByRole('button', { name: t.sub_accounts }).click();
   await expect(kidCards(page).first()).toBeVisible({ timeout: 15_000 });
-}
-
-/** A new window of the installed app with no network: the page is told so, as a device would tell it. */
-async function restartOffline(page: Page, context: BrowserContext): Promise<Page> {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await context.setOffline(true);
-  await page.close();
-  const next = await context.newPage();
-  keepServerTexts(page, next);
-  // Chromium reports a page its worker served as online even when the context is offline.
-  await next.addInitScript(() => {
-    const state = { online: false };
-    Object.defineProperty(window, '__network', { value: state });
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => state.online });
-  });
-  await next.goto('/');
-  return next;
-}
-
-async function backOnline(page: Page, context: BrowserContext): Promise<void> {
-  await context.setOffline(false);
-  await page.evaluate(() => {
-    (window as unknown as { __network: { online: boolean } }).__network.online = true;
-    window.dispatchEvent(new Event('online'));
-  });
 }
 
 /** Everything the page keeps: local and session storage, and every IndexedDB database's entries. */

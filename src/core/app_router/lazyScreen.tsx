@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { onlineOnlyScreens } from './onlineOnlyScreens';
 import { FailureView } from '@/core/widgets/FailureView';
 import { ErrorBoundary } from '@/core/widgets/ErrorBoundary';
 import { IonContent } from '@/core/widgets/ionic/IonContent';
@@ -66,8 +67,10 @@ export function lazyScreen<P extends object>(
   let loadError: unknown;
   let loaded: ComponentType<P> | undefined;
   // Offline, the chunk is not asked for (a failed fetch would stay failed in the browser after
-  // reconnecting), unless the installed app's worker serves it from its cache.
-  const canLoad = () => navigator.onLine || Boolean(navigator.serviceWorker?.controller);
+  // reconnecting), unless the installed app's worker stored it at install: it stores every screen's but
+  // those that need the server.
+  const storedAtInstall = !onlineOnlyScreens.includes(name);
+  const canLoad = () => navigator.onLine || (storedAtInstall && Boolean(navigator.serviceWorker?.controller));
   const attempt = () => (canLoad() ? load() : Promise.reject(new OfflineLoadError()));
   const preload = () =>
     (loading ??= attempt().then(
