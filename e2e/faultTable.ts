@@ -1,7 +1,7 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import type { FaultSpec } from '../sandbox/src/core/faults';
 import type { Sandbox } from '../sandbox/src/server';
-import { expect, injectFault, test, useSandbox } from './fixtures';
+import { expect, injectFault, shortenSplash, test, useSandbox } from './fixtures';
 import { locales } from './journeyHelpers';
 
 // The fault table every screen family is driven through. Each later feature adds its screens to it.
@@ -238,6 +238,7 @@ const familyTest = test.extend<{
       });
       const page = await context.newPage();
       await useSandbox(page, sandbox);
+      await shortenSplash(page);
       kept = { family, context, page };
       return { page, reopened: false };
     });

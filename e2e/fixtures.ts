@@ -42,6 +42,14 @@ export function useSandbox(page: Page, sandbox: Sandbox): Promise<void> {
   return presetPreference(page, 'baseUrl', sandbox.url);
 }
 
+/**
+ * The splash hands over as soon as the next screen's code is in: a journey about another screen need not
+ * wait out its time. Only sandbox builds read this.
+ */
+export function shortenSplash(page: Page): Promise<void> {
+  return presetPreference(page, 'splashStayMs', '0');
+}
+
 /** The sandbox the app in the page talks to. */
 export function sandboxOf(page: Page): Sandbox {
   const sandbox = sandboxes.get(page);
@@ -66,7 +74,9 @@ function resetKeepingSessions(sandbox: Sandbox): void {
   db.transaction(() => tokens.forEach((token) => restore.run(token)))();
 }
 
-export const test = base.extend<{ freshSandbox: void }, { sandbox: Sandbox }>({
+export const test = base.extend<{ freshSandbox: void; fullSplash: boolean }, { sandbox: Sandbox }>({
+  /** Journeys about the splash itself see it for its full time. */
+  fullSplash: [false, { option: true }],
   // One sandbox per worker, so parallel workers never see each other's data.
   sandbox: [
     async ({}, use) => {
@@ -83,8 +93,9 @@ export const test = base.extend<{ freshSandbox: void }, { sandbox: Sandbox }>({
     },
     { auto: true },
   ],
-  page: async ({ page, sandbox }, use) => {
+  page: async ({ page, sandbox, fullSplash }, use) => {
     await useSandbox(page, sandbox);
+    if (!fullSplash) await shortenSplash(page);
     recordServerTexts(page, sandbox.url);
     await use(page);
   },

@@ -49,6 +49,7 @@ const tabs = (page: Page) => page.locator('.app-page:not([hidden]) ion-tab-butto
 const welcomeTitle = (page: Page) => page.getByRole('heading', { name: 'Welcome to Sorendal' });
 
 test.describe('first launch', () => {
+  test.use({ fullSplash: true });
   test('shows the splash, then the welcome screen, whose language button switches to Arabic and back', async ({
     page,
   }) => {

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, shortenSplash, test } from './fixtures';
 import { onTop, startSignedIn } from './journeyHelpers';
 import type { Sandbox } from '../sandbox/src/server';
 
 // Every code chunk a start asks for is aborted in turn: the start must end on a screen, with a retry
 // where it could not finish, and that retry must bring the app up.
 
-// Each start takes the splash's time twice, so the chunks are shared out over parallel tests.
+// Each chunk costs a start or two, so the chunks are shared out over parallel tests.
 const shards = 8;
 const users = {
   'a new user': {
@@ -35,6 +35,7 @@ for (const [user, { start, firstScreen }] of Object.entries(users)) {
           if (localStorage.getItem('CapacitorStorage.baseUrl') === null)
             localStorage.setItem('CapacitorStorage.baseUrl', url);
         }, sandbox.url);
+        await shortenSplash(page);
         return page;
       };
       const discovery = await fresh();

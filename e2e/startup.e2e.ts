@@ -2,8 +2,9 @@ import type { Page, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { onTop, shots } from './journeyHelpers';
 
-// The installed web app: a second start needs no network for the app itself.
-test.use({ serviceWorkers: 'allow' });
+// The installed web app: a second start needs no network for the app itself. What happens while the
+// splash shows is looked at, so it stays its full time.
+test.use({ serviceWorkers: 'allow', fullSplash: true });
 
 const student = { username: 'student@sandbox.test', password: 'student123' };
 const offlineMessage = 'You are offline. Check your connection and try again.';

@@ -6,6 +6,7 @@ import { prepareLaunch } from './prepareLaunch';
 import { startLaunch } from './preloadNextScreen';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { loadFeatures } from '@/app/features';
+import { EnvHelper } from '@/core/app/EnvHelper';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { ApiHelper } from '@/core/network/ApiHelper';
 import { failureLog } from '@/core/platform/devLog';
@@ -13,7 +14,7 @@ import { withinTimeLimit } from '@/core/utils/withinTimeLimit';
 import { LogoWidget } from '@/core/widgets/LogoWidget';
 import './SplashScreen.css';
 
-const stayMs = 2500;
+const fullStayMs = 2500;
 
 /** Past this, a code chunk or a feature that has not arrived is taken as lost, and the start offers a retry. */
 export const startTimeLimitMs = 10_000;
@@ -29,6 +30,7 @@ export function SplashScreen() {
   useEffect(() => {
     let alive = true;
     let handedOver = false;
+    const stayMs = EnvHelper.splashStayMs(fullStayMs);
     const endsAt = performance.now() + stayMs;
     // `ready`: the screen may be built under the logo before the last features have arrived, but it
     // rises only once they have, so each tab finds its own screen.

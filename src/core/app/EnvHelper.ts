@@ -8,4 +8,14 @@ export const EnvHelper = {
     const override = isReleaseBuild() ? undefined : PreferencesManager.getBaseURl();
     return override ?? (env === Env.prod ? settings.prodBaseUrl : settings.qcBaseUrl);
   },
+
+  /**
+   * How long the splash stays, in a sandbox or development build shortened by the "splashStayMs" override,
+   * so that journeys about other screens do not wait on it; a release always stays the full time.
+   */
+  splashStayMs(fullMs: number): number {
+    const override = isReleaseBuild() ? undefined : PreferencesManager.getSplashStayMs();
+    const ms = Number(override);
+    return override !== undefined && ms >= 0 && ms <= fullMs ? ms : fullMs;
+  },
 };

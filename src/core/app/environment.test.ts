@@ -4,17 +4,19 @@ import { MemoryStore } from '@/core/testing/MemoryStore';
 const env = import.meta.env;
 
 /** Each case loads the modules afresh: the derived values are computed once per process. */
-async function startIn(envName: 'dev' | 'prod', baseUrlPreference?: string) {
+async function startIn(envName: 'dev' | 'prod', baseUrlPreference?: string, splashStayPreference?: string) {
   vi.resetModules();
   const { AppManager } = await import('./AppManager');
   const { PreferencesManager } = await import('@/core/utils/PreferencesManager');
   const { AppUrl } = await import('./AppUrl');
   const { AppConstants } = await import('./AppConstants');
+  const { EnvHelper } = await import('./EnvHelper');
   const store = new MemoryStore();
   if (baseUrlPreference) await store.set('baseUrl', baseUrlPreference);
+  if (splashStayPreference !== undefined) await store.set('splashStayMs', splashStayPreference);
   AppManager.instance.env = envName as never;
   await PreferencesManager.setupSharedPreferences(store);
-  return { AppUrl, AppConstants, AppManager };
+  return { AppUrl, AppConstants, AppManager, EnvHelper };
 }
 
 describe('environment-derived settings', () => {
@@ -30,6 +32,19 @@ describe('environment-derived settings', () => {
     expect(AppUrl.baseUrl).toBe(baseUrl);
     expect(AppConstants.requestTimeoutSeconds).toBe(timeout);
     expect(AppConstants.paymentPublishableKey).toBe(key);
+  });
+
+  // A stored value the splash could not use leaves it its full time.
+  it.each([
+    [undefined, 2500],
+    ['0', 0],
+    ['300', 300],
+    ['-1', 2500],
+    ['9000', 2500],
+    ['soon', 2500],
+  ])('splash stay preference %s: stays %d ms', async (preference, stay) => {
+    const { EnvHelper } = await startIn('dev', undefined, preference);
+    expect(EnvHelper.splashStayMs(2500)).toBe(stay);
   });
 
   it('keeps the values of the first read for the life of the process', async () => {
@@ -67,6 +82,11 @@ describe('release builds', () => {
     expect(AppConstants.paymentPublishableKey).toBe(env.VITE_PAYMENT_LIVE_PUBLISHABLE_KEY);
     expect(settings.qcBaseUrl).toBe('');
     expect(settings.testPublishableKey).toBe('');
+  });
+
+  it('ignore a stored "splashStayMs": the splash stays its full time', async () => {
+    const { EnvHelper } = await startIn('prod', undefined, '0');
+    expect(EnvHelper.splashStayMs(2500)).toBe(2500);
   });
 
   it('write nothing to the developer log but the one line of a failure', async () => {

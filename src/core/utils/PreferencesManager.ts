@@ -3,6 +3,7 @@ import { PreferencesStore } from '@/core/platform/KeyValueStore';
 
 export const PreferenceKeys = {
   baseUrl: 'baseUrl',
+  splashStayMs: 'splashStayMs',
   cachedUser: 'cached_user',
   cachedInstitute: 'cached_institute',
   locale: 'locale',
@@ -10,20 +11,27 @@ export const PreferenceKeys = {
 
 let store: KeyValueStore | undefined;
 let baseUrl: string | undefined;
+let splashStayMs: string | undefined;
 
 export const PreferencesManager = {
   get store(): KeyValueStore | undefined {
     return store;
   },
 
-  /** Opens the store and reads the server override, which must be readable synchronously afterwards. */
+  /** Opens the store and reads the overrides, which must be readable synchronously afterwards. */
   async setupSharedPreferences(opened: KeyValueStore = new PreferencesStore()): Promise<void> {
     store = opened;
-    baseUrl = (await opened.get(PreferenceKeys.baseUrl)) ?? undefined;
+    [baseUrl, splashStayMs] = (
+      await Promise.all([opened.get(PreferenceKeys.baseUrl), opened.get(PreferenceKeys.splashStayMs)])
+    ).map((value) => value ?? undefined);
   },
 
   // The established name, spelling included.
   getBaseURl(): string | undefined {
     return baseUrl;
+  },
+
+  getSplashStayMs(): string | undefined {
+    return splashStayMs;
   },
 };
