@@ -8,6 +8,9 @@ import { onlineOnlyScreens } from './src/core/app_router/onlineOnlyScreens';
 
 // Ionic's core package declares no side effects, so without this every Ionic component lands in the first chunk.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
+// Its index only re-exports: without this, taking `initialize` from it kept every controller, transition and
+// gesture it names in the first chunk, evaluated at every start.
+const ionicIndex = /[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/;
 
 // Code only devices run: the SDKs and plugins used on devices alone (analytics, advertising, crash
 // reports, chat, the card sheet, files, text zoom), the native half of a plugin the web also uses, the
@@ -120,7 +123,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     rolldownOptions: {
-      treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+      treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) && !ionicIndex.test(id) },
       output: {
         chunkFileNames: (chunk) =>
           deviceOnly(chunk) ? `${deviceChunks}[name]-[hash].js` : 'assets/[name]-[hash].js',

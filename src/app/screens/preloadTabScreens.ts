@@ -6,8 +6,14 @@ import type { LazyScreen } from '@/core/app_router/lazyScreen';
 /** A WebView without idle callbacks waits this long instead. */
 const idleFallbackMs = 200;
 
-const whenIdle = (work: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : setTimeout(work, idleFallbackMs);
+/**
+ * The preload keeps this far from the user's last touch, key or scroll: a chunk evaluated, or a style
+ * sheet added, while a list scrolls or a calendar pages costs the frames the user is watching.
+ */
+export const pauseAfterInputMs = 1000;
+
+/** What the user does; a scroll does not bubble, but a listener that captures hears it from any element. */
+const inputEvents = ['pointerdown', 'click', 'keydown', 'wheel', 'scroll'];
 
 /** The chunk of the screen `element` draws; a screen with no chunk of its own has nothing to fetch. */
 function preloadScreen(element: ReactElement): Promise<unknown> {
@@ -23,12 +29,33 @@ const userScreens = (): (() => ReactElement)[] => [
 
 /**
  * Fetches the signed-in user's screens one at a time while the app is idle, so each draws complete in
- * the frame it opens rather than once its chunk has arrived.
+ * the frame it opens rather than once its chunk has arrived. It pauses while the user is busy with the
+ * screen (`inputs` hears what they do) and goes on once they have left it alone for a while.
  */
-export function preloadTabScreens(screens = userScreens()): void {
+export function preloadTabScreens(screens = userScreens(), inputs: EventTarget = window): void {
+  let lastInputAt = -Infinity;
+  const noteInput = () => (lastInputAt = performance.now());
+  const listening = { capture: true, passive: true };
+  for (const type of inputEvents) inputs.addEventListener(type, noteInput, listening);
+  const stop = () => {
+    for (const type of inputEvents) inputs.removeEventListener(type, noteInput, listening);
+  };
+
+  const whenLeftAlone = (work: () => void) => {
+    const wait = lastInputAt + pauseAfterInputMs - performance.now();
+    if (wait > 0) {
+      setTimeout(() => whenLeftAlone(work), wait);
+      return;
+    }
+    // The user may have come back while the browser waited for an idle moment.
+    const idle = () => (performance.now() - lastInputAt < pauseAfterInputMs ? whenLeftAlone(work) : work());
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(idle);
+    else setTimeout(idle, idleFallbackMs);
+  };
+
   const next = (index: number) => {
-    if (index >= screens.length) return;
-    whenIdle(() => {
+    if (index >= screens.length) return stop();
+    whenLeftAlone(() => {
       void preloadScreen(screens[index]())
         .catch(() => undefined)
         .then(() => next(index + 1));

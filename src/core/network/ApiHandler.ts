@@ -31,6 +31,8 @@ import { crashReporting } from '@/core/platform/platformServices';
 const reportSeparator = `\n\n${'='.repeat(87)}\n\n`;
 
 let networkChecker: NetworkChecker | undefined;
+/** The last reply's body, for the debug dialog; laid out as text only when the dialog asks. */
+let debugReplyData: { body: unknown } | undefined;
 
 /** Axios marks its own errors; checked by the flag so the HTTP library stays out of the first chunk. */
 function isTransportError(error: unknown): boolean {
@@ -62,7 +64,10 @@ function refusalOrServerError(reply: ApiReply): ServerException {
 
 export const ApiHandler = {
   debugStatusCode: undefined as string | undefined,
-  debugResponse: undefined as string | undefined,
+  /** The last reply's body as the debug dialog shows it: redacted like every other copy of a reply. */
+  get debugResponse(): string | undefined {
+    return debugReplyData && loggableText(debugReplyData.body);
+  },
   debugTransportError: undefined as string | undefined,
 
   get networkChecker(): NetworkChecker {
@@ -84,13 +89,12 @@ export const ApiHandler = {
       reply = await request();
     } catch (error) {
       if (!isTransportError(error)) throw error;
-      ApiHandler.debugResponse = undefined;
+      debugReplyData = undefined;
       ApiHandler.debugStatusCode = undefined;
       ApiHandler.debugTransportError = String(error);
       throw isTimeout(error) ? new TimeoutException() : new ServerException();
     }
-    // Kept for the debug dialog, so kept redacted like every other copy of a reply.
-    ApiHandler.debugResponse = loggableText(reply.data);
+    debugReplyData = { body: reply.data };
     ApiHandler.debugStatusCode = String(reply.status);
     ApiHandler.debugTransportError = undefined;
     reply = { ...reply, data: withoutBidiControls(reply.data) };

@@ -1,11 +1,13 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { redactBody, redactHeaders } from './redact';
-import { devLog } from '@/core/platform/devLog';
+import { devLog, devLogWrites } from '@/core/platform/devLog';
 
 const rule = '─'.repeat(60);
 
 /** A log line is never worth a request: whatever goes wrong while writing one, the exchange goes on. */
 function write(parts: () => unknown[]): void {
+  // A release build logs nothing: redacting a whole reply for it would be work thrown away.
+  if (!devLogWrites()) return;
   try {
     devLog(...parts());
   } catch {
