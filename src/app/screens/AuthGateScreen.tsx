@@ -4,6 +4,7 @@ import { BottomNavScreenLazy } from './shellScreens';
 import { StartFailedScreen } from './StartFailedScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import { useRootHolder } from '@/core/app/AppRootProvider';
+import { markFirstScreenShown } from '@/core/app/firstScreenShown';
 import { LogoWidget } from '@/core/widgets/LogoWidget';
 import { LaunchCover } from '@/core/widgets/Staged';
 import './AuthGateScreen.css';
@@ -48,6 +49,10 @@ export function AuthGateScreen({ revealAt, ready }: AuthGateScreenProps) {
       clearTimeout(timer);
     };
   }, [covered, revealAt, ready]);
+
+  useEffect(() => {
+    if (!covered) markFirstScreenShown();
+  }, [covered]);
 
   useEffect(() => {
     let live = true;

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { feature } from './feature';
 import { ActiveReservationsInitialState } from './presentation/bloc/ActiveReservationsStates';
+import { BookedClassesBloc } from './presentation/bloc/BookedClassesBloc';
 import { BookedClassesInitial, OfflineBookedClassesState } from './presentation/bloc/BookedClassesState';
+import { loadBookedClassesAtStart } from './presentation/bloc/loadBookedClassesAtStart';
 import { OfflineBookedWebinarsState } from './presentation/bloc/BookedWebinarsState';
 import { OfflineHistoryClassesState } from './presentation/bloc/HistoryClassesState';
 import { AppRoot } from '@/core/app/AppRoot';
+import { markFirstScreenShown } from '@/core/app/firstScreenShown';
 import { serviceLocator } from '@/core/app_injections/serviceLocator';
 import { changes } from '@/core/changes/changes';
 import { NetworkChecker } from '@/core/network/NetworkChecker';
@@ -20,6 +23,24 @@ describe('classes feature', () => {
     registered.registerServices(serviceLocator);
   serviceLocator.registerLazySingleton(NetworkChecker, () => new FakeNetwork(false));
   serviceLocator.registerLazySingleton(ClassReminders, () => ({ sync: async () => undefined }));
+
+  it("asks for a restored user's sessions only once the first screen is on show", async () => {
+    const bloc = serviceLocator.get(BookedClassesBloc);
+    const states: string[] = [];
+    bloc.listen((state) => states.push(state.constructor.name));
+    let show = () => {};
+    session.signIn({ id: 5, accessToken: 'cached' });
+    loadBookedClassesAtStart(bloc, new Promise<void>((resolve) => (show = resolve)));
+    await settle();
+    expect(states).toEqual([]);
+    show();
+    await settle();
+    session.signOut();
+    expect(states).toContain('LoadingBookedClassesState');
+  });
+
+  // The other cases run after the launch.
+  markFirstScreenShown();
 
   it("loads the three lists at creation, and log-out leaves no machine with the last user's data", async () => {
     session.signIn({ id: 5, accessToken: 'signed-in' });
