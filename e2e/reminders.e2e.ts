@@ -25,7 +25,12 @@ async function openSignedIn(page: Page, sandbox: Sandbox, locale: string): Promi
       localStorage.setItem('CapacitorStorage.cached_user', record);
   }, JSON.stringify(reply));
   if (locale !== 'en_US') await setLocale(page, locale);
+  // The start asks for the booked sessions once the main screen is on show, and sets the reminders from
+  // the reply: only then may the journey move the clock.
+  const booked = page.waitForResponse((response) => response.url().endsWith('/reserve/upcomings/'));
   await page.goto('/');
+  await (await booked).finished();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
   return reply.token_data.access_token;
 }
 
