@@ -8,9 +8,10 @@ import { accounts, button, openProfile, screen, signIn } from './profileJourneyH
 // The installed app keeps each list the student read, per user and language: after a restart with no
 // network the timetable, the homework and the children are there, saying how old they are; what needs
 // the server says so; back online the lists refresh by themselves; log-out leaves nothing behind. A
-// returning student's lists open on their copies at once, never on a loading view.
+// returning student's lists open on their copies at once, never on a loading view. The copies are read
+// while the splash shows, so it stays its full time.
 
-test.use({ serviceWorkers: 'allow', timezoneId: 'Africa/Cairo' });
+test.use({ serviceWorkers: 'allow', timezoneId: 'Africa/Cairo', fullSplash: true });
 
 const shots = '/tmp/shots/offline-cache';
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
