@@ -618,8 +618,10 @@ async function restart(page: Page): Promise<void> {
 
 for (const { locale, t } of locales) {
   test.describe(`a paid booking (${locale})`, () => {
-    // A whole booking, a refusal, leaving and a restart.
+    // A whole booking, a refusal, leaving and a restart. What a start does with a kept booking is looked
+    // at, so the splash stays its full time, as it does for a user.
     test.describe.configure({ timeout: 90_000 });
+    test.use({ fullSplash: true });
     test('refused after paying: the user leaves, the booking waits on the classes tab, and the next start reserves it with the same intent', async ({
       page,
       sandbox,
@@ -739,6 +741,7 @@ const cutShort: {
 for (const { locale, t } of locales) {
   test.describe(`one charge, one reservation (${locale})`, () => {
     test.describe.configure({ timeout: 90_000 });
+    test.use({ fullSplash: true });
     for (const { name, fault, then } of cutShort) {
       test(name, async ({ page, sandbox }) => {
         await signIn(page, locale, t);
