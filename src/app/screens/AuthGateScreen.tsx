@@ -1,4 +1,4 @@
-import { type AnimationEvent, startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { type AnimationEvent, startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { followCachedUserCheck, launchScreenFor } from './followCachedUserCheck';
 import { BottomNavScreenLazy } from './shellScreens';
 import { StartFailedScreen } from './StartFailedScreen';
@@ -32,6 +32,12 @@ export function AuthGateScreen({ revealAt, ready }: AuthGateScreenProps) {
   // The slide plays once: a frame shown again after a back step must not slide in again.
   const [entering, setEntering] = useState(true);
   const [startFailed, setStartFailed] = useState(false);
+  // The same element while the cover lifts and the slide ends: those redraw this gate, not the screen.
+  const content = useMemo(
+    () =>
+      screen === 'main' ? <BottomNavScreenLazy selectedIndex={0} isDashboard={false} /> : <WelcomeScreen />,
+    [screen],
+  );
 
   useLayoutEffect(() => followCachedUserCheck(authBloc, setScreen), [authBloc]);
   useEffect(() => {
@@ -81,13 +87,7 @@ export function AuthGateScreen({ revealAt, ready }: AuthGateScreenProps) {
         inert={covered}
         aria-hidden={covered || undefined}
       >
-        <LaunchCover.Provider value={covered}>
-          {screen === 'main' ? (
-            <BottomNavScreenLazy selectedIndex={0} isDashboard={false} />
-          ) : (
-            <WelcomeScreen />
-          )}
-        </LaunchCover.Provider>
+        <LaunchCover.Provider value={covered}>{content}</LaunchCover.Provider>
       </div>
     </>
   );

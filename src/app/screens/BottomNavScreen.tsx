@@ -29,11 +29,6 @@ export function BottomNavScreen(props: BottomNavScreenProps) {
   const [isDashboard] = useState(props.isDashboard);
 
   const signedIn = authBloc.user !== undefined;
-  const covered = useContext(LaunchCover);
-  // Once this screen shows, not while it is built under the splash: the start has the bandwidth first.
-  useEffect(() => {
-    if (signedIn && !covered) preloadTabScreens();
-  }, [signedIn, covered]);
   const tabs = bottomNavTabs(signedIn, isDashboard);
   // A tab set that shrank under the selection (the user signed out) falls back to the first tab.
   const current = tabs[selectedIndex] ?? tabs[0];
@@ -49,6 +44,7 @@ export function BottomNavScreen(props: BottomNavScreenProps) {
 
   return (
     <>
+      <PreloadTabScreensOnShow signedIn={signedIn} />
       <div className="bottom-nav-body">
         <div key={current.screen} className="ion-page">
           <Staged>{appScreens.tab(current.screen)}</Staged>
@@ -73,6 +69,18 @@ export function BottomNavScreen(props: BottomNavScreenProps) {
       </IonTabBar>
     </>
   );
+}
+
+/**
+ * Once the main screen shows, not while it is built under the splash: the start has the bandwidth
+ * first. Its own component, so the cover lifting redraws it alone rather than the whole tab.
+ */
+function PreloadTabScreensOnShow({ signedIn }: { signedIn: boolean }) {
+  const covered = useContext(LaunchCover);
+  useEffect(() => {
+    if (signedIn && !covered) preloadTabScreens();
+  }, [signedIn, covered]);
+  return null;
 }
 
 // Minified builds rename functions; the stack and analytics know the screen by this name.
