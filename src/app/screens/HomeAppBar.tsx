@@ -1,8 +1,8 @@
-import { IonButton, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { chatbubbleEllipsesOutline } from 'ionicons/icons';
+import { IonButton, IonHeader, IonToolbar } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { greetingName } from './greetingName';
 import { openLiveChat } from './openLiveChat';
+import { AppIcon } from '@/core/widgets/AppIcon';
 import { UserAppBarActions } from '@/core/widgets/UserAppBarActions';
 import { useRootHolder } from '@/core/app/AppRootProvider';
 import { useBlocState } from '@/core/bloc/hooks';
@@ -33,7 +33,7 @@ export function HomeAppBar() {
         {user && (
           <div slot="end" className="home-app-bar-actions">
             <IonButton fill="clear" aria-label={t('live_chat')} onClick={() => void openLiveChat()}>
-              <IonIcon slot="icon-only" icon={chatbubbleEllipsesOutline} aria-hidden="true" />
+              <AppIcon slot="icon-only" name="chat" />
             </IonButton>
             <UserAppBarActions />
           </div>

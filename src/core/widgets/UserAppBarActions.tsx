@@ -1,9 +1,9 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { notificationsOutline } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { appScreens } from '@/core/app_router/appScreens';
 import { useSession, useSignedIn } from '@/core/session/session';
 import { useHasUnreadNotifications } from '@/core/utils/helper/notifications/unreadNotifications';
+import { AppIcon } from '@/core/widgets/AppIcon';
 import { CircleCachedNetworkImage } from '@/core/widgets/CircleCachedNetworkImage';
 import './UserAppBarActions.css';
 
@@ -25,7 +25,7 @@ export function UserAppBarActions() {
         aria-label={unread ? `${t('Notifications')}, ${t('unread_notifications')}` : t('Notifications')}
         onClick={() => void appScreens.to('NotificationsScreen', {})}
       >
-        <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
+        <AppIcon slot="icon-only" name="notifications" />
         {unread && <span className="user-app-bar-unread-dot" aria-hidden="true" />}
       </IonButton>
       <IonButton

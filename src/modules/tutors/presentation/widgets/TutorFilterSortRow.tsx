@@ -1,7 +1,7 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { filterOutline, swapVerticalOutline } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { countText } from './tutorNumbers';
+import { AppIcon } from '@/core/widgets/AppIcon';
 import { sortLabels } from '../filters/sortLabels';
 import { defaultSortOrder, type SortOrder } from '../../domain/entities/TutorListingQuery';
 import './TutorFilterSortRow.css';
@@ -31,7 +31,7 @@ export function TutorFilterSortRow({ filterCount, sortOrder, onFilter, onSort }:
         // Always given: the toolkit's button keeps a name it was once given when the attribute goes.
         aria-label={filtered ? t('filter_button_on', { count: filterCount }) : t('filter')}
       >
-        <IonIcon slot="start" icon={filterOutline} aria-hidden="true" />
+        <AppIcon slot="start" name="filter" />
         {t('filter')}
         {filtered && (
           <span className="tutor-filter-count" data-testid="filter-count" aria-hidden="true">
@@ -46,7 +46,7 @@ export function TutorFilterSortRow({ filterCount, sortOrder, onFilter, onSort }:
         onClick={onSort}
         aria-label={sorted ? t('sort_button_on', { order: t(sortLabels[sortOrder]) }) : t('sort')}
       >
-        <IonIcon slot="start" icon={swapVerticalOutline} aria-hidden="true" />
+        <AppIcon slot="start" name="sort" />
         {t('sort')}
         {sorted && <span className="tutor-sort-dot" data-testid="sort-dot" aria-hidden="true" />}
       </IonButton>

@@ -1,6 +1,5 @@
 import { AppLocale } from '@/core/app_locale/AppLocale';
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { searchOutline } from 'ionicons/icons';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TutorFilterSortRow } from './TutorFilterSortRow';
@@ -19,6 +18,7 @@ import { useRootHolder } from '@/core/app/AppRootProvider';
 import { AppRouter } from '@/core/app_router/AppRouter';
 import { useBlocState } from '@/core/bloc/hooks';
 import { AppButton } from '@/core/widgets/AppButton';
+import { AppIcon } from '@/core/widgets/AppIcon';
 import { IonInput } from '@/core/widgets/ionic/IonInput';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import { Staged } from '@/core/widgets/Staged';
@@ -89,7 +89,7 @@ export function TutorSearchView() {
           value={searchText}
           onIonInput={(event) => search(String(event.detail.value ?? ''))}
         >
-          <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
+          <AppIcon slot="start" name="search" />
         </IonInput>
       </div>
       <TutorFilterSortRow
