@@ -1,4 +1,4 @@
-import { type AnimationEvent, startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type AnimationEvent, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { followCachedUserCheck, launchScreenFor } from './followCachedUserCheck';
 import { BottomNavScreenLazy } from './shellScreens';
 import { StartFailedScreen } from './StartFailedScreen';
@@ -26,9 +26,6 @@ export function AuthGateScreen({ revealAt, ready }: AuthGateScreenProps) {
   const [covered, setCovered] = useState(
     () => revealAt !== undefined && (performance.now() < revealAt || ready !== undefined),
   );
-  // Under the logo there is time: the screen is built in a transition, which yields to the browser
-  // between components rather than holding the main thread in one long task.
-  const [built, setBuilt] = useState(!covered);
   // The slide plays once: a frame shown again after a back step must not slide in again.
   const [entering, setEntering] = useState(true);
   const [startFailed, setStartFailed] = useState(false);
@@ -40,9 +37,6 @@ export function AuthGateScreen({ revealAt, ready }: AuthGateScreenProps) {
   );
 
   useLayoutEffect(() => followCachedUserCheck(authBloc, setScreen), [authBloc]);
-  useEffect(() => {
-    if (!built) startTransition(() => setBuilt(true));
-  }, [built]);
   useEffect(() => {
     if (!covered || revealAt === undefined) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
