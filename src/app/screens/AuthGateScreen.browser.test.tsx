@@ -1,6 +1,7 @@
 import { page } from 'vitest/browser';
-import { expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AuthGateScreen } from './AuthGateScreen';
+import { markFirstScreenShown } from '@/core/app/firstScreenShown';
 import { onAppScreen, showScreen, topScreen } from '@/core/testing/onAppScreen';
 
 const drawn = vi.hoisted(() => ({ mainScreen: 0 }));
@@ -22,13 +23,42 @@ vi.mock('./shellScreens', () => ({
     return <p>main screen</p>;
   },
 }));
+vi.mock('@/core/app/firstScreenShown', () => ({ markFirstScreenShown: vi.fn() }));
 
-it('draws a cached user’s main screen once while the cover lifts and the screen slides in', async () => {
+/** The gate's screen, once the cover has lifted; notes whether its slide was still playing when told on show. */
+async function openGate(): Promise<{ slidingWhenShown: boolean[] }> {
+  const told = { slidingWhenShown: [] as boolean[] };
+  vi.mocked(markFirstScreenShown).mockReset();
+  vi.mocked(markFirstScreenShown).mockImplementation(() => {
+    const slides = topScreen().querySelector('.auth-gate')!.getAnimations();
+    told.slidingWhenShown.push(slides.some((slide) => slide.playState === 'running'));
+  });
+  drawn.mainScreen = 0;
   await onAppScreen();
   showScreen(<AuthGateScreen revealAt={performance.now() + 100} ready={Promise.resolve()} />);
   await expect.element(page.getByText('main screen')).toBeInTheDocument();
   await expect.poll(() => topScreen().querySelector('.splash-screen')).toBeNull();
-  const gate = topScreen().querySelector('.auth-gate')!;
-  await expect.poll(() => gate.classList.contains('auth-gate-enter')).toBe(false);
-  expect(drawn.mainScreen).toBe(1);
+  return told;
+}
+
+describe('the gate after the splash', () => {
+  it('draws a cached user’s main screen once while the cover lifts and the screen slides in', async () => {
+    const told = await openGate();
+    await expect.poll(() => topScreen().querySelector('.auth-gate-enter')).toBeNull();
+    expect(drawn.mainScreen).toBe(1);
+    // On show once it has risen, not while it slides.
+    await expect.poll(() => told.slidingWhenShown).toEqual([false]);
+  });
+
+  it('tells the screen on show as the cover lifts where motion is reduced', async () => {
+    const still = document.createElement('style');
+    still.textContent = '.auth-gate-enter { animation: none !important; }';
+    document.head.append(still);
+    try {
+      const told = await openGate();
+      await expect.poll(() => told.slidingWhenShown).toEqual([false]);
+    } finally {
+      still.remove();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { type AnimationEvent, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type AnimationEvent, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { followCachedUserCheck, launchScreenFor } from './followCachedUserCheck';
 import { BottomNavScreenLazy } from './shellScreens';
 import { StartFailedScreen } from './StartFailedScreen';
@@ -50,8 +50,15 @@ export function AuthGateScreen({ revealAt, ready }: AuthGateScreenProps) {
     };
   }, [covered, revealAt, ready]);
 
+  // On show once it has slid in (at once where motion is reduced and nothing slides): the loads that
+  // wait for it must not land in the frames that draw the screen rising.
+  const gate = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!covered) markFirstScreenShown();
+    if (covered) return;
+    const slide = gate.current?.getAnimations?.()[0];
+    // A slide cut short (another screen opened over it) ends it too.
+    if (slide) void slide.finished.then(markFirstScreenShown, markFirstScreenShown);
+    else markFirstScreenShown();
   }, [covered]);
 
   useEffect(() => {
@@ -76,6 +83,7 @@ export function AuthGateScreen({ revealAt, ready }: AuthGateScreenProps) {
         </div>
       )}
       <div
+        ref={gate}
         className={`ion-page auth-gate${motion}`}
         onAnimationEnd={onAnimationEnd}
         inert={covered}

@@ -1,12 +1,13 @@
 let markShown: () => void = () => undefined;
 
 /**
- * Settles once the first screen after the splash is on show. A load the start needs only in the
- * background waits for it, so the screen the user came for has the network and the main thread first.
+ * Settles once the first screen after the splash is on show, risen in full. A load the start needs only
+ * in the background waits for it, so the screen the user came for has the network and the main thread
+ * first.
  */
 export const firstScreenShown = new Promise<void>((resolve) => (markShown = resolve));
 
-/** Told by the launch when its cover lifts; later calls change nothing. */
+/** Told by the launch once its screen has risen; later calls change nothing. */
 export function markFirstScreenShown(): void {
   markShown();
 }
