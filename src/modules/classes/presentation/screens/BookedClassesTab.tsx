@@ -24,7 +24,6 @@ import { base64Text } from '../widgets/base64Text';
 import { MeetingJoin } from '../widgets/meetingJoin';
 import { BookedClassCard } from '../widgets/BookedClassCard';
 import { type ClassCardTexts, useClassCardTexts } from '../widgets/classCardTexts';
-import { ClassCardsList } from '../widgets/ClassCardsList';
 import { ClassesExpansionTile } from '../widgets/ClassesExpansionTile';
 import { ClassesTab } from '../widgets/ClassesTab';
 import { ClassTabLayout } from '../widgets/ClassTabLayout';
@@ -37,6 +36,7 @@ import { shareTextFile } from '@/core/platform/FileShare';
 import { session as signedIn } from '@/core/session/session';
 import { AppLauncher } from '@/core/utils/AppLauncher';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
+import { NearRowsList } from '@/core/widgets/NearRowsList';
 import { offlineDialog } from '@/core/widgets/offlineDialog';
 import { requireConnection } from '@/core/widgets/requireConnection';
 import { showFailedAwesomeDialog } from '@/core/widgets/showFailedAwesomeDialog';
@@ -192,7 +192,8 @@ export function BookedClassesTab() {
           }
         />
         {expanded && (
-          <ClassCardsList
+          <NearRowsList
+            className="class-cards-list"
             items={sessions}
             scrollParent={scrollParent}
             context={cards}

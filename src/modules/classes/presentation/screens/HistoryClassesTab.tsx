@@ -9,7 +9,6 @@ import {
 import { SuccessGetHistoryClassesState } from '../bloc/HistoryClassesState';
 import { AddFeedbackDialog } from '../widgets/AddFeedbackDialog';
 import { type ClassCardTexts, useClassCardTexts } from '../widgets/classCardTexts';
-import { ClassCardsList } from '../widgets/ClassCardsList';
 import { ClassesTab } from '../widgets/ClassesTab';
 import { ClassTabLayout } from '../widgets/ClassTabLayout';
 import { HistoryCard } from '../widgets/HistoryCard';
@@ -20,6 +19,7 @@ import { useRootHolder } from '@/core/app/AppRootProvider';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { appDialog } from '@/core/widgets/appDialog';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
+import { NearRowsList } from '@/core/widgets/NearRowsList';
 import type { CloseDialog } from '@/core/widgets/openDialog';
 import { showToast } from '@/core/widgets/showToast';
 
@@ -100,7 +100,8 @@ export function HistoryClassesTab() {
             onPress={() => bloc.sendGetHistoryClassesRequest()}
           />
         ) : (
-          <ClassCardsList
+          <NearRowsList
+            className="class-cards-list"
             items={sessions}
             scrollParent={scrollParent}
             context={cards}

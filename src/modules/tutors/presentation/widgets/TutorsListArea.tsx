@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ListRange, Virtuoso } from 'react-virtuoso';
 import { TutorCard } from './TutorCard';
 import { type TutorTexts, tutorTexts } from './tutorTexts';
 import type { Tutor } from '../../domain/entities/Tutor';
@@ -9,8 +8,8 @@ import { AppAssets } from '@/core/widgets/AppAssets';
 import { FailureView } from '@/core/widgets/FailureView';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { FlingDetector } from '@/core/widgets/FlingDetector';
+import { NearRowsList } from '@/core/widgets/NearRowsList';
 import { StateView } from '@/core/widgets/StateView';
-import { useRowHeight } from '@/core/widgets/useRowHeight';
 
 export interface TutorsListAreaProps {
   state: TutorsState;
@@ -32,17 +31,18 @@ export interface NothingMatches {
 
 interface ListContext {
   texts: TutorTexts;
-  scrollParent: HTMLElement;
-  onEndChange: (atEnd: boolean) => void;
-  flinging: boolean;
+  flinging: Flinging;
 }
 
-// The gap between cards is the row's padding, not a margin, so a row's box is its whole height.
-const card = (_: number, tutor: Tutor, { texts, flinging }: ListContext) => (
-  <div className="tutors-list-row">
-    <TutorCard tutor={tutor} texts={texts} pictureDeferred={flinging} />
-  </div>
-);
+// Tutors come page by page after the ones already listed, so a row keeps its place and its card.
+const rowKey = (_: Tutor, index: number) => String(index);
+
+const tutorCard = (tutor: Tutor, { texts, flinging }: ListContext, sample: boolean) =>
+  sample ? (
+    <TutorCard tutor={tutor} texts={texts} />
+  ) : (
+    <ListedTutorCard tutor={tutor} texts={texts} flinging={flinging} />
+  );
 
 export function TutorsListArea({
   state,
@@ -53,34 +53,24 @@ export function TutorsListArea({
 }: TutorsListAreaProps) {
   const { t, i18n } = useTranslation();
   const texts = useMemo(() => tutorTexts(t, i18n.language), [t, i18n.language]);
-  const [flinging, rangeChanged] = useFlinging();
-  const context = useMemo(
-    () => scrollParent && { texts, scrollParent, onEndChange, flinging },
-    [texts, scrollParent, onEndChange, flinging],
-  );
-  const first = state instanceof SuccessGetAllTutorsState ? state.tutors[0] : undefined;
-  const [probe, rowHeight] = useRowHeight();
+  const flinging = useFlinging();
+  const context = useMemo(() => ({ texts, flinging }), [texts, flinging]);
   if (state instanceof SuccessGetAllTutorsState) {
-    if (!first) return <NoTutors {...nothingMatches} onRetry={onRetry} />;
-    if (!context) return null;
+    if (state.tutors.length === 0) return <NoTutors {...nothingMatches} onRetry={onRetry} />;
     return (
-      <div className="tutors-list">
-        <div ref={probe} className="tutors-list-probe">
-          <TutorCard tutor={first} texts={texts} />
-        </div>
-        {rowHeight !== undefined && (
-          <Virtuoso<Tutor, ListContext>
-            customScrollParent={context.scrollParent}
-            data={state.tutors}
-            itemContent={card}
-            fixedItemHeight={rowHeight}
-            increaseViewportBy={{ top: 300, bottom: 600 }}
-            components={{ Footer: ListEnd }}
-            rangeChanged={rangeChanged}
-            context={context}
-          />
-        )}
-      </div>
+      <>
+        <NearRowsList<Tutor, ListContext>
+          className="tutors-list"
+          rowClassName="tutors-list-row"
+          items={state.tutors}
+          scrollParent={scrollParent}
+          context={context}
+          itemKey={rowKey}
+          renderCard={tutorCard}
+          onFirstNearRow={flinging.firstNearRow}
+        />
+        {scrollParent && <ListEnd scrollParent={scrollParent} onEndChange={onEndChange} />}
+      </>
     );
   }
   return <FailureView state={state} onRetry={onRetry} />;
@@ -116,18 +106,50 @@ function NoTutors({
 }
 
 /**
- * Whether the list is being flung, told by the rows it draws. Pictures of the cards that fly past
- * are not fetched: on a phone each one costs data and a share of the frame, for a card no one sees.
+ * Whether the list is being flung, told by the first row near the view. Pictures of the cards that fly
+ * past are not fetched: on a phone each one costs data and a share of the frame, for a card no one
+ * sees. Only the cards drawn listen, so a fling starting or ending redraws them and not the whole list.
  */
-function useFlinging(): [boolean, (range: ListRange) => void] {
-  const [flinging, setFlinging] = useState(false);
-  const [detector] = useState(() => new FlingDetector(setFlinging));
-  useEffect(() => () => detector.dispose(), [detector]);
-  const rangeChanged = useCallback(
-    (range: ListRange) => detector.firstRowChanged(range.startIndex),
-    [detector],
-  );
-  return [flinging, rangeChanged];
+class Flinging {
+  private flinging = false;
+  private readonly listeners = new Set<() => void>();
+  private readonly detector = new FlingDetector((flinging) => {
+    this.flinging = flinging;
+    for (const listener of [...this.listeners]) listener();
+  });
+
+  readonly firstNearRow = (index: number) => this.detector.firstRowChanged(index);
+
+  readonly current = () => this.flinging;
+
+  readonly listen = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  dispose(): void {
+    this.detector.dispose();
+  }
+}
+
+function useFlinging(): Flinging {
+  const [flinging] = useState(() => new Flinging());
+  useEffect(() => () => flinging.dispose(), [flinging]);
+  return flinging;
+}
+
+/** A card of the list: while the list is flung, its picture waits until the list rests. */
+function ListedTutorCard({
+  tutor,
+  texts,
+  flinging,
+}: {
+  tutor: Tutor;
+  texts: TutorTexts;
+  flinging: Flinging;
+}) {
+  const deferred = useSyncExternalStore(flinging.listen, flinging.current);
+  return <TutorCard tutor={tutor} texts={texts} pictureDeferred={deferred} />;
 }
 
 /**
@@ -135,12 +157,16 @@ function useFlinging(): [boolean, (range: ListRange) => void] {
  * scrolled to its end. Watching it costs nothing per scrolled frame, unlike reading the scroll
  * position on every scroll event, which makes the browser lay the page out again each time.
  */
-function ListEnd({ context }: { context?: ListContext }) {
+function ListEnd({
+  scrollParent,
+  onEndChange,
+}: {
+  scrollParent: HTMLElement;
+  onEndChange: (atEnd: boolean) => void;
+}) {
   const mark = useRef<HTMLDivElement>(null);
-  const scrollParent = context?.scrollParent;
-  const onEndChange = context?.onEndChange;
   useEffect(() => {
-    if (!mark.current || !scrollParent || !onEndChange) return;
+    if (!mark.current) return;
     // A list too short to scroll shows its mark at the top, which is no end to page from.
     const observer = new IntersectionObserver(
       ([entry]) => onEndChange(entry.isIntersecting && scrollParent.scrollTop > 0),

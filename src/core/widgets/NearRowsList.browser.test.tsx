@@ -1,8 +1,7 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
-import '../screens/ClassesScreen.css';
-import { ClassCardsList } from './ClassCardsList';
+import { NearRowsList } from './NearRowsList';
 
 const sessions = Array.from({ length: 200 }, (_, index) => `session ${index}`);
 const cardHeight = 120;
@@ -16,43 +15,53 @@ const card = (item: string, _: null, sample: boolean) => {
   );
 };
 const key = (item: string) => item;
+// A list's gap between cards, as a screen sets it.
+const gap = 10;
+const listStyle = `.test-list > .near-rows-row { padding-bottom: ${gap}px; }`;
 
 let cleanup: (() => void) | undefined;
 afterEach(() => cleanup?.());
 
-async function showList() {
+async function showList(onFirstNearRow?: (index: number) => void) {
+  const style = document.createElement('style');
+  style.textContent = listStyle;
   const scroller = document.createElement('div');
   Object.assign(scroller.style, { height: '600px', overflowY: 'auto' });
-  document.body.append(scroller);
+  document.body.append(style, scroller);
   const root = createRoot(scroller);
   await act(async () =>
     root.render(
-      <ClassCardsList
+      <NearRowsList
+        className="test-list"
+        rowClassName="test-row"
         items={sessions}
         scrollParent={scroller}
         context={null}
         itemKey={key}
         renderCard={card}
+        onFirstNearRow={onFirstNearRow}
       />,
     ),
   );
   cleanup = () => {
     root.unmount();
     scroller.remove();
+    style.remove();
   };
-  const drawn = () => [...scroller.querySelectorAll('article')].map((article) => article.textContent);
-  const rows = () => [...scroller.querySelectorAll<HTMLElement>('.class-cards-slot')];
+  const drawn = () =>
+    [...scroller.querySelectorAll('.test-row article')].map((article) => article.textContent);
+  const rows = () => [...scroller.querySelectorAll<HTMLElement>('.test-row')];
   return { scroller, drawn, rows };
 }
 
 const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
-describe('ClassCardsList', () => {
+describe('NearRowsList', () => {
   it('holds every row at the sample height and draws only the cards near the view', async () => {
     const { scroller, drawn, rows } = await showList();
     await expect.poll(() => rows().length).toBe(200);
     // The card plus the gap under it; the scroll range is the whole list's from the start.
-    const rowHeight = cardHeight + 10;
+    const rowHeight = cardHeight + gap;
     expect(new Set(rows().map((row) => row.getBoundingClientRect().height))).toEqual(new Set([rowHeight]));
     expect(scroller.scrollHeight).toBeGreaterThanOrEqual(200 * rowHeight);
 
@@ -73,8 +82,25 @@ describe('ClassCardsList', () => {
     expect(drawn()).not.toContain('session 0');
     expect(rows()[199].offsetTop).toBe(lastRowTop);
 
-    scroller.scrollTop = 100 * (cardHeight + 10);
+    scroller.scrollTop = 100 * (cardHeight + gap);
     await expect.poll(drawn).toContain('session 100');
     expect(drawn()).not.toContain('session 199');
+  });
+
+  it('tells the first row near the view as it changes, once for all the rows a scroll brings near', async () => {
+    const firstRows: number[] = [];
+    const { scroller, rows } = await showList((index) => firstRows.push(index));
+    await expect.poll(() => firstRows).toEqual([0]);
+
+    scroller.scrollTop = 50 * (cardHeight + gap);
+    await expect.poll(() => firstRows.length).toBe(2);
+    // The rows within a quarter of the view above the visible part are near too.
+    expect(firstRows[1]).toBeGreaterThan(45);
+    expect(firstRows[1]).toBeLessThan(50);
+    expect(rows()[firstRows[1]].querySelector('article')).not.toBeNull();
+    expect(rows()[firstRows[1] - 1].querySelector('article')).toBeNull();
+
+    scroller.scrollTop = 0;
+    await expect.poll(() => firstRows).toEqual([0, firstRows[1], 0]);
   });
 });

@@ -1,0 +1,157 @@
+import { type CSSProperties, type ReactNode, memo, useCallback, useMemo, useState } from 'react';
+import { useRowHeight } from './useRowHeight';
+import './NearRowsList.css';
+
+export interface NearRowsListProps<T, C> {
+  items: readonly T[];
+  /**
+   * The screen's scrolling element; only the cards near its visible part are drawn. Until the screen's
+   * content element has set it up, only the first rows are.
+   */
+  scrollParent: HTMLElement | undefined;
+  /** What the cards share (texts, handlers): the rows redraw only when it changes. */
+  context: C;
+  /** Kept from draw to draw (declared once, outside the screen), as is `renderCard`. */
+  itemKey: (item: T, index: number) => string;
+  /** A card; the hidden sample that sets the rows' height is drawn as a plain box, not as a card. */
+  renderCard: (item: T, context: C, sample: boolean) => ReactNode;
+  /** The list's own class: its rows' spacing is set as `.name > .near-rows-row`, for the sample too. */
+  className?: string;
+  /** The class of the list's rows, not of the sample: what finds the list's cards on the page. */
+  rowClassName?: string;
+  /** Told the first row near the view each time it changes, without reading the scroll position. */
+  onFirstNearRow?: (index: number) => void;
+}
+
+/** Rows drawn before the first look at the screen, so the list opens on cards, not on empty rows. */
+const rowsDrawnAtOnce = 4;
+
+type Watch = (row: Element, index: number, near: (isNear: boolean) => void) => () => void;
+
+/**
+ * A long list of cards, each drawn only while it is within a quarter of the view's height of the
+ * visible part. Every row has the same height (each card keeps to its lines), measured once on a
+ * hidden sample, and holds its place empty while its card is not drawn. So a scroll step runs no code
+ * and moves no row: a card coming near is drawn in a task of its own and laid out alone.
+ */
+export function NearRowsList<T, C>({
+  items,
+  scrollParent,
+  context,
+  itemKey,
+  renderCard,
+  className,
+  rowClassName,
+  onFirstNearRow,
+}: NearRowsListProps<T, C>) {
+  const [probe, rowHeight] = useRowHeight({ atOnce: true });
+  const { watch } = useMemo(() => new NearRows(scrollParent, onFirstNearRow), [scrollParent, onFirstNearRow]);
+  const first = items[0];
+  const style =
+    rowHeight === undefined ? undefined : ({ '--near-row-height': `${rowHeight}px` } as CSSProperties);
+  const rowClass = ['near-rows-row near-rows-slot', rowClassName].filter(Boolean).join(' ');
+  return (
+    <div className={['near-rows-list', className].filter(Boolean).join(' ')} style={style}>
+      {rowHeight !== undefined &&
+        items.map((item, index) => (
+          <CardRow<T, C>
+            key={itemKey(item, index)}
+            item={item}
+            index={index}
+            className={rowClass}
+            context={context}
+            renderCard={renderCard}
+            watch={watch}
+            drawnAtOnce={index < rowsDrawnAtOnce}
+          />
+        ))}
+      {/* After the list, so its own cards come first to anyone reading the page in order. */}
+      {first !== undefined && (
+        <div ref={probe} className="near-rows-row near-rows-probe" aria-hidden="true" inert>
+          {renderCard(first, context, true)}
+        </div>
+      )}
+    </div>
+  );
+}
+
+interface CardRowProps<T, C> {
+  item: T;
+  index: number;
+  className: string;
+  context: C;
+  renderCard: (item: T, context: C, sample: boolean) => ReactNode;
+  watch: Watch;
+  drawnAtOnce: boolean;
+}
+
+const CardRow = memo(function CardRow<T, C>({
+  item,
+  index,
+  className,
+  context,
+  renderCard,
+  watch,
+  drawnAtOnce,
+}: CardRowProps<T, C>) {
+  const [near, setNear] = useState(drawnAtOnce);
+  const row = useCallback(
+    (element: HTMLDivElement | null) => (element ? watch(element, index, setNear) : undefined),
+    [watch, index],
+  );
+  return (
+    <div ref={row} className={className}>
+      {near && renderCard(item, context, false)}
+    </div>
+  );
+}) as <T, C>(props: CardRowProps<T, C>) => ReactNode;
+
+interface WatchedRow {
+  index: number;
+  near: (isNear: boolean) => void;
+}
+
+/** One observer for a list's rows, once there is a scroller; each row leaves it when it is taken out of the page. */
+class NearRows {
+  private readonly rows = new Map<Element, WatchedRow>();
+  /** The rows near the view now, by index, kept only when someone asks for the first of them. */
+  private readonly nearRows = new Set<number>();
+  private firstNear: number | undefined;
+  private readonly observer: IntersectionObserver | undefined;
+
+  constructor(
+    root: HTMLElement | undefined,
+    private readonly onFirstNearRow: ((index: number) => void) | undefined,
+  ) {
+    this.observer =
+      root && new IntersectionObserver((entries) => this.report(entries), { root, rootMargin: '25% 0px' });
+  }
+
+  readonly watch: Watch = (row, index, near) => {
+    const observer = this.observer;
+    if (!observer) return () => {};
+    this.rows.set(row, { index, near });
+    observer.observe(row);
+    return () => {
+      observer.unobserve(row);
+      this.rows.delete(row);
+      this.nearRows.delete(index);
+    };
+  };
+
+  private report(entries: IntersectionObserverEntry[]): void {
+    for (const entry of entries) {
+      const row = this.rows.get(entry.target);
+      if (!row) continue;
+      row.near(entry.isIntersecting);
+      if (!this.onFirstNearRow) continue;
+      if (entry.isIntersecting) this.nearRows.add(row.index);
+      else this.nearRows.delete(row.index);
+    }
+    if (!this.onFirstNearRow || this.nearRows.size === 0) return;
+    const firstNear = Math.min(...this.nearRows);
+    if (firstNear === this.firstNear) return;
+    this.firstNear = firstNear;
+    this.onFirstNearRow(firstNear);
+  }
+}
