@@ -1,4 +1,13 @@
-import { type CSSProperties, type ReactNode, memo, useCallback, useMemo, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useRowHeight } from './useRowHeight';
 import './NearRowsList.css';
 
@@ -95,10 +104,18 @@ const CardRow = memo(function CardRow<T, C>({
   drawnAtOnce,
 }: CardRowProps<T, C>) {
   const [near, setNear] = useState(drawnAtOnce);
+  const element = useRef<HTMLDivElement | null>(null);
   const row = useCallback(
-    (element: HTMLDivElement | null) => (element ? watch(element, index, setNear) : undefined),
+    (drawn: HTMLDivElement | null) => {
+      element.current = drawn;
+      return drawn ? watch(drawn, index, setNear) : undefined;
+    },
     [watch, index],
   );
+  // A card is styled and laid out in the task that drew it, not in the next frame's, which also paints.
+  useLayoutEffect(() => {
+    if (near) element.current?.getBoundingClientRect();
+  }, [near]);
   return (
     <div ref={row} className={className}>
       {near && renderCard(item, context, false)}

@@ -69,7 +69,9 @@ export function TutorsListArea({
           renderCard={tutorCard}
           onFirstNearRow={flinging.firstNearRow}
         />
-        {scrollParent && <ListEnd scrollParent={scrollParent} onEndChange={onEndChange} />}
+        {scrollParent && (
+          <ListEnd scrollParent={scrollParent} rows={state.tutors.length} onEndChange={onEndChange} />
+        )}
       </>
     );
   }
@@ -159,9 +161,12 @@ function ListedTutorCard({
  */
 function ListEnd({
   scrollParent,
+  rows,
   onEndChange,
 }: {
   scrollParent: HTMLElement;
+  /** A page added is watched for afresh: its rows may come and the view reach the new end in one frame. */
+  rows: number;
   onEndChange: (atEnd: boolean) => void;
 }) {
   const mark = useRef<HTMLDivElement>(null);
@@ -177,7 +182,7 @@ function ListEnd({
       observer.disconnect();
       onEndChange(false);
     };
-  }, [scrollParent, onEndChange]);
+  }, [scrollParent, rows, onEndChange]);
   return (
     <div className="tutor-search-list-end">
       <div ref={mark} className="tutor-search-list-end-mark" />
