@@ -28,7 +28,10 @@ export interface NearRowsListProps<T, C> {
   className?: string;
   /** The class of the list's rows, not of the sample: what finds the list's cards on the page. */
   rowClassName?: string;
-  /** Told the first row near the view each time it changes, without reading the scroll position. */
+  /**
+   * Told the first row near the view each time it changes, without reading the scroll position. Kept
+   * from draw to draw: another one watches the rows afresh.
+   */
   onFirstNearRow?: (index: number) => void;
 }
 
