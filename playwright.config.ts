@@ -22,13 +22,17 @@ export default defineConfig({
   use: {
     baseURL: appUrl,
     browserName: 'chromium',
-    launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
+    // Without a GPU the headless browser emulates one in software; drawing without it costs the
+    // machine less, and the journeys read the same pages.
+    launchOptions: { executablePath: findChromium(), args: [...chromiumArgs(), '--disable-gpu'] },
     viewport: { width: 412, height: 915 },
     isMobile: true,
     hasTouch: true,
     deviceScaleFactor: 2,
     locale: 'en-US',
-    trace: 'retain-on-failure',
+    // Recording a trace of every journey, to keep only the failed ones, costs a sixth of the run;
+    // `--trace on` records one for a journey being looked into.
+    trace: 'off',
     // The installed app's worker would serve chunks past the journeys' routes; the journey of the
     // installed app allows it.
     serviceWorkers: 'block',
