@@ -8,6 +8,7 @@ import {
   nextMonth,
   onTop,
   scrollToCard,
+  transitionsPlayed,
   type Texts,
 } from './journeyHelpers';
 import { recordNotifications, shownNotifications } from './notificationRecorder';
@@ -63,6 +64,9 @@ async function openClasses(page: Page, t: Texts): Promise<void> {
     'aria-selected',
     'true',
   );
+  // A tap on a card while the screen still rises makes the test tool scroll the card into view, and
+  // the pager under it snaps to the next tab.
+  await transitionsPlayed(page);
 }
 
 const pane = (page: Page, name: 'bookedClasses' | 'bookedWebinars' | 'history') =>

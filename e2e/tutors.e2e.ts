@@ -495,10 +495,13 @@ test('each offered filter goes into the request and lists only the tutors it nam
       ...sent,
     });
     await expect(onTop(page).getByTestId('filter-count')).toHaveText('1');
-    await expect.poll(() => cardNames(page)).not.toEqual(everyone);
-    const shown = await cardNames(page);
-    expect(shown.length).toBeGreaterThan(0);
-    expect(shown.filter((name) => !named.has(name))).toEqual([]);
+    // The list is empty while the filtered page loads: wait for its cards, every one a tutor named.
+    await expect
+      .poll(async () => {
+        const shown = await cardNames(page);
+        return shown.length > 0 && shown.every((name) => named.has(name));
+      })
+      .toBe(true);
 
     await filterButton(page, t).click();
     const reset = page.waitForRequest(isApi('tutor/listing/'));

@@ -13,10 +13,11 @@ export function selectPopoverOptions(label: string | undefined): Partial<Popover
 
 /**
  * A single-choice popover puts its radio group inside a list, where only list items may stand; the
- * list then only lays the choices out.
+ * list then only lays the choices out. Mended as the popover is about to show, so no screen reader
+ * meets the list while the popover slides in.
  */
 export function installSelectPopoverRoles(target: Document = document): void {
-  target.addEventListener('ionPopoverDidPresent', (event) => {
+  target.addEventListener('ionPopoverWillPresent', (event) => {
     const popover = event.target as Element;
     for (const list of popover.querySelectorAll('ion-select-popover ion-list[role="list"]')) {
       if (list.querySelector(':scope > ion-radio-group')) list.setAttribute('role', 'presentation');
