@@ -30,8 +30,8 @@ export default defineConfig({
     hasTouch: true,
     deviceScaleFactor: 2,
     locale: 'en-US',
-    // Recording a trace of every journey, to keep only the failed ones, costs a sixth of the run;
-    // `--trace on` records one for a journey being looked into.
+    // Recording a trace of every journey, to keep only the failed ones, slows every run; `--trace on`
+    // records one for a journey being looked into.
     trace: 'off',
     // The installed app's worker would serve chunks past the journeys' routes; the journey of the
     // installed app allows it.
