@@ -15,7 +15,8 @@ import {
   UnauthorizedTutorState,
 } from './TutorsState';
 import { FilterOptions } from '../../domain/entities/FilterOptions';
-import { Tutor } from '../../domain/entities/Tutor';
+import type { Tutor } from '../../domain/entities/Tutor';
+import { tutorFixture } from '../../testFixtures';
 import type { TutorListingRequest } from '../../domain/entities/TutorListingQuery';
 import { TutorsRepository } from '../../domain/repositories/TutorsRepository';
 import { TutorsUseCases } from '../../domain/usecases/TutorsUseCases';
@@ -55,26 +56,7 @@ class DeferredRepository extends TutorsRepository {
   }
 }
 
-function tutor(id: number): Tutor {
-  return new Tutor({
-    id,
-    firstName: null,
-    lastName: null,
-    fullName: `Tutor ${id}`,
-    profilePictureUrl: '',
-    courses: [],
-    languages: [],
-    ratePerHour: 10,
-    reviews: 5,
-    studentCount: 0,
-    audioDocuments: [],
-    videoDocuments: [],
-    bioData: null,
-    slots: null,
-  });
-}
-
-const tutors = (...ids: number[]) => ids.map(tutor);
+const tutors = (...ids: number[]) => ids.map(tutorFixture);
 
 function setUp() {
   const repository = new DeferredRepository();

@@ -10,7 +10,8 @@ import {
   type TutorsState,
 } from '../bloc/TutorsState';
 import { FilterOptions } from '../../domain/entities/FilterOptions';
-import { Tutor } from '../../domain/entities/Tutor';
+import type { Tutor } from '../../domain/entities/Tutor';
+import { tutorFixture } from '../../testFixtures';
 import { TutorsRepository } from '../../domain/repositories/TutorsRepository';
 import { TutorsUseCases } from '../../domain/usecases/TutorsUseCases';
 import { type Failure, ServerFailure } from '@/core/errors/failures';
@@ -37,23 +38,6 @@ class HeldRepository extends TutorsRepository {
   }
 }
 
-const tutor = (id: number) =>
-  new Tutor({
-    id,
-    firstName: null,
-    lastName: null,
-    fullName: `Tutor ${id}`,
-    profilePictureUrl: '',
-    courses: [],
-    languages: [],
-    ratePerHour: 20,
-    reviews: 4.5,
-    studentCount: 3,
-    audioDocuments: [],
-    videoDocuments: [],
-    bioData: null,
-    slots: null,
-  });
 const groups = [new FilterOptions({ title: 'Courses', apiParamName: 'course_types', options: [] })];
 
 /** A bloc showing one tutor, and a filter screen the test closes with the result it likes. */
@@ -61,7 +45,7 @@ async function setUp() {
   const repository = new HeldRepository();
   const bloc = new TutorsBloc(new TutorsUseCases(repository));
   bloc.add(new GetAllTutors());
-  repository.listings[0](Result.success([tutor(1)]));
+  repository.listings[0](Result.success([tutorFixture(1)]));
   await settle();
   const states: TutorsState[] = [];
   bloc.listen((state) => states.push(state));
@@ -83,7 +67,7 @@ describe('runFilterSession', () => {
     expect(await session).toBe(false);
     expect(repository.options).toHaveLength(1);
     expect(repository.listings).toHaveLength(1);
-    expect(bloc.state).toEqual(new SuccessGetAllTutorsState([tutor(1)]));
+    expect(bloc.state).toEqual(new SuccessGetAllTutorsState([tutorFixture(1)]));
   });
 
   it('resolves true and leaves the list alone when the screen closed with a new listing', async () => {
@@ -111,7 +95,7 @@ describe('runFilterSession', () => {
       SuccessGetFilterOptions,
       SuccessGetAllTutorsState,
     ]);
-    expect(bloc.state).toEqual(new SuccessGetAllTutorsState([tutor(1)]));
+    expect(bloc.state).toEqual(new SuccessGetAllTutorsState([tutorFixture(1)]));
   });
 
   it('leaves a failure of those late options on screen, where its retry works', async () => {
@@ -130,7 +114,7 @@ describe('runFilterSession', () => {
     bloc.add(new GetAllTutors({ searchText: 'am' }));
     repository.options[0](Result.success(groups));
     await settle();
-    repository.listings[1](Result.success([tutor(2)]));
+    repository.listings[1](Result.success([tutorFixture(2)]));
     await settle();
 
     expect(repository.options).toHaveLength(2);
@@ -147,10 +131,10 @@ describe('runFilterSession', () => {
     await session;
 
     bloc.add(new GetAllTutors());
-    repository.listings[1](Result.success([tutor(2)]));
+    repository.listings[1](Result.success([tutorFixture(2)]));
     await settle();
 
     expect(repository.options).toHaveLength(1);
-    expect(bloc.state).toEqual(new SuccessGetAllTutorsState([tutor(2)]));
+    expect(bloc.state).toEqual(new SuccessGetAllTutorsState([tutorFixture(2)]));
   });
 });

@@ -3,27 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import './TutorSearchView.css';
 import { TutorsListArea } from './TutorsListArea';
-import { Tutor } from '../../domain/entities/Tutor';
+import type { Tutor } from '../../domain/entities/Tutor';
+import { tutorFixture } from '../../testFixtures';
 import { SuccessGetAllTutorsState } from '../bloc/TutorsState';
 
-const tutor = (id: number) =>
-  new Tutor({
-    id,
-    firstName: null,
-    lastName: null,
-    fullName: `Tutor ${id}`,
-    profilePictureUrl: '',
-    courses: [],
-    languages: [],
-    ratePerHour: 20,
-    reviews: 4.5,
-    studentCount: 3,
-    audioDocuments: [],
-    videoDocuments: [],
-    bioData: null,
-    slots: null,
-  });
-const page = (count: number) => Array.from({ length: count }, (_, index) => tutor(index + 1));
+const page = (count: number) => Array.from({ length: count }, (_, index) => tutorFixture(index + 1));
 const nothingMatches = { search: '', filtered: false, onClearSearch: () => {}, onResetFilters: () => {} };
 
 let cleanup: (() => void) | undefined;
