@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { bootstrap } from './bootstrap.mjs';
 import { bin, root } from './paths.mjs';
-import { countPlaywright, countVitest } from './testCounts.mjs';
+import { countPlaywright, countVitest, failedPlaywright, failedVitest } from './testCounts.mjs';
 
 try {
   bootstrap();
@@ -34,6 +34,7 @@ const groups = [
       tool: 'vitest',
       args: ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`],
       count: (status) => countVitest(unitReport, status),
+      failures: () => failedVitest(unitReport),
     },
     { name: 'build', tool: 'vite', args: ['build', '--mode', 'sandbox'] },
   ],
@@ -44,6 +45,7 @@ const groups = [
       args: ['test', '--grep-invert', '@frames'],
       env: { PLAYWRIGHT_JSON_OUTPUT_FILE: journeyReport },
       count: (status) => countPlaywright(journeyReport, status),
+      failures: () => failedPlaywright(journeyReport),
       streamed: true,
     },
   ],
@@ -55,6 +57,7 @@ const groups = [
       args: ['test', '--grep', '@frames', '--workers', '1'],
       env: { PLAYWRIGHT_JSON_OUTPUT_FILE: frameReport },
       count: (status) => countPlaywright(frameReport, status),
+      failures: () => failedPlaywright(frameReport),
       streamed: true,
     },
   ],
@@ -95,6 +98,7 @@ function run(step) {
         name: step.name,
         ok: status === 0 && counts.failed === 0,
         counted: Boolean(step.count),
+        failures: step.failures?.() ?? [],
         seconds: (performance.now() - startedAt) / 1000,
         ...counts,
       });
@@ -108,10 +112,14 @@ for (const group of groups) results.push(...(await Promise.all(group.map(run))))
 rmSync(reports, { recursive: true, force: true });
 
 console.log('\n=== summary\n');
+const shownFailures = 20;
 for (const result of results) {
   const detail = result.counted ? ` (${result.passed} passed, ${result.failed} failed)` : '';
   const time = `${result.seconds.toFixed(0)} s`.padStart(6);
   console.log(`${result.ok ? 'ok  ' : 'FAIL'}  ${time}  ${result.name}${detail}`);
+  for (const failure of result.failures.slice(0, shownFailures)) console.log(`              ${failure}`);
+  const more = result.failures.length - shownFailures;
+  if (more > 0) console.log(`              and ${more} more`);
 }
 const passed = results.reduce((sum, result) => sum + result.passed, 0);
 const failed = results.reduce((sum, result) => sum + result.failed, 0);

@@ -4,3 +4,5 @@ export interface Counts {
 }
 export function countVitest(file: string, exitStatus: number | null): Counts;
 export function countPlaywright(file: string, exitStatus: number | null): Counts;
+export function failedVitest(file: string): string[];
+export function failedPlaywright(file: string): string[];

@@ -1,4 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { relative } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
+import { root } from './paths.mjs';
 
 // No readable report means the runner never finished: that is a failure whatever it exited with.
 const unreadable = { passed: 0, failed: 1 };
@@ -43,4 +46,43 @@ export function countPlaywright(file, exitStatus) {
     },
     exitStatus,
   );
+}
+
+// What failed, one line each, so that the end of a long log still names it.
+export function failedVitest(file) {
+  const report = readReport(file);
+  if (!report) return [];
+  return report.testResults.flatMap((result) => {
+    const path = relative(root, result.name);
+    const failedTests = result.assertionResults.filter((test) => test.status === 'failed');
+    if (result.status === 'failed' && failedTests.length === 0) {
+      return [`${path}: ${firstLine(result.message)}`];
+    }
+    return failedTests.map((test) => `${path} › ${test.fullName}: ${firstLine(test.failureMessages[0])}`);
+  });
+}
+
+export function failedPlaywright(file) {
+  const report = readReport(file);
+  if (!report) return [];
+  const failed = [];
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      const test = spec.tests.find((candidate) => candidate.status === 'unexpected');
+      if (test) {
+        const error = test.results.at(-1)?.error?.message;
+        failed.push(`e2e/${spec.file}:${spec.line} › ${spec.title}: ${firstLine(error)}`);
+      }
+    }
+    for (const inner of suite.suites ?? []) walk(inner);
+  };
+  for (const suite of report.suites ?? []) walk(suite);
+  return [...failed, ...(report.errors ?? []).map((error) => firstLine(error.message))];
+}
+
+function firstLine(text) {
+  const line = stripVTControlCharacters(text ?? '')
+    .trim()
+    .split('\n')[0];
+  return line.length > 160 ? `${line.slice(0, 160)}…` : line || 'no message';
 }

@@ -2,7 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { countPlaywright, countVitest } from './testCounts.mjs';
+import { root } from './paths.mjs';
+import { countPlaywright, countVitest, failedPlaywright, failedVitest } from './testCounts.mjs';
 
 const dir = mkdtempSync(join(tmpdir(), 'test-counts-'));
 
@@ -79,5 +80,74 @@ describe('countPlaywright', () => {
 
   it('counts a missing report as a failure', () => {
     expect(countPlaywright(join(dir, 'no-journeys.json'), 0)).toEqual({ passed: 0, failed: 1 });
+  });
+});
+
+describe('the failures named in the summary', () => {
+  it('names each failed unit test and each file that did not load, with the first line of its error', () => {
+    const file = report('named-vitest.json', {
+      testResults: [
+        {
+          name: join(root, 'src/a.test.ts'),
+          status: 'failed',
+          assertionResults: [
+            { status: 'passed', fullName: 'a works', failureMessages: [] },
+            {
+              status: 'failed',
+              fullName: 'a breaks',
+              failureMessages: ['expected 1 to be 2\n  at a.test.ts:3'],
+            },
+          ],
+        },
+        {
+          name: join(root, 'src/b.test.ts'),
+          status: 'failed',
+          message: 'Cannot find module',
+          assertionResults: [],
+        },
+        { name: join(root, 'src/c.test.ts'), status: 'passed', assertionResults: [{ status: 'passed' }] },
+      ],
+    });
+    expect(failedVitest(file)).toEqual([
+      'src/a.test.ts › a breaks: expected 1 to be 2',
+      'src/b.test.ts: Cannot find module',
+    ]);
+  });
+
+  it("names each unexpected journey in nested groups, its last try's error without colour codes, and errors outside tests", () => {
+    const spec = (title: string, status: string, message?: string) => ({
+      title,
+      file: 'tutors.e2e.ts',
+      line: 12,
+      tests: [{ status, results: [{ error: { message: 'first try' } }, { error: message && { message } }] }],
+    });
+    const file = report('named-playwright.json', {
+      suites: [
+        {
+          specs: [spec('passes', 'expected'), spec('was flaky', 'flaky')],
+          suites: [
+            {
+              specs: [
+                spec(
+                  'filters',
+                  'unexpected',
+                  '\u001b[31mError: expect(locator).toBeVisible()\u001b[39m\n\nCall log',
+                ),
+              ],
+            },
+          ],
+        },
+      ],
+      errors: [{ message: 'Timed out waiting for the web server\nmore' }],
+    });
+    expect(failedPlaywright(file)).toEqual([
+      'e2e/tutors.e2e.ts:12 › filters: Error: expect(locator).toBeVisible()',
+      'Timed out waiting for the web server',
+    ]);
+  });
+
+  it('names nothing for a missing report, which the counts already fail', () => {
+    expect(failedPlaywright(join(dir, 'none.json'))).toEqual([]);
+    expect(failedVitest(join(dir, 'none.json'))).toEqual([]);
   });
 });
