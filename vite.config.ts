@@ -2,9 +2,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { precachePlan } from './scripts/precachePlan';
-import { contentSecurityPolicy } from './src/app/contentSecurityPolicy';
-import { onlineOnlyScreens } from './src/core/app_router/onlineOnlyScreens';
+import { precachePlan } from './scripts/precachePlan.ts';
+import { contentSecurityPolicy } from './src/app/contentSecurityPolicy.ts';
+import { onlineOnlyScreens } from './src/core/app_router/onlineOnlyScreens.ts';
 
 // Ionic's core package declares no side effects, so without this every Ionic component lands in the first chunk.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
