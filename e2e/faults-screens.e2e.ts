@@ -25,18 +25,21 @@ const screens = [
     },
     open: (page: Page) => page.getByRole('button', { name: 'Sign in', exact: true }).click(),
     opened: (page: Page) => expect(onTop(page).getByLabel('Password', { exact: true })).toBeVisible(),
+    openedOver: true,
   },
   {
     name: 'TutorProfileScreen',
     start: openAsGuest,
     open: (page: Page) => tutorCards(page).first().getByRole('button', { name: t.view_profile }).click(),
     opened: (page: Page) => expect(onTop(page).getByRole('button', { name: t.book_now })).toBeVisible(),
+    openedOver: true,
   },
   {
     name: 'CoursesScreen',
     start: openAsGuest,
     open: (page: Page) => page.getByRole('tab', { name: t.Courses }).click(),
     opened: (page: Page) => expect(onTop(page).locator('.course-card').first()).toBeVisible(),
+    openedOver: false,
   },
 ];
 
@@ -50,6 +53,10 @@ for (const screen of screens) {
     await page.context().setOffline(true);
     await screen.open(page);
     await expect(page.getByText(t.offline_message)).toBeVisible();
+    // A screen opened over another keeps a way back without its own bar; a tab needs none.
+    await expect(onTop(page).getByRole('button', { name: t.back, exact: true })).toHaveCount(
+      screen.openedOver ? 1 : 0,
+    );
     await page.screenshot({ path: `${shots}/faults-chunk-offline-${screen.name}.png` });
 
     await page.context().setOffline(false);
@@ -58,6 +65,16 @@ for (const screen of screens) {
     expect(errors).toEqual([]);
   });
 }
+
+test('the back arrow of a screen that could not load returns to the screen under it', async ({ page }) => {
+  await openAsGuest(page);
+  await page.context().setOffline(true);
+  await screens[1].open(page);
+  await expect(onTop(page).getByText(t.offline_message)).toBeVisible();
+  await onTop(page).getByRole('button', { name: t.back, exact: true }).click();
+  await expect(tutorCards(page).first()).toBeVisible();
+  await expect(page.getByText(t.offline_message)).toHaveCount(0);
+});
 
 test('a chunk that no longer exists reloads the app once, then names the failure with a retry', async ({
   page,

@@ -1,9 +1,14 @@
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { AppRouter, screenName } from './AppRouter';
 import { onlineOnlyScreens } from './onlineOnlyScreens';
+import { RouteEntryId } from './useBackButton';
+import { AppIcon } from '@/core/widgets/AppIcon';
 import { FailureView } from '@/core/widgets/FailureView';
 import { ErrorBoundary } from '@/core/widgets/ErrorBoundary';
+import { IonButton } from '@/core/widgets/ionic/IonButton';
 import { IonContent } from '@/core/widgets/ionic/IonContent';
+import './lazyScreen.css';
 
 export interface LazyScreen<P> {
   (props: P): React.JSX.Element;
@@ -17,6 +22,33 @@ const reloadedKey = (screen: string) => `reloadedForMissingChunk:${screen}`;
 
 /** A load not even tried, the device being offline. */
 class OfflineLoadError extends Error {}
+
+/**
+ * What a screen that could not be shown draws. Opened over another, its own bar never came, so it keeps
+ * a back arrow of its own, the only way back on a device without a back button; a tab's screen needs none.
+ */
+function FailedScreen({ screen, children }: { screen: string; children: ReactNode }) {
+  const { t } = useTranslation();
+  const id = useContext(RouteEntryId);
+  const index = AppRouter.stack.findIndex((entry) => entry.id === id);
+  const opened = index > 0 && screenName(AppRouter.stack[index].element) === screen;
+  return (
+    <IonContent>
+      {opened && (
+        <IonButton
+          slot="fixed"
+          className="failed-screen-back"
+          fill="clear"
+          aria-label={t('back')}
+          onClick={() => AppRouter.back()}
+        >
+          <AppIcon name="back" slot="icon-only" flipRtl />
+        </IonButton>
+      )}
+      {children}
+    </IonContent>
+  );
+}
 
 /**
  * What a screen whose chunk would not load shows. Offline, nothing was fetched: the offline view, whose
@@ -35,22 +67,22 @@ function LoadFailure({ screen, error, retry }: { screen: string; error: unknown;
   }, [reloadNow, screen]);
   if (reloadNow) return <IonContent />;
   return (
-    <IonContent>
+    <FailedScreen screen={screen}>
       <FailureView
         state={offline ? { stateKind: 'offline' } : { stateKind: 'failed', message: t('screen_load_failed') }}
         onRetry={offline ? retry : () => location.reload()}
       />
-    </IonContent>
+    </FailedScreen>
   );
 }
 
 /** A screen that threw while drawing: its server-error view draws it again. */
-function DrawFailure({ retry }: { retry: () => void }) {
+function DrawFailure({ screen, retry }: { screen: string; retry: () => void }) {
   const { t } = useTranslation();
   return (
-    <IonContent>
+    <FailedScreen screen={screen}>
       <FailureView state={{ stateKind: 'failed', message: t('screen_load_failed') }} onRetry={retry} />
-    </IonContent>
+    </FailedScreen>
   );
 }
 
@@ -103,7 +135,7 @@ export function lazyScreen<P extends object>(
           error === loadError ? (
             <LoadFailure screen={name} error={error} retry={retry} />
           ) : (
-            <DrawFailure retry={retry} />
+            <DrawFailure screen={name} retry={retry} />
           )
         }
       >

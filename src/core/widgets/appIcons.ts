@@ -1,4 +1,5 @@
 import {
+  arrowBack,
   chatbubbleEllipsesOutline,
   filterOutline,
   notificationsOutline,
@@ -14,6 +15,7 @@ import {
  * so only these constants ever reach it, never a text from outside.
  */
 export const appIcons = {
+  back: arrowBack,
   chat: chatbubbleEllipsesOutline,
   filter: filterOutline,
   notifications: notificationsOutline,
