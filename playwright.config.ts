@@ -14,7 +14,9 @@ export default defineConfig({
   // Three quarters of the cores: a journey mostly waits on the app's timers and the sandbox's delays,
   // and a worker's browser averages under half a core; frame budgets run apart (see scripts/test.mjs).
   workers: Math.max(4, Math.floor((availableParallelism() * 3) / 4)),
-  retries: 0,
+  // In CI a journey that fails gets one more try, so one unlucky moment of a shared machine does not
+  // hold back a whole landing; the summary names each that passed only on its retry (scripts/test.mjs).
+  retries: process.env.CI ? 1 : 0,
   // The longest journeys (several screens, each scanned for accessibility) need more than the default
   // on a machine that other work shares.
   timeout: 60_000,

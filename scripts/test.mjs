@@ -6,7 +6,13 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { bootstrap } from './bootstrap.mjs';
 import { bin, root } from './paths.mjs';
-import { countPlaywright, countVitest, failedPlaywright, failedVitest } from './testCounts.mjs';
+import {
+  countPlaywright,
+  countVitest,
+  failedPlaywright,
+  failedVitest,
+  flakyPlaywright,
+} from './testCounts.mjs';
 
 try {
   bootstrap();
@@ -46,6 +52,7 @@ const groups = [
       env: { PLAYWRIGHT_JSON_OUTPUT_FILE: journeyReport },
       count: (status) => countPlaywright(journeyReport, status),
       failures: () => failedPlaywright(journeyReport),
+      flaky: () => flakyPlaywright(journeyReport),
       streamed: true,
     },
   ],
@@ -58,6 +65,7 @@ const groups = [
       env: { PLAYWRIGHT_JSON_OUTPUT_FILE: frameReport },
       count: (status) => countPlaywright(frameReport, status),
       failures: () => failedPlaywright(frameReport),
+      flaky: () => flakyPlaywright(frameReport),
       streamed: true,
     },
   ],
@@ -99,6 +107,7 @@ function run(step) {
         ok: status === 0 && counts.failed === 0,
         counted: Boolean(step.count),
         failures: step.failures?.() ?? [],
+        flaky: step.flaky?.() ?? [],
         seconds: (performance.now() - startedAt) / 1000,
         ...counts,
       });
@@ -111,15 +120,23 @@ const results = [];
 for (const group of groups) results.push(...(await Promise.all(group.map(run))));
 rmSync(reports, { recursive: true, force: true });
 
+/** Named under their step's line, so a log's last lines say what to look at. */
+function list(lines) {
+  const shown = 20;
+  for (const line of lines.slice(0, shown)) console.log(`              ${line}`);
+  if (lines.length > shown) console.log(`              and ${lines.length - shown} more`);
+}
+
 console.log('\n=== summary\n');
-const shownFailures = 20;
 for (const result of results) {
   const detail = result.counted ? ` (${result.passed} passed, ${result.failed} failed)` : '';
   const time = `${result.seconds.toFixed(0)} s`.padStart(6);
   console.log(`${result.ok ? 'ok  ' : 'FAIL'}  ${time}  ${result.name}${detail}`);
-  for (const failure of result.failures.slice(0, shownFailures)) console.log(`              ${failure}`);
-  const more = result.failures.length - shownFailures;
-  if (more > 0) console.log(`              and ${more} more`);
+  list(result.failures);
+  if (result.flaky.length > 0) {
+    console.log(`              passed on its retry only, to be mended:`);
+    list(result.flaky);
+  }
 }
 const passed = results.reduce((sum, result) => sum + result.passed, 0);
 const failed = results.reduce((sum, result) => sum + result.failed, 0);

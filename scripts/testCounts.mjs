@@ -62,22 +62,36 @@ export function failedVitest(file) {
   });
 }
 
-export function failedPlaywright(file) {
-  const report = readReport(file);
-  if (!report) return [];
-  const failed = [];
+/** Journeys of one outcome (`unexpected`, `flaky`), each with the first line of its first error. */
+function playwrightTests(report, status) {
+  const named = [];
   const walk = (suite) => {
     for (const spec of suite.specs ?? []) {
-      const test = spec.tests.find((candidate) => candidate.status === 'unexpected');
+      const test = spec.tests.find((candidate) => candidate.status === status);
       if (test) {
-        const error = test.results.at(-1)?.error?.message;
-        failed.push(`e2e/${spec.file}:${spec.line} › ${spec.title}: ${firstLine(error)}`);
+        const error = test.results.find((result) => result.error)?.error?.message;
+        named.push(`e2e/${spec.file}:${spec.line} › ${spec.title}: ${firstLine(error)}`);
       }
     }
     for (const inner of suite.suites ?? []) walk(inner);
   };
   for (const suite of report.suites ?? []) walk(suite);
-  return [...failed, ...(report.errors ?? []).map((error) => firstLine(error.message))];
+  return named;
+}
+
+export function failedPlaywright(file) {
+  const report = readReport(file);
+  if (!report) return [];
+  return [
+    ...playwrightTests(report, 'unexpected'),
+    ...(report.errors ?? []).map((error) => firstLine(error.message)),
+  ];
+}
+
+/** Journeys that failed and then passed on their retry: they count as passed, and are named to be mended. */
+export function flakyPlaywright(file) {
+  const report = readReport(file);
+  return report ? playwrightTests(report, 'flaky') : [];
 }
 
 function firstLine(text) {

@@ -3,7 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { root } from './paths.mjs';
-import { countPlaywright, countVitest, failedPlaywright, failedVitest } from './testCounts.mjs';
+import {
+  countPlaywright,
+  countVitest,
+  failedPlaywright,
+  failedVitest,
+  flakyPlaywright,
+} from './testCounts.mjs';
 
 const dir = mkdtempSync(join(tmpdir(), 'test-counts-'));
 
@@ -114,25 +120,27 @@ describe('the failures named in the summary', () => {
     ]);
   });
 
-  it("names each unexpected journey in nested groups, its last try's error without colour codes, and errors outside tests", () => {
-    const spec = (title: string, status: string, message?: string) => ({
+  it('names the failed and the flaky journeys apart, in nested groups, by their first error without colour codes', () => {
+    const spec = (title: string, status: string, tries: { message: string }[][]) => ({
       title,
       file: 'tutors.e2e.ts',
       line: 12,
-      tests: [{ status, results: [{ error: { message: 'first try' } }, { error: message && { message } }] }],
+      tests: [{ status, results: tries.map((errors) => ({ error: errors[0] })) }],
     });
     const file = report('named-playwright.json', {
       suites: [
         {
-          specs: [spec('passes', 'expected'), spec('was flaky', 'flaky')],
+          specs: [
+            spec('passes', 'expected', [[]]),
+            spec('was flaky', 'flaky', [[{ message: 'Test timeout of 60000ms exceeded.' }], []]),
+          ],
           suites: [
             {
               specs: [
-                spec(
-                  'filters',
-                  'unexpected',
-                  '\u001b[31mError: expect(locator).toBeVisible()\u001b[39m\n\nCall log',
-                ),
+                spec('filters', 'unexpected', [
+                  [{ message: '\u001b[31mError: expect(locator).toBeVisible()\u001b[39m\n\nCall log' }],
+                  [{ message: 'the retry' }],
+                ]),
               ],
             },
           ],
@@ -144,10 +152,14 @@ describe('the failures named in the summary', () => {
       'e2e/tutors.e2e.ts:12 › filters: Error: expect(locator).toBeVisible()',
       'Timed out waiting for the web server',
     ]);
+    expect(flakyPlaywright(file)).toEqual([
+      'e2e/tutors.e2e.ts:12 › was flaky: Test timeout of 60000ms exceeded.',
+    ]);
   });
 
   it('names nothing for a missing report, which the counts already fail', () => {
     expect(failedPlaywright(join(dir, 'none.json'))).toEqual([]);
+    expect(flakyPlaywright(join(dir, 'none.json'))).toEqual([]);
     expect(failedVitest(join(dir, 'none.json'))).toEqual([]);
   });
 });
