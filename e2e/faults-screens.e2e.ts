@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, setLocale, test } from './fixtures';
 import { locales, onTop, shots } from './journeyHelpers';
 import { pullDown } from './touchGestures';
 
@@ -66,15 +66,28 @@ for (const screen of screens) {
   });
 }
 
-test('the back arrow of a screen that could not load returns to the screen under it', async ({ page }) => {
-  await openAsGuest(page);
-  await page.context().setOffline(true);
-  await screens[1].open(page);
-  await expect(onTop(page).getByText(t.offline_message)).toBeVisible();
-  await onTop(page).getByRole('button', { name: t.back, exact: true }).click();
-  await expect(tutorCards(page).first()).toBeVisible();
-  await expect(page.getByText(t.offline_message)).toHaveCount(0);
-});
+for (const { locale, dir, t: texts } of locales) {
+  test(`the back arrow of a screen that could not load returns to the screen under it (${locale})`, async ({
+    page,
+  }) => {
+    if (dir === 'rtl') await setLocale(page, locale);
+    await page.goto('/');
+    await page.getByRole('button', { name: texts.continue_as_guest, exact: true }).click({ timeout: 15_000 });
+    await expect(tutorCards(page).first()).toBeVisible();
+    await page.context().setOffline(true);
+    await tutorCards(page).first().getByRole('button', { name: texts.view_profile }).click();
+    await expect(onTop(page).getByText(texts.offline_message)).toBeVisible();
+    const back = onTop(page).getByRole('button', { name: texts.back, exact: true });
+    // At the start of the line: the left in English, the right in Arabic.
+    const box = await back.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(dir === 'rtl' ? box!.x > width / 2 : box!.x + box!.width < width / 2).toBe(true);
+    await page.screenshot({ path: `${shots}/faults-chunk-offline-back-${locale}.png` });
+    await back.click();
+    await expect(tutorCards(page).first()).toBeVisible();
+    await expect(page.getByText(texts.offline_message)).toHaveCount(0);
+  });
+}
 
 test('a chunk that no longer exists reloads the app once, then names the failure with a retry', async ({
   page,
