@@ -1,3 +1,4 @@
+let shown = false;
 let markShown: () => void = () => undefined;
 
 /**
@@ -7,7 +8,13 @@ let markShown: () => void = () => undefined;
  */
 export const firstScreenShown = new Promise<void>((resolve) => (markShown = resolve));
 
+/** Whether `firstScreenShown` has settled, for a view that decides in its first draw. */
+export function isFirstScreenShown(): boolean {
+  return shown;
+}
+
 /** Told by the launch once its screen has risen; later calls change nothing. */
 export function markFirstScreenShown(): void {
+  shown = true;
   markShown();
 }
