@@ -80,7 +80,6 @@ export function TutorSearchView() {
       <div className="tutor-search-field-box">
         <IonInput
           className="app-field app-text-field tutor-search-field"
-          fill="outline"
           type="search"
           inputmode="search"
           enterkeyhint="search"
