@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useRowHeight } from './useRowHeight';
 import './NearRowsList.css';
 
@@ -44,7 +45,8 @@ type Watch = (row: Element, index: number, near: (isNear: boolean) => void) => (
  * A long list of cards, each drawn only while it is within a quarter of the view's height of the
  * visible part. Every row has the same height (each card keeps to its lines), measured once on a
  * hidden sample, and holds its place empty while its card is not drawn. So a scroll step runs no code
- * and moves no row: a card coming near is drawn in a task of its own and laid out alone.
+ * and moves no row: a card coming near is drawn in a task of its own and laid out alone, one card a
+ * task even when a fast scroll brings several near at once.
  */
 export function NearRowsList<T, C>({
   items,
@@ -131,13 +133,21 @@ interface WatchedRow {
   near: (isNear: boolean) => void;
 }
 
-/** One observer for a list's rows, once there is a scroller; each row leaves it when it is taken out of the page. */
+/**
+ * One observer for a list's rows, once there is a scroller; each row leaves it when it is taken out of
+ * the page. Rows that come near wait in line and get their cards one per task, in the order they came:
+ * several cards drawn, styled and laid out in one task would hold up the frame behind it. A row that
+ * leaves before its turn is never drawn.
+ */
 class NearRows {
   private readonly rows = new Map<Element, WatchedRow>();
   /** The rows near the view now, by index, kept only when someone asks for the first of them. */
   private readonly nearRows = new Set<number>();
   private firstNear: number | undefined;
   private readonly observer: IntersectionObserver | undefined;
+  /** Rows come near and not drawn yet, first come first. */
+  private readonly waiting = new Set<WatchedRow>();
+  private nextDraw: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     root: HTMLElement | undefined,
@@ -150,11 +160,13 @@ class NearRows {
   readonly watch: Watch = (row, index, near) => {
     const observer = this.observer;
     if (!observer) return () => {};
-    this.rows.set(row, { index, near });
+    const watched = { index, near };
+    this.rows.set(row, watched);
     observer.observe(row);
     return () => {
       observer.unobserve(row);
       this.rows.delete(row);
+      this.waiting.delete(watched);
       this.nearRows.delete(index);
     };
   };
@@ -163,15 +175,31 @@ class NearRows {
     for (const entry of entries) {
       const row = this.rows.get(entry.target);
       if (!row) continue;
-      row.near(entry.isIntersecting);
+      if (entry.isIntersecting) this.waiting.add(row);
+      else if (!this.waiting.delete(row)) row.near(false);
       if (!this.onFirstNearRow) continue;
       if (entry.isIntersecting) this.nearRows.add(row.index);
       else this.nearRows.delete(row.index);
     }
+    this.drawSoon();
     if (!this.onFirstNearRow || this.nearRows.size === 0) return;
     const firstNear = Math.min(...this.nearRows);
     if (firstNear === this.firstNear) return;
     this.firstNear = firstNear;
     this.onFirstNearRow(firstNear);
   }
+
+  private drawSoon(): void {
+    if (this.nextDraw === undefined && this.waiting.size > 0) this.nextDraw = setTimeout(this.drawNext);
+  }
+
+  /** Draws the next waiting card now, in this task, with its layout effects. */
+  private readonly drawNext = () => {
+    this.nextDraw = undefined;
+    const [next] = this.waiting;
+    if (!next) return;
+    this.waiting.delete(next);
+    flushSync(() => next.near(true));
+    this.drawSoon();
+  };
 }

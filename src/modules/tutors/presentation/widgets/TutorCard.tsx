@@ -1,5 +1,5 @@
 import { star } from 'ionicons/icons';
-import { memo } from 'react';
+import { type CSSProperties, memo } from 'react';
 import { openTutorProfile } from './openTutorProfile';
 import type { TutorTexts } from './tutorTexts';
 import type { Tutor } from '../../domain/entities/Tutor';
@@ -9,14 +9,16 @@ import { RowNetworkImage } from '@/core/widgets/RowNetworkImage';
 import { requireSignIn } from '@/core/widgets/requireSignIn';
 import './TutorCard.css';
 
-const starMask = { maskImage: `url("${star}")`, WebkitMaskImage: `url("${star}")` };
+// The star before the rating is the rating line's own drawing, not an element of its own.
+const starMask = { '--tutor-card-star': `url("${star}")` } as CSSProperties;
 
 /**
  * One tutor of the list: picture and price, name, courses, rating, and the ways to the profile.
  * While the list scrolls a card mounts nearly every frame, so it holds no toolkit components
  * (their buttons and icons cost more than a frame's budget to mount): plain buttons and a star
  * drawn by CSS in the shared buttons' look; its texts come from the list rather than a
- * translation hook of its own.
+ * translation hook of its own. The marks that only decorate (the corner badge, the star) are drawn
+ * by CSS too, so a card mounts as few elements as it shows texts and controls.
  */
 export interface TutorCardProps {
   tutor: Tutor;
@@ -40,7 +42,6 @@ export const TutorCard = memo(function TutorCard({ tutor, texts, pictureDeferred
           alt={tutor.fullName}
           deferred={pictureDeferred}
         />
-        <span className="tutor-card-mark" aria-hidden="true" />
         <IsolatedText dir="ltr" className="tutor-card-price">
           {texts.rate(tutor.ratePerHour)}
         </IsolatedText>
@@ -52,8 +53,7 @@ export const TutorCard = memo(function TutorCard({ tutor, texts, pictureDeferred
         <p className="tutor-card-courses">
           <IsolatedList items={tutor.courses.map((course) => course.title)} separator=" - " /> {texts.tutor}
         </p>
-        <p className="tutor-card-rating">
-          <span className="tutor-card-star" style={starMask} aria-hidden="true" />
+        <p className="tutor-card-rating" style={starMask}>
           <IsolatedText dir="ltr">{texts.rating(tutor.reviews)}</IsolatedText>
           <span className="tutor-card-students">({texts.students(tutor.studentCount)})</span>
         </p>

@@ -20,9 +20,26 @@ export function tutorTexts(t: TFunction, language: string): TutorTexts {
     togetherTitle: t('together_title'),
     viewProfile: t('view_profile'),
     bookNow: t('book_now'),
-    students: (count) => t('student_count', { count }),
-    rate: (ratePerHour) => rateText(ratePerHour, language),
-    rating: (reviews) => ratingText(reviews, language),
-    count: (value) => countText(value, language),
+    students: remembered((count) => t('student_count', { count })),
+    rate: remembered((ratePerHour) => rateText(ratePerHour, language)),
+    rating: remembered((reviews) => ratingText(reviews, language)),
+    count: remembered((value) => countText(value, language)),
+  };
+}
+
+/**
+ * A number's text, made once: a card mounts nearly every frame while the list scrolls, and a
+ * translation with a count or a number format makes garbage that the collector has to clear, in a
+ * pause that lands on some frame.
+ */
+function remembered(text: (value: number) => string): (value: number) => string {
+  const texts = new Map<number, string>();
+  return (value) => {
+    let known = texts.get(value);
+    if (known === undefined) {
+      known = text(value);
+      texts.set(value, known);
+    }
+    return known;
   };
 }
