@@ -87,6 +87,25 @@ describe('NearRowsList', () => {
     expect(drawn()).not.toContain('session 199');
   });
 
+  it('draws the cards a jump brings near one per task, so they never add up to one long task', async () => {
+    const { scroller, drawn, rows } = await showList();
+    await expect.poll(() => rows().length).toBe(200);
+    const addedPerTask: number[] = [];
+    // Mutation records are handed over at the end of the task that made them.
+    const observer = new MutationObserver((records) => {
+      const added = records.flatMap((record) => [...record.addedNodes]);
+      const cards = added.filter((node) => node instanceof HTMLElement && node.matches('article'));
+      if (cards.length > 0) addedPerTask.push(cards.length);
+    });
+    observer.observe(scroller, { childList: true, subtree: true });
+
+    scroller.scrollTop = 100 * (cardHeight + gap);
+    await expect.poll(drawn).toContain('session 104');
+    observer.disconnect();
+    expect(addedPerTask.length).toBeGreaterThan(4);
+    expect(Math.max(...addedPerTask)).toBe(1);
+  });
+
   it('tells the first row near the view as it changes, once for all the rows a scroll brings near', async () => {
     const firstRows: number[] = [];
     const { scroller, rows } = await showList((index) => firstRows.push(index));
