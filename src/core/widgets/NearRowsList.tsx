@@ -64,19 +64,23 @@ export function NearRowsList<T, C>({
   const style =
     rowHeight === undefined ? undefined : ({ '--near-row-height': `${rowHeight}px` } as CSSProperties);
   const rowClass = ['near-rows-row near-rows-slot', rowClassName].filter(Boolean).join(' ');
+  const blockStarts = Array.from(
+    { length: Math.ceil(items.length / rowsPerBlock) },
+    (_, block) => block * rowsPerBlock,
+  );
   return (
     <div className={['near-rows-list', className].filter(Boolean).join(' ')} style={style}>
       {rowHeight !== undefined &&
-        items.map((item, index) => (
-          <CardRow<T, C>
-            key={itemKey(item, index)}
-            item={item}
-            index={index}
+        blockStarts.map((from) => (
+          <RowBlock<T, C>
+            key={from}
+            items={items}
+            from={from}
+            itemKey={itemKey}
             className={rowClass}
             context={context}
             renderCard={renderCard}
             watch={watch}
-            drawnAtOnce={index < rowsDrawnAtOnce}
           />
         ))}
       {/* After the list, so its own cards come first to anyone reading the page in order. */}
@@ -88,6 +92,51 @@ export function NearRowsList<T, C>({
     </div>
   );
 }
+
+/**
+ * Rows are drawn in blocks that add no element of their own: a card coming near redraws its row, and
+ * React walks past the list's blocks and that block's rows, not past every row of a long list. A page
+ * added after the last row redraws no block whose rows it left as they were.
+ */
+const rowsPerBlock = 20;
+
+interface RowBlockProps<T, C> {
+  items: readonly T[];
+  from: number;
+  itemKey: (item: T, index: number) => string;
+  className: string;
+  context: C;
+  renderCard: (item: T, context: C, sample: boolean) => ReactNode;
+  watch: Watch;
+}
+
+function sameBlock<T, C>(before: RowBlockProps<T, C>, after: RowBlockProps<T, C>): boolean {
+  const { items, from } = after;
+  const to = Math.min(items.length, from + rowsPerBlock);
+  if (Math.min(before.items.length, from + rowsPerBlock) !== to) return false;
+  for (let index = from; index < to; index++) if (before.items[index] !== items[index]) return false;
+  return (
+    before.itemKey === after.itemKey &&
+    before.className === after.className &&
+    before.context === after.context &&
+    before.renderCard === after.renderCard &&
+    before.watch === after.watch
+  );
+}
+
+const RowBlock = memo(function RowBlock<T, C>({ items, from, itemKey, ...row }: RowBlockProps<T, C>) {
+  return items
+    .slice(from, from + rowsPerBlock)
+    .map((item, offset) => (
+      <CardRow<T, C>
+        key={itemKey(item, from + offset)}
+        item={item}
+        index={from + offset}
+        drawnAtOnce={from + offset < rowsDrawnAtOnce}
+        {...row}
+      />
+    ));
+}, sameBlock) as <T, C>(props: RowBlockProps<T, C>) => ReactNode;
 
 interface CardRowProps<T, C> {
   item: T;
