@@ -1,12 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deviceZoneName } from './DeviceInfo';
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe('deviceZoneName', () => {
   it("takes the engine's clock zone where there is one", () => {
-    expect(deviceZoneName({ Now: { timeZoneId: () => 'Africa/Cairo' } })).toBe('Africa/Cairo');
+    vi.stubGlobal('Temporal', { Now: { timeZoneId: () => 'Africa/Cairo' } });
+    expect(deviceZoneName()).toBe('Africa/Cairo');
   });
 
   it("reads a date formatter's zone where the engine has no clock API", () => {
-    expect(deviceZoneName(undefined)).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+    vi.stubGlobal('Temporal', undefined);
+    expect(deviceZoneName()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
   });
 });

@@ -10,7 +10,8 @@ interface TemporalNow {
  * The zone database is the platform's own Intl data, so nothing is bundled for it. `Temporal` answers
  * without building a date formatter, whose first construction loads the locale's calendar data at start.
  */
-export function deviceZoneName(temporal = (globalThis as { Temporal?: TemporalNow }).Temporal): string {
+export function deviceZoneName(): string {
+  const temporal = (globalThis as { Temporal?: TemporalNow }).Temporal;
   return temporal?.Now.timeZoneId() ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
 }
 
