@@ -34,6 +34,14 @@ const deviceOnly = (chunk: { moduleIds: string[]; facadeModuleId: string | null 
   (chunk.facadeModuleId !== null && isDeviceOnly(chunk.facadeModuleId)) ||
   (chunk.moduleIds.length > 0 && chunk.moduleIds.every(isDeviceOnly));
 
+// The chunks a start imports dynamically: every feature, the shell's tabs, the main screen and its home
+// tab with the text field, the notification set-up, the HTTP client and the plugins' browser halves.
+// Before such an import the build's helper adds a preload link for each chunk it needs, each link's
+// element, request and bookkeeping in the start's busiest tasks, when the browser fetches those chunks
+// as the imports name them anyway. A screen opened later keeps its links, so its chunks come at once.
+const startImport =
+  /^assets\/(feature|tabScreens|BottomNavScreen|HomeScreen|IonInput|LocalNotificationManager|createHttpClient|web)-[\w-]+\.js$/;
+
 /** The page's policy, from the hosts this build's settings name. */
 function securityPolicy(mode: string): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -122,6 +130,7 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
+    modulePreload: { resolveDependencies: (file, deps) => (startImport.test(file) ? [] : deps) },
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) && !ionicIndex.test(id) },
       output: {
