@@ -72,9 +72,10 @@ async function preloadNextScreen(
 }
 
 /**
- * All asked for at once, so they share the round trips. A chunk's code runs as soon as it and its
- * imports have arrived, all in one task; the text field's large element is a chunk of its own, so no
- * single one holds the main thread long.
+ * All asked for at once, so they share the round trips; each chunk's own imports are asked for as it
+ * arrives (a start adds no preload links). A chunk's code runs as soon as it and its imports have
+ * arrived, all in one task; the text field's large element is a chunk of its own, so no single one
+ * holds the main thread long.
  */
 function preloadChunks(): Promise<unknown> {
   return Promise.all([
