@@ -1,5 +1,32 @@
+import {
+  arrowBack,
+  chatbubbleEllipsesOutline,
+  filterOutline,
+  notificationsOutline,
+  searchOutline,
+  star,
+  starHalf,
+  starOutline,
+  swapVerticalOutline,
+} from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { appIcons, iconSvg } from './appIcons';
+
+describe('appIcons', () => {
+  it("holds the installed icon set's own icons", () => {
+    expect(appIcons).toEqual({
+      back: arrowBack,
+      chat: chatbubbleEllipsesOutline,
+      filter: filterOutline,
+      notifications: notificationsOutline,
+      search: searchOutline,
+      sort: swapVerticalOutline,
+      star,
+      starHalf,
+      starOutline,
+    });
+  });
+});
 
 describe('iconSvg', () => {
   it('reads every icon of the table into a view box and the markup inside its <svg>', () => {
