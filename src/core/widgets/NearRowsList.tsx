@@ -178,6 +178,7 @@ const CardRow = memo(function CardRow<T, C>({
 }) as <T, C>(props: CardRowProps<T, C>) => ReactNode;
 
 interface WatchedRow {
+  element: Element;
   index: number;
   near: (isNear: boolean) => void;
 }
@@ -186,7 +187,9 @@ interface WatchedRow {
  * One observer for a list's rows, once there is a scroller; each row leaves it when it is taken out of
  * the page. Rows that come near wait in line and get their cards one per task, in the order they came:
  * several cards drawn, styled and laid out in one task would hold up the frame behind it. A row that
- * leaves before its turn is never drawn.
+ * leaves before its turn is never drawn. The cards of rows that left go in the same task as the next
+ * card drawn, laid out with it: a frame that found the list's layout changed would lay it out, and
+ * check every row against the view again, on top of its painting.
  */
 class NearRows {
   private readonly rows = new Map<Element, WatchedRow>();
@@ -196,6 +199,8 @@ class NearRows {
   private readonly observer: IntersectionObserver | undefined;
   /** Rows come near and not drawn yet, first come first. */
   private readonly waiting = new Set<WatchedRow>();
+  /** Drawn rows gone far from the view, whose cards are still to be dropped. */
+  private readonly leaving = new Set<WatchedRow>();
   private nextDraw: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -209,13 +214,14 @@ class NearRows {
   readonly watch: Watch = (row, index, near) => {
     const observer = this.observer;
     if (!observer) return () => {};
-    const watched = { index, near };
+    const watched = { element: row, index, near };
     this.rows.set(row, watched);
     observer.observe(row);
     return () => {
       observer.unobserve(row);
       this.rows.delete(row);
       this.waiting.delete(watched);
+      this.leaving.delete(watched);
       this.nearRows.delete(index);
     };
   };
@@ -224,8 +230,10 @@ class NearRows {
     for (const entry of entries) {
       const row = this.rows.get(entry.target);
       if (!row) continue;
-      if (entry.isIntersecting) this.waiting.add(row);
-      else if (!this.waiting.delete(row)) row.near(false);
+      if (entry.isIntersecting) {
+        this.leaving.delete(row);
+        this.waiting.add(row);
+      } else if (!this.waiting.delete(row)) this.leaving.add(row);
       if (!this.onFirstNearRow) continue;
       if (entry.isIntersecting) this.nearRows.add(row.index);
       else this.nearRows.delete(row.index);
@@ -239,16 +247,22 @@ class NearRows {
   }
 
   private drawSoon(): void {
-    if (this.nextDraw === undefined && this.waiting.size > 0) this.nextDraw = setTimeout(this.drawNext);
+    if (this.nextDraw === undefined && this.waiting.size + this.leaving.size > 0)
+      this.nextDraw = setTimeout(this.drawNext);
   }
 
-  /** Draws the next waiting card now, in this task, with its layout effects. */
+  /** Drops the cards of the rows that left and draws the next waiting one, now, and lays them out. */
   private readonly drawNext = () => {
     this.nextDraw = undefined;
+    const leaving = [...this.leaving];
+    this.leaving.clear();
     const [next] = this.waiting;
-    if (!next) return;
-    this.waiting.delete(next);
-    flushSync(() => next.near(true));
+    if (next) this.waiting.delete(next);
+    flushSync(() => {
+      for (const row of leaving) row.near(false);
+      next?.near(true);
+    });
+    (next ?? leaving[0])?.element.getBoundingClientRect();
     this.drawSoon();
   };
 }
