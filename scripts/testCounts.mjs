@@ -66,11 +66,11 @@ export function failedVitest(file) {
 function playwrightTests(report, status) {
   const named = [];
   const walk = (suite) => {
-    for (const spec of suite.specs ?? []) {
-      const test = spec.tests.find((candidate) => candidate.status === status);
+    for (const journey of suite.specs ?? []) {
+      const test = journey.tests.find((candidate) => candidate.status === status);
       if (test) {
         const error = test.results.find((result) => result.error)?.error?.message;
-        named.push(`e2e/${spec.file}:${spec.line} › ${spec.title}: ${firstLine(error)}`);
+        named.push(`e2e/${journey.file}:${journey.line} › ${journey.title}: ${firstLine(error)}`);
       }
     }
     for (const inner of suite.suites ?? []) walk(inner);

@@ -121,7 +121,7 @@ describe('the failures named in the summary', () => {
   });
 
   it('names the failed and the flaky journeys apart, in nested groups, by their first error without colour codes', () => {
-    const spec = (title: string, status: string, tries: { message: string }[][]) => ({
+    const journey = (title: string, status: string, tries: { message: string }[][]) => ({
       title,
       file: 'tutors.e2e.ts',
       line: 12,
@@ -131,13 +131,13 @@ describe('the failures named in the summary', () => {
       suites: [
         {
           specs: [
-            spec('passes', 'expected', [[]]),
-            spec('was flaky', 'flaky', [[{ message: 'Test timeout of 60000ms exceeded.' }], []]),
+            journey('passes', 'expected', [[]]),
+            journey('was flaky', 'flaky', [[{ message: 'Test timeout of 60000ms exceeded.' }], []]),
           ],
           suites: [
             {
               specs: [
-                spec('filters', 'unexpected', [
+                journey('filters', 'unexpected', [
                   [{ message: '\u001b[31mError: expect(locator).toBeVisible()\u001b[39m\n\nCall log' }],
                   [{ message: 'the retry' }],
                 ]),
