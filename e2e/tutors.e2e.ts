@@ -11,6 +11,19 @@ import type { Sandbox } from '../sandbox/src/server';
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const cards = (page: Page) => onTop(page).locator('.tutors-list-row .tutor-card');
 const cardNames = (page: Page) => cards(page).locator('.tutor-card-name').allTextContents();
+/** The drawn cards' names once the list has drawn every card near the view (it draws one per task). */
+async function settledCardNames(page: Page): Promise<string[]> {
+  let last: string[] = [];
+  await expect
+    .poll(async () => {
+      const now = await cardNames(page);
+      const settled = now.length > 0 && now.join('|') === last.join('|');
+      last = now;
+      return settled;
+    })
+    .toBe(true);
+  return last;
+}
 const loadMore = (page: Page, t: Texts = locales[0].t) => button(page, t['Load More']);
 /** A drop-down of the filter screen; its name is its label and what it shows. */
 const dropDownName = (label: string) => ({ name: new RegExp(`^${label}, `) });
@@ -266,7 +279,7 @@ for (const { locale, dir, t } of locales) {
       page,
     }) => {
       await openAsGuest(page, locale, t);
-      const first = await cardNames(page);
+      const first = await settledCardNames(page);
       const sent = listings(page);
       await button(onTop(page), t.filter).click();
       await expect(button(onTop(page), t.Apply)).toBeVisible();
