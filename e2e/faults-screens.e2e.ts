@@ -157,6 +157,8 @@ test('pulling to refresh writes nothing to the crash log and names its spinners'
     if (message.text().startsWith('[crash]')) crashes.push(message.text());
   });
   await openAsGuest(page);
+  // The refresher is built once the first screen has risen; a pull before that has nothing to pull.
+  await expect(onTop(page).locator('ion-refresher')).toHaveCount(1);
   for (let pull = 0; pull < 2; pull++) {
     const listed = page.waitForResponse((response) => response.url().includes('/tutor/listing/'));
     await pullDown(page, { x: 200, y: 420 });
